@@ -1,0 +1,38 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+
+// The simulation runs the same in Node as on a phone, so it may not reach for the browser or the
+// drawing and sound libraries; only platform/ and the browser entry may.
+const simulationOnly = {
+  files: ['src/shell/**', 'src/state/**', 'src/behaviors/**', 'src/scenes/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          { group: ['pixi.js', 'pixi.js/*', 'howler', 'idb-keyval'], message: 'The simulation stays platform-free.' },
+          { group: ['**/platform/**', '**/platform'], message: 'The simulation stays platform-free.' },
+        ],
+      },
+    ],
+    'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'indexedDB', 'navigator'],
+  },
+};
+
+export default tseslint.config(
+  { ignores: ['node_modules', 'dist', 'assets', 'test-results', '.cache'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  simulationOnly,
+  {
+    files: ['tests/**'],
+    rules: { 'no-restricted-syntax': ['error', { selector: "MemberExpression[property.name='only']", message: 'No focused tests.' }] },
+  },
+);

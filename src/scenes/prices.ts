@@ -1,0 +1,18 @@
+// Every price and threshold the rules charge or test, written once: the pictures that print a
+// price read the same table, so a picture and its rule can never disagree.
+
+export const roomPrices = {
+  studio1: 200,
+  studio2: 20000,
+  promotion: 50000,
+  sponseroffice: 1000,
+  elevator: 1000000,
+} as const;
+
+/** Price of the next hire, by the number of creators already hired. */
+export const hirePrices = [100, 800, 1200, 10000, 100000, 300000] as const;
+
+export const locationPrices = { car: 10000, mansion: 100000 } as const;
+
+/** Followers needed to reach prestige level 1 to 5. */
+export const prestigeThresholds = [10000, 30000, 1000000, 10000000, 41000000] as const;

@@ -1,0 +1,106 @@
+// Writes every picture and sound of the resource list into assets/, under its resource name.
+// Each output remembers the hash of the sources that made it, so a run after an unchanged
+// checkout only checks hashes and writes nothing.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync, renameSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
+import { pictures, sounds, type PictureEntry } from '../src/shell/resources.ts';
+import { painters } from './art/index.ts';
+import { placeholder } from './art/placeholder.ts';
+import { soundMakers } from './sound/index.ts';
+import { fontFamily, fontFiles } from './lib/svg.ts';
+import { iconOutputs } from './icons.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'assets');
+const cacheFile = join(outDir, '.generated.json');
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir)
+    .sort()
+    .flatMap((name) => {
+      const path = join(dir, name);
+      return statSync(path).isDirectory() ? filesUnder(path) : [path];
+    });
+}
+
+function hashFiles(paths: string[]): string {
+  const hash = createHash('sha256');
+  for (const path of paths) hash.update(relative(root, path)).update(readFileSync(path));
+  return hash.digest('hex');
+}
+
+const common = [join(root, 'tools/generate.ts'), join(root, 'src/shell/resources.ts'), ...filesUnder(join(root, 'tools/lib'))];
+const pricesFile = join(root, 'src/scenes/prices.ts');
+const pictureSources = hashFiles([...common, ...filesUnder(join(root, 'tools/art')), pricesFile, join(root, 'tools/icons.ts')]);
+const soundSources = hashFiles([...common, ...filesUnder(join(root, 'tools/sound'))]);
+
+/** The office floor is huge, so it is made at its logical size; every other picture at twice it. */
+export function fileScale(entry: PictureEntry): number {
+  return entry.name === 'bg.png' ? 1 : 2;
+}
+
+function renderPicture(entry: PictureEntry): Buffer {
+  const scale = fileScale(entry);
+  const width = entry.width * scale;
+  const height = entry.height * scale;
+  const painter = painters[entry.name as keyof typeof painters] ?? placeholder;
+  const svg = painter(entry, width, height);
+  const image = new Resvg(svg, {
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: fontFamily },
+    fitTo: { mode: 'width', value: width },
+  }).render();
+  if (image.width !== width || image.height !== height) {
+    throw new Error(`${entry.name}: drawn at ${image.width} x ${image.height}, expected ${width} x ${height}`);
+  }
+  if (entry.name.endsWith('.jpg')) {
+    return Buffer.from(jpeg.encode({ data: image.pixels, width, height }, 90).data);
+  }
+  return Buffer.from(image.asPng());
+}
+
+interface Job {
+  readonly name: string;
+  readonly key: string;
+  readonly make: () => Buffer;
+}
+
+const jobs: Job[] = [
+  ...pictures.map((entry) => ({
+    name: entry.name,
+    key: `${pictureSources}:${entry.width}x${entry.height}`,
+    make: () => renderPicture(entry),
+  })),
+  ...sounds.map((entry) => ({
+    name: entry.name,
+    key: soundSources,
+    make: soundMakers[entry.name as keyof typeof soundMakers],
+  })),
+  ...iconOutputs.map((icon) => ({ name: icon.name, key: pictureSources, make: icon.make })),
+];
+
+function main(): void {
+  mkdirSync(outDir, { recursive: true });
+  const force = process.argv.includes('--force');
+  const cache: Record<string, string> =
+    !force && existsSync(cacheFile) ? (JSON.parse(readFileSync(cacheFile, 'utf8')) as Record<string, string>) : {};
+  const started = performance.now();
+  let made = 0;
+  for (const job of jobs) {
+    const path = join(outDir, job.name);
+    if (cache[job.name] === job.key && existsSync(path)) continue;
+    const bytes = job.make();
+    writeFileSync(path + '.tmp', bytes);
+    renameSync(path + '.tmp', path);
+    cache[job.name] = job.key;
+    made++;
+  }
+  writeFileSync(cacheFile, JSON.stringify(cache, null, 1));
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(`assets: ${made} of ${jobs.length} files written in ${seconds} s`);
+}
+
+main();
