@@ -2,7 +2,15 @@
 // Each output remembers the hash of the sources that made it, so a run after an unchanged
 // checkout only checks hashes and writes nothing.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync, renameSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+  renameSync,
+} from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -33,9 +41,18 @@ function hashFiles(paths: string[]): string {
   return hash.digest('hex');
 }
 
-const common = [join(root, 'tools/generate.ts'), join(root, 'src/shell/resources.ts'), ...filesUnder(join(root, 'tools/lib'))];
+const common = [
+  join(root, 'tools/generate.ts'),
+  join(root, 'src/shell/resources.ts'),
+  ...filesUnder(join(root, 'tools/lib')),
+];
 const pricesFile = join(root, 'src/scenes/prices.ts');
-const pictureSources = hashFiles([...common, ...filesUnder(join(root, 'tools/art')), pricesFile, join(root, 'tools/icons.ts')]);
+const pictureSources = hashFiles([
+  ...common,
+  ...filesUnder(join(root, 'tools/art')),
+  pricesFile,
+  join(root, 'tools/icons.ts'),
+]);
 const soundSources = hashFiles([...common, ...filesUnder(join(root, 'tools/sound'))]);
 
 /** The office floor is huge, so it is made at its logical size; every other picture at twice it. */
@@ -54,7 +71,9 @@ function renderPicture(entry: PictureEntry): Buffer {
     fitTo: { mode: 'width', value: width },
   }).render();
   if (image.width !== width || image.height !== height) {
-    throw new Error(`${entry.name}: drawn at ${image.width} x ${image.height}, expected ${width} x ${height}`);
+    throw new Error(
+      `${entry.name}: drawn at ${image.width} x ${image.height}, expected ${width} x ${height}`,
+    );
   }
   if (entry.name.endsWith('.jpg')) {
     return Buffer.from(jpeg.encode({ data: image.pixels, width, height }, 90).data);
@@ -86,7 +105,9 @@ function main(): void {
   mkdirSync(outDir, { recursive: true });
   const force = process.argv.includes('--force');
   const cache: Record<string, string> =
-    !force && existsSync(cacheFile) ? (JSON.parse(readFileSync(cacheFile, 'utf8')) as Record<string, string>) : {};
+    !force && existsSync(cacheFile)
+      ? (JSON.parse(readFileSync(cacheFile, 'utf8')) as Record<string, string>)
+      : {};
   const started = performance.now();
   let made = 0;
   for (const job of jobs) {

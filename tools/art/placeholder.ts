@@ -17,7 +17,8 @@ export const placeholder: Painter = (entry, width, height) => {
   const perLine = Math.max(4, Math.floor(width / (fontSize * 0.55)));
   for (const word of words) {
     const last = lines[lines.length - 1];
-    if (last !== undefined && (last + ' ' + word).length <= perLine) lines[lines.length - 1] = last + ' ' + word;
+    if (last !== undefined && (last + ' ' + word).length <= perLine)
+      lines[lines.length - 1] = last + ' ' + word;
     else lines.push(word);
   }
   const top = height / 2 - ((lines.length - 1) * fontSize * 1.1) / 2;

@@ -1,0 +1,4 @@
+import type { MovementStep } from '../shell/game.ts';
+
+/** The movement behaviours that advance before each frame's rules, in order. */
+export const movement: readonly MovementStep[] = [];

@@ -1,0 +1,164 @@
+import type { AnyScene } from './scene-def.ts';
+import type { SceneName } from './scene-names.ts';
+import type { AudioPort, Renderer } from './ports.ts';
+import type { RandomSource } from './random.ts';
+import { randomInt } from './random.ts';
+import type { RuleContext, TimerHandle } from './context.ts';
+import type { Instance } from './instance.ts';
+import type { SoundName } from './resources.ts';
+import { Input } from './input.ts';
+import { SceneRuntime } from './scene-runtime.ts';
+import { settings } from './settings.ts';
+import type { PlayerState } from '../state/player-state.ts';
+import type { SaveStore } from '../state/save-store.ts';
+
+/** Advances path following and dragging before the rules; supplied by the behaviours. */
+export type MovementStep = (scene: SceneRuntime, seconds: number, input: Input) => void;
+
+export interface SoundEvent {
+  readonly frame: number;
+  readonly scene: SceneName;
+  readonly sound: SoundName | null;
+  readonly action: 'play' | 'channel' | 'stop';
+  readonly channel: number | null;
+  readonly loop: boolean;
+  readonly volume: number;
+}
+
+export interface GameOptions {
+  readonly scenes: readonly AnyScene[];
+  readonly player: PlayerState;
+  readonly store: SaveStore;
+  readonly audio: AudioPort;
+  readonly random: RandomSource;
+  /** Width of the visible view in design pixels, fixed at start; the height is always 1280. */
+  readonly viewWidth?: number;
+  readonly renderer?: Renderer;
+  readonly movement?: readonly MovementStep[];
+  /** Keeps the latest sound requests for tests and the page driver. */
+  readonly soundLog?: number;
+}
+
+type AnyContext = RuleContext<Record<string, never>, string, string>;
+
+/** The whole game, one frame at a time. Knows nothing of the browser. */
+export class Game {
+  readonly input = new Input();
+  readonly player: PlayerState;
+  readonly store: SaveStore;
+  readonly viewWidth: number;
+  readonly sounds: SoundEvent[] = [];
+  /** Frames run since the game started. */
+  frame = 0;
+  scene: SceneRuntime;
+  private readonly ctx: AnyContext;
+  private readonly byName: ReadonlyMap<SceneName, AnyScene>;
+
+  constructor(private readonly options: GameOptions) {
+    this.player = options.player;
+    this.store = options.store;
+    this.viewWidth = options.viewWidth ?? settings.designWidth;
+    this.byName = new Map(options.scenes.map((s) => [s.name, s]));
+    const first = options.scenes[0];
+    if (!first) throw new Error('The game has no scenes');
+    this.scene = new SceneRuntime(first, this.viewWidth);
+    this.ctx = this.makeContext();
+  }
+
+  /** One frame: timers, movement, rules in order, drawing, then a requested scene change. */
+  step(elapsedMs: number): void {
+    const seconds = Math.min(Math.max(elapsedMs, 0), settings.maxElapsedMs) / 1000;
+    const scene = this.scene;
+    this.input.beginFrame();
+    scene.timers.advance(seconds);
+    for (const move of this.options.movement ?? []) move(scene, seconds, this.input);
+    for (const rule of scene.def.rules) rule(this.ctx);
+    for (const inst of scene.instances) inst.advanceAnimation(seconds);
+    this.options.renderer?.draw(scene);
+    scene.frame++;
+    if (scene.requested !== undefined) this.startScene(scene.requested);
+    this.store.commit();
+    this.frame++;
+  }
+
+  sceneDef(name: SceneName): AnyScene {
+    const def = this.byName.get(name);
+    if (!def) throw new Error(`No scene named ${name}`);
+    return def;
+  }
+
+  private startScene(name: SceneName): void {
+    this.scene = new SceneRuntime(this.sceneDef(name), this.viewWidth);
+  }
+
+  private logSound(event: Omit<SoundEvent, 'frame' | 'scene'>): void {
+    const keep = this.options.soundLog ?? 0;
+    if (keep <= 0) return;
+    this.sounds.push({ frame: this.frame, scene: this.scene.name, ...event });
+    if (this.sounds.length > keep) this.sounds.splice(0, this.sounds.length - keep);
+  }
+
+  private makeContext(): AnyContext {
+    // Every accessor reads `this.scene` at call time, so one context serves every scene start.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const game = this;
+    const { audio, random } = this.options;
+    const timers = new Map<string, TimerHandle>();
+    const ctx: AnyContext = {
+      get atStart() {
+        return game.scene.frame === 0;
+      },
+      get vars() {
+        return game.scene.variables;
+      },
+      player: this.player,
+      store: this.store,
+      all: (object) => {
+        game.scene.objectDef(object);
+        return game.scene.of(object).slice() as Instance<never>[];
+      },
+      tapped: (instances) => {
+        const input = game.input;
+        if (!input.released) return [];
+        return instances.filter((inst) => {
+          if (!inst.alive || !inst.visible) return false;
+          const p = game.scene.screenToLayer(inst.layer, input.pointerX, input.pointerY);
+          return inst.contains(p.x, p.y);
+        });
+      },
+      released: () => game.input.released,
+      held: () => game.input.held,
+      timer: (name) => {
+        let handle = timers.get(name);
+        if (!handle) {
+          handle = {
+            reached: (s) => game.scene.timers.reached(name, s),
+            reset: () => game.scene.timers.reset(name),
+          };
+          timers.set(name, handle);
+        }
+        return handle;
+      },
+      random: (a, b) => randomInt(random, a, b),
+      create: (object, x, y, layer) => game.scene.create(object, x, y, layer) as Instance<never>,
+      remove: (inst) => game.scene.remove(inst),
+      goTo: (name) => {
+        game.sceneDef(name);
+        game.scene.requested = name;
+      },
+      play: (sound) => {
+        game.logSound({ sound, action: 'play', channel: null, loop: false, volume: 100 });
+        audio.play(sound, 100);
+      },
+      playOnChannel: (sound, channel, { loop, volume }) => {
+        game.logSound({ sound, action: 'channel', channel, loop, volume });
+        audio.playOnChannel(sound, channel, loop, volume);
+      },
+      stopChannel: (channel) => {
+        game.logSound({ sound: null, action: 'stop', channel, loop: false, volume: 0 });
+        audio.stopChannel(channel);
+      },
+    };
+    return ctx;
+  }
+}

@@ -1,0 +1,119 @@
+import type { PictureName } from './resources.ts';
+import { pictureEntry } from './resources.ts';
+import type { SceneName } from './scene-names.ts';
+import type { RuleContext } from './context.ts';
+
+export type Rgb = readonly [number, number, number];
+
+/** A sprite: numbered animations, each a sequence of pictures; and its object variables. */
+export interface SpriteObject<V extends string = string> {
+  readonly kind: 'sprite';
+  readonly animations: readonly (readonly PictureName[])[];
+  readonly variables: Readonly<Record<V, number>>;
+}
+
+export interface TextObject {
+  readonly kind: 'text';
+  readonly text: string;
+  /** Character size in design pixels. */
+  readonly size: number;
+  readonly color: Rgb;
+}
+
+/** A picture repeated to fill the instance's size. */
+export interface TiledObject {
+  readonly kind: 'tiled';
+  readonly picture: PictureName;
+}
+
+export type ObjectDef = SpriteObject | TextObject | TiledObject;
+export type Objects = Readonly<Record<string, ObjectDef>>;
+
+export type VarsOf<D> = D extends SpriteObject<infer V> ? V : never;
+
+export interface Placement<O extends string, L extends string> {
+  readonly object: O;
+  readonly x: number;
+  readonly y: number;
+  readonly layer: L;
+  readonly width?: number;
+  readonly height?: number;
+  readonly angle?: number;
+  readonly z?: number;
+}
+
+/** A rule: a named function of the frame, its conditions tested in order inside. */
+export type Rule<C> = (ctx: C) => void;
+
+export interface SceneDef<O extends Objects = Objects, V extends string = string, L extends string = string> {
+  readonly name: SceneName;
+  /** Bottom to top; the base layer has the empty name. */
+  readonly layers: readonly L[];
+  readonly objects: O;
+  readonly instances: readonly Placement<keyof O & string, L>[];
+  readonly variables: Readonly<Record<V, number>>;
+  readonly rules: readonly Rule<RuleContext<O, V, L>>[];
+}
+
+/** Any scene, for the registry and the runtime, which treat every scene alike. */
+export interface AnyScene {
+  readonly name: SceneName;
+  readonly layers: readonly string[];
+  readonly objects: Objects;
+  readonly instances: readonly Placement<string, string>[];
+  readonly variables: Readonly<Record<string, number>>;
+  // The runtime hands every rule the one context of its own scene; the rule's narrower
+  // parameter type is checked where the scene is defined.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly rules: readonly Rule<any>[];
+}
+
+export function defineScene<O extends Objects, V extends string, L extends string>(
+  def: SceneDef<O, V, L>,
+): SceneDef<O, V, L> {
+  return def;
+}
+
+/** A sprite whose animations each hold one picture, unless given as a list. */
+export function sprite<V extends string = never>(
+  animations: readonly (PictureName | readonly PictureName[])[],
+  variables?: Record<V, number>,
+): SpriteObject<V> {
+  return {
+    kind: 'sprite',
+    animations: animations.map((a) => (typeof a === 'string' ? [a] : a)),
+    variables: variables ?? ({} as Record<V, number>),
+  };
+}
+
+export function text(size: number, color: Rgb, initial = ''): TextObject {
+  return { kind: 'text', text: initial, size, color };
+}
+
+export function tiled(picture: PictureName): TiledObject {
+  return { kind: 'tiled', picture };
+}
+
+export function place<O extends string, L extends string>(
+  object: O,
+  x: number,
+  y: number,
+  options: { layer: L; width?: number; height?: number; angle?: number; z?: number },
+): Placement<O, L> {
+  return { object, x, y, ...options };
+}
+
+/** The size an instance has before a rule stretches it: its first picture's logical size. */
+export function defaultSize(def: ObjectDef): { width: number; height: number } {
+  if (def.kind === 'sprite') {
+    const first = def.animations[0]?.[0];
+    if (first === undefined) return { width: 0, height: 0 };
+    const { width, height } = pictureEntry(first);
+    return { width, height };
+  }
+  if (def.kind === 'tiled') {
+    const { width, height } = pictureEntry(def.picture);
+    return { width, height };
+  }
+  return { width: def.size * 0.6 * Math.max(1, def.text.length), height: def.size };
+}

@@ -1,0 +1,102 @@
+import type { AnyScene, ObjectDef } from './scene-def.ts';
+import { Instance } from './instance.ts';
+import { SceneTimers } from './timers.ts';
+import { settings } from './settings.ts';
+import type { SceneName } from './scene-names.ts';
+
+/** A layer's camera: the design point shown at the centre of the view. */
+export interface Camera {
+  x: number;
+  y: number;
+}
+
+export interface Layer {
+  readonly name: string;
+  readonly camera: Camera;
+}
+
+/** One start of a scene: its instances, variables, timers and layers, discarded when it ends. */
+export class SceneRuntime {
+  readonly layers: readonly Layer[];
+  readonly variables: Record<string, number>;
+  readonly timers = new SceneTimers();
+  /** Live instances in creation order; the renderer sorts by layer and z. */
+  readonly instances: Instance[] = [];
+  private readonly byObject = new Map<string, Instance[]>();
+  /** Frames run so far in this start of the scene; 0 during the first. */
+  frame = 0;
+  requested: SceneName | undefined;
+  /** Bumped when instances are made or deleted, so views can skip rebuilding their lists. */
+  version = 0;
+
+  constructor(
+    readonly def: AnyScene,
+    readonly viewWidth: number,
+  ) {
+    this.layers = def.layers.map((name) => ({
+      name,
+      camera: { x: settings.designWidth / 2, y: settings.designHeight / 2 },
+    }));
+    this.variables = { ...def.variables };
+    for (const p of def.instances) {
+      const inst = this.create(p.object, p.x, p.y, p.layer);
+      if (p.width !== undefined) inst.width = p.width;
+      if (p.height !== undefined) inst.height = p.height;
+      inst.angle = p.angle ?? 0;
+      inst.z = p.z ?? 0;
+    }
+  }
+
+  get name(): SceneName {
+    return this.def.name;
+  }
+
+  objectDef(object: string): ObjectDef {
+    const def = this.def.objects[object];
+    if (!def) throw new Error(`Scene ${this.def.name} has no object ${object}`);
+    return def;
+  }
+
+  create(object: string, x: number, y: number, layer: string): Instance {
+    if (!this.layers.some((l) => l.name === layer))
+      throw new Error(`Scene ${this.def.name} has no layer "${layer}"`);
+    const inst = new Instance(object, this.objectDef(object), x, y, layer);
+    this.instances.push(inst);
+    let list = this.byObject.get(object);
+    if (!list) this.byObject.set(object, (list = []));
+    list.push(inst);
+    this.version++;
+    return inst;
+  }
+
+  remove(inst: Instance): void {
+    if (!inst.alive) return;
+    inst.alive = false;
+    const list = this.byObject.get(inst.object);
+    if (list) list.splice(list.indexOf(inst), 1);
+    this.instances.splice(this.instances.indexOf(inst), 1);
+    this.version++;
+  }
+
+  /** The live instances of one object; the array is the runtime's own, so copy before deleting. */
+  of(object: string): readonly Instance[] {
+    return this.byObject.get(object) ?? [];
+  }
+
+  layer(name: string): Layer {
+    const layer = this.layers.find((l) => l.name === name);
+    if (!layer) throw new Error(`Scene ${this.def.name} has no layer "${name}"`);
+    return layer;
+  }
+
+  /** A point of the visible view, in design pixels, as seen through a layer's camera. */
+  screenToLayer(layerName: string, sx: number, sy: number): { x: number; y: number } {
+    const { camera } = this.layer(layerName);
+    return { x: sx - this.viewWidth / 2 + camera.x, y: sy - settings.designHeight / 2 + camera.y };
+  }
+
+  layerToScreen(layerName: string, x: number, y: number): { x: number; y: number } {
+    const { camera } = this.layer(layerName);
+    return { x: x - camera.x + this.viewWidth / 2, y: y - camera.y + settings.designHeight / 2 };
+  }
+}

@@ -1,0 +1,42 @@
+/**
+ * Where the save document lives between runs. The store hands it the whole document as text, so
+ * one save is one write that lands whole or not at all.
+ */
+export interface StorageBackend {
+  readonly name: string;
+  /** The stored document, or undefined when there is none yet. */
+  load(): Promise<string | undefined>;
+  save(document: string): Promise<void>;
+  /** Keeps a document that could not be used under a key of its own, so nothing is thrown away. */
+  setAside(document: string): Promise<void>;
+}
+
+/** Keeps the document in memory: for tests, and the last resort where the device stores nothing. */
+export class MemoryBackend implements StorageBackend {
+  readonly name = 'memory';
+  document: string | undefined;
+  readonly asides: string[] = [];
+  saves = 0;
+  /** Set to make every save fail, as a full or refused store does. */
+  failSaves = false;
+
+  constructor(document?: string) {
+    this.document = document;
+  }
+
+  load(): Promise<string | undefined> {
+    return Promise.resolve(this.document);
+  }
+
+  save(document: string): Promise<void> {
+    if (this.failSaves) return Promise.reject(new Error('QuotaExceededError: the store is full'));
+    this.document = document;
+    this.saves++;
+    return Promise.resolve();
+  }
+
+  setAside(document: string): Promise<void> {
+    this.asides.push(document);
+    return Promise.resolve();
+  }
+}

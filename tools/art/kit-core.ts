@@ -1,0 +1,438 @@
+// Core of the style kit: palette, documents, paints, filters, shapes and text. Painters work in
+// logical (design) pixels; `picture` maps them onto the file's pixel size.
+//
+// Paints and filters are made by functions that return a `url(#id)` reference. The definition is
+// kept in a registry under an id derived from its content, and `svgDoc` puts into each document
+// just the definitions its markup refers to, so helpers can stay plain string functions and the
+// same drawing always gives the same bytes.
+import { createHash } from 'node:crypto';
+import type { PictureEntry } from '../../src/shell/resources.ts';
+import { escapeXml, fontFamily } from '../lib/svg.ts';
+import { capHeight, fitSize, textWidth, wrap, type Weight } from './kit-font.ts';
+
+export { capHeight, fitSize, textWidth, wrap, type Weight } from './kit-font.ts';
+
+// ---------------------------------------------------------------------------------------------
+// Palette
+
+/** The game's colours. Text and outlines are navy; coral, teal and yellow carry the meaning. */
+export const C = {
+  coral: '#e65869',
+  coralDark: '#b8384c',
+  coralLight: '#f7a3ad',
+  teal: '#2bb3a3',
+  tealDark: '#1a7f74',
+  tealLight: '#9be3d9',
+  yellow: '#ffc94d',
+  yellowDark: '#d9961c',
+  yellowLight: '#ffe7a6',
+  navy: '#27304a',
+  navySoft: '#4b5674',
+  white: '#ffffff',
+  cream: '#fff8ee',
+  grey: '#d1d1d1',
+  greyLight: '#ececec',
+  greyMid: '#b4b6bc',
+  greyDark: '#858892',
+  red: '#e3404f',
+  redDark: '#a92434',
+  green: '#4cbf6b',
+  greenDark: '#2c8a47',
+  purple: '#8d6be0',
+  purpleDark: '#5d43a8',
+  blue: '#4a8fe0',
+  blueDark: '#2c5fa8',
+  wood: '#d9a066',
+  woodDark: '#a8703e',
+  woodLight: '#ecc593',
+} as const;
+
+/** Skin tones for figures and portraits. */
+export const SKIN = ['#fde0c8', '#f3c49d', '#d99a6c', '#a86a43', '#7a4a2c'] as const;
+
+/** Hair colours for figures and portraits. */
+export const HAIR = {
+  black: '#2a2233',
+  brown: '#6b4228',
+  chestnut: '#9a5a2e',
+  blond: '#f1c862',
+  red: '#c8542c',
+  pink: '#f08fb9',
+  blue: '#5b7fe0',
+  silver: '#d7dbe3',
+} as const;
+
+// ---------------------------------------------------------------------------------------------
+// Numbers and colours
+
+/** A coordinate written with at most two decimals, to keep documents small. */
+export function n(value: number): string {
+  return String(Math.round(value * 100) / 100);
+}
+
+function rgbOf(hex: string): [number, number, number] {
+  const h = hex.replace('#', '');
+  const full =
+    h.length === 3
+      ? h
+          .split('')
+          .map((c) => c + c)
+          .join('')
+      : h;
+  return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)) as [number, number, number];
+}
+
+function hexOf(r: number, g: number, b: number): string {
+  return `#${[r, g, b]
+    .map((v) =>
+      Math.max(0, Math.min(255, Math.round(v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+/** `a` moved towards `b` by `t` (0 gives `a`, 1 gives `b`). */
+export function mix(a: string, b: string, t: number): string {
+  const [r1, g1, b1] = rgbOf(a);
+  const [r2, g2, b2] = rgbOf(b);
+  return hexOf(r1 + (r2 - r1) * t, g1 + (g2 - g1) * t, b1 + (b2 - b1) * t);
+}
+
+export const darken = (color: string, t: number): string => mix(color, '#000000', t);
+export const lighten = (color: string, t: number): string => mix(color, '#ffffff', t);
+
+/** The locked look: a colour's brightness kept, its hue dropped, pushed towards the scene grey. */
+export function desaturate(color: string): string {
+  const [r, g, b] = rgbOf(color);
+  const y = 0.3 * r + 0.59 * g + 0.11 * b;
+  return mix(hexOf(y, y, y), C.grey, 0.35);
+}
+
+/** A small seeded random generator, so scattered details come out the same on every run. */
+export function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Definitions registry and documents
+
+const registry = new Map<string, string>();
+
+/**
+ * Registers a definition (gradient, filter, pattern, clip path) and returns its id. `make`
+ * receives the id and returns the element; equal `key`s share one definition.
+ */
+export function define(prefix: string, key: string, make: (id: string) => string): string {
+  const id = `${prefix}${createHash('sha1').update(key).digest('hex').slice(0, 8)}`;
+  if (!registry.has(id)) registry.set(id, make(id));
+  return id;
+}
+
+function referencedDefs(markup: string): string[] {
+  const found = new Set<string>();
+  const queue = [markup];
+  while (queue.length > 0) {
+    const text = queue.pop() ?? '';
+    for (const match of text.matchAll(/(?:url\(#|href="#)([\w-]+)/g)) {
+      const id = match[1] ?? '';
+      const def = registry.get(id);
+      if (def !== undefined && !found.has(id)) {
+        found.add(id);
+        queue.push(def);
+      }
+    }
+  }
+  return [...found].sort().map((id) => registry.get(id) ?? '');
+}
+
+/**
+ * A complete SVG document of `pixelWidth` x `pixelHeight` whose drawing space is
+ * `width` x `height` logical units.
+ */
+export function svgDoc(pixelWidth: number, pixelHeight: number, width: number, height: number, body: string) {
+  const defs = referencedDefs(body);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
+    `width="${pixelWidth}" height="${pixelHeight}" viewBox="0 0 ${width} ${height}">` +
+    (defs.length > 0 ? `<defs>${defs.join('')}</defs>` : '') +
+    `<g font-family="${fontFamily}">${body}</g></svg>`
+  );
+}
+
+/** The usual painter's document: drawn in the picture's logical size, written at the file's size. */
+export function picture(entry: PictureEntry, pixelWidth: number, pixelHeight: number, body: string): string {
+  return svgDoc(pixelWidth, pixelHeight, entry.width, entry.height, body);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Paints and filters
+
+type Stop = string | readonly [offset: number, color: string, opacity?: number];
+
+function stopsMarkup(stops: readonly Stop[]): string {
+  return stops
+    .map((stop, i) => {
+      const [offset, color, opacity] =
+        typeof stop === 'string' ? [stops.length === 1 ? 0 : i / (stops.length - 1), stop, 1] : stop;
+      return `<stop offset="${n(offset)}" stop-color="${color}"${opacity !== undefined && opacity !== 1 ? ` stop-opacity="${n(opacity)}"` : ''}/>`;
+    })
+    .join('');
+}
+
+/**
+ * A linear gradient over the filled shape's box, top to bottom by default; `angle` in degrees
+ * turns it (90 = left to right).
+ */
+export function linear(stops: readonly Stop[], angle = 0): string {
+  const rad = (angle * Math.PI) / 180;
+  const dx = Math.sin(rad) / 2;
+  const dy = Math.cos(rad) / 2;
+  const body = stopsMarkup(stops);
+  const id = define('lg', `${angle}|${body}`, (id) => {
+    const coords = `x1="${n(0.5 - dx)}" y1="${n(0.5 - dy)}" x2="${n(0.5 + dx)}" y2="${n(0.5 + dy)}"`;
+    return `<linearGradient id="${id}" ${coords}>${body}</linearGradient>`;
+  });
+  return `url(#${id})`;
+}
+
+/** The kit's standard soft vertical shading of a colour: lighter at the top, a bit darker below. */
+export function shaded(color: string, strength = 1): string {
+  return linear([lighten(color, 0.22 * strength), color, darken(color, 0.1 * strength)]);
+}
+
+/** A radial gradient over the shape's box; centre and radius as fractions of the box. */
+export function radial(stops: readonly Stop[], cx = 0.5, cy = 0.5, r = 0.5): string {
+  const body = stopsMarkup(stops);
+  const id = define(
+    'rg',
+    `${cx},${cy},${r}|${body}`,
+    (id) => `<radialGradient id="${id}" cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}">${body}</radialGradient>`,
+  );
+  return `url(#${id})`;
+}
+
+export interface ShadowOptions {
+  /** Offset down, in logical units. */
+  readonly dy?: number;
+  readonly dx?: number;
+  readonly blur?: number;
+  readonly opacity?: number;
+  readonly color?: string;
+}
+
+/** The soft drop shadow filter under raised things, as a `url(#id)` for a `filter` attribute. */
+export function dropShadow({ dy = 4, dx = 0, blur = 4, opacity = 0.3, color = C.navy }: ShadowOptions = {}) {
+  const id = define(
+    'ds',
+    `${dx},${dy},${blur},${opacity},${color}`,
+    (id) =>
+      `<filter id="${id}" x="-30%" y="-30%" width="160%" height="170%" color-interpolation-filters="sRGB">` +
+      `<feDropShadow dx="${n(dx)}" dy="${n(dy)}" stdDeviation="${n(blur)}" flood-color="${color}" flood-opacity="${n(opacity)}"/></filter>`,
+  );
+  return `url(#${id})`;
+}
+
+/** A gaussian blur filter, for glows and soft shadows drawn as their own shapes. */
+export function blur(amount: number): string {
+  const id = define(
+    'bl',
+    `${amount}`,
+    (id) =>
+      `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${n(amount)}"/></filter>`,
+  );
+  return `url(#${id})`;
+}
+
+/** `markup` lifted off the ground by the soft drop shadow. */
+export function shadowed(markup: string, options: ShadowOptions = {}): string {
+  return `<g filter="${dropShadow(options)}">${markup}</g>`;
+}
+
+/** A soft blurred ellipse lying on the floor under an object. */
+export function floorShadow(cx: number, cy: number, rx: number, ry: number, opacity = 0.22): string {
+  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${C.navy}" opacity="${n(opacity)}" filter="${blur(Math.max(1, Math.min(rx, ry) * 0.35))}"/>`;
+}
+
+/** A clip path of the given shape markup, as a `url(#id)` for a `clip-path` attribute. */
+export function clip(shape: string): string {
+  return `url(#${define('cp', shape, (id) => `<clipPath id="${id}">${shape}</clipPath>`)})`;
+}
+
+/**
+ * A repeating pattern tile of `w` x `h` logical units drawn by `tile`, as a fill. `transform`
+ * (e.g. "rotate(45)") turns the whole pattern.
+ */
+export function pattern(w: number, h: number, tile: string, transform = ''): string {
+  const id = define(
+    'pt',
+    `${w},${h},${transform}|${tile}`,
+    (id) =>
+      `<pattern id="${id}" width="${n(w)}" height="${n(h)}" patternUnits="userSpaceOnUse"${transform ? ` patternTransform="${transform}"` : ''}>${tile}</pattern>`,
+  );
+  return `url(#${id})`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Shapes
+
+/** Attributes of a shape's paint: fill, optional outline. */
+export interface Paint {
+  readonly fill?: string;
+  readonly stroke?: string;
+  readonly strokeWidth?: number;
+  readonly opacity?: number;
+  readonly extra?: string;
+}
+
+function paintAttrs({ fill = 'none', stroke, strokeWidth = 3, opacity, extra }: Paint): string {
+  return (
+    ` fill="${fill}"` +
+    (stroke ? ` stroke="${stroke}" stroke-width="${n(strokeWidth)}" stroke-linejoin="round"` : '') +
+    (opacity !== undefined ? ` opacity="${n(opacity)}"` : '') +
+    (extra ? ` ${extra}` : '')
+  );
+}
+
+export function rect(x: number, y: number, w: number, h: number, r: number, paint: Paint): string {
+  return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}"${r > 0 ? ` rx="${n(r)}"` : ''}${paintAttrs(paint)}/>`;
+}
+
+export function circle(cx: number, cy: number, r: number, paint: Paint): string {
+  return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}"${paintAttrs(paint)}/>`;
+}
+
+export function ellipse(cx: number, cy: number, rx: number, ry: number, paint: Paint): string {
+  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"${paintAttrs(paint)}/>`;
+}
+
+export function path(d: string, paint: Paint): string {
+  return `<path d="${d}"${paintAttrs(paint)}/>`;
+}
+
+/** A round-capped line. */
+export function line(x1: number, y1: number, x2: number, y2: number, color: string, width: number): string {
+  return `<line x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}" stroke="${color}" stroke-width="${n(width)}" stroke-linecap="round"/>`;
+}
+
+/** `markup` moved to (x, y), turned by `angle` degrees and scaled by `scale`, in that order. */
+export function place(markup: string, x: number, y: number, angle = 0, scale = 1): string {
+  const parts = [`translate(${n(x)} ${n(y)})`];
+  if (angle !== 0) parts.push(`rotate(${n(angle)})`);
+  if (scale !== 1) parts.push(`scale(${n(scale)})`);
+  return `<g transform="${parts.join(' ')}">${markup}</g>`;
+}
+
+/** Points of a regular star centred at (cx, cy), as a path `d`. */
+export function starPath(cx: number, cy: number, outer: number, inner = outer * 0.48, points = 5): string {
+  const pts: string[] = [];
+  for (let i = 0; i < points * 2; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = -Math.PI / 2 + (i * Math.PI) / points;
+    pts.push(`${n(cx + r * Math.cos(a))} ${n(cy + r * Math.sin(a))}`);
+  }
+  return `M${pts.join('L')}Z`;
+}
+
+/** Sun rays from (cx, cy): `count` wedges out to `radius`, for festive backgrounds. */
+export function rays(cx: number, cy: number, radius: number, count: number, color: string, opacity = 0.25): string {
+  const d: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const a1 = (i * 2 * Math.PI) / count;
+    const a2 = a1 + Math.PI / count;
+    d.push(
+      `M${n(cx)} ${n(cy)}L${n(cx + radius * Math.cos(a1))} ${n(cy + radius * Math.sin(a1))}L${n(cx + radius * Math.cos(a2))} ${n(cy + radius * Math.sin(a2))}Z`,
+    );
+  }
+  return path(d.join(''), { fill: color, opacity });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Text
+
+/** The smallest caption size the game allows, in design pixels. */
+export const MIN_TEXT = 28;
+
+export interface TextOptions {
+  readonly size: number;
+  readonly weight?: Weight;
+  readonly fill?: string;
+  /** Outline colour drawn under the fill; the default for white text is navy. */
+  readonly outline?: string;
+  readonly outlineWidth?: number;
+  readonly anchor?: 'start' | 'middle' | 'end';
+  /** Shrinks the size so the text fits this width (never below `MIN_TEXT`). */
+  readonly maxWidth?: number;
+  /** By default `y` is the middle of the capital letters; with `baseline` it is the baseline. */
+  readonly baseline?: boolean;
+  readonly opacity?: number;
+  readonly letterSpacing?: number;
+}
+
+/**
+ * One line of text in the game's rounded font. Throws when the text would come out smaller than
+ * `MIN_TEXT`, because a caption no player can read is a bug, not a style.
+ */
+export function text(content: string, x: number, y: number, options: TextOptions): string {
+  const weight = options.weight ?? 600;
+  const size = options.maxWidth ? fitSize(content, options.size, options.maxWidth, weight) : options.size;
+  if (size < MIN_TEXT) {
+    throw new Error(`caption "${content}" would be ${size} px high, below the minimum ${MIN_TEXT}`);
+  }
+  const fill = options.fill ?? C.navy;
+  const outline = options.outline ?? (fill === C.white ? C.navy : undefined);
+  const baseline = options.baseline ? y : y + capHeight(size, weight) / 2;
+  const stroke = outline
+    ? ` stroke="${outline}" stroke-width="${n(options.outlineWidth ?? Math.max(4, size * 0.2))}" stroke-linejoin="round" paint-order="stroke"`
+    : '';
+  return (
+    `<text x="${n(x)}" y="${n(baseline)}" font-size="${n(size)}" font-weight="${weight}" ` +
+    `text-anchor="${options.anchor ?? 'middle'}" fill="${fill}"${stroke}` +
+    (options.opacity !== undefined ? ` opacity="${n(options.opacity)}"` : '') +
+    (options.letterSpacing ? ` letter-spacing="${n(options.letterSpacing)}"` : '') +
+    `>${escapeXml(content)}</text>`
+  );
+}
+
+/** Navy text for light backgrounds. */
+export function caption(content: string, x: number, y: number, size: number, extra: Partial<TextOptions> = {}) {
+  return text(content, x, y, { size, fill: C.navy, ...extra });
+}
+
+/** White text with a dark outline, for saturated backgrounds. */
+export function label(content: string, x: number, y: number, size: number, extra: Partial<TextOptions> = {}) {
+  return text(content, x, y, { size, fill: C.white, outline: C.navy, weight: 700, ...extra });
+}
+
+/**
+ * A wrapped block of centred (or `anchor`ed) lines whose middle sits at `y`. Returns the markup;
+ * `lines` tells how many lines it took, for layouts that stack blocks.
+ */
+export function paragraph(
+  content: string,
+  x: number,
+  y: number,
+  maxWidth: number,
+  options: TextOptions & { readonly lineHeight?: number },
+): { markup: string; lines: number; height: number } {
+  const weight = options.weight ?? 600;
+  const lines = wrap(content, options.size, maxWidth, weight);
+  const step = options.lineHeight ?? options.size * 1.2;
+  const top = y - ((lines.length - 1) * step) / 2;
+  const markup = lines
+    .map((l, i) => text(l, x, top + i * step, { ...options, maxWidth: undefined, baseline: false }))
+    .join('');
+  return { markup, lines: lines.length, height: (lines.length - 1) * step + capHeight(options.size, weight) };
+}
+
+/** Width that `text` would take with these options (after no fitting). */
+export function measure(content: string, size: number, weight: Weight = 600): number {
+  return textWidth(content, size, weight);
+}
