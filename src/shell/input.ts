@@ -44,6 +44,11 @@ export class Input {
     this.y = y;
   }
 
+  /** A press the system took over (a scroll, a call): it ends without a release. */
+  cancel(): void {
+    this.down = false;
+  }
+
   /** Losing focus also drops a press in progress: its release may never reach the game. */
   setFocused(focused: boolean): void {
     this.focused = focused;

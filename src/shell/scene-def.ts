@@ -94,7 +94,7 @@ export function tiled(picture: PictureName): TiledObject {
   return { kind: 'tiled', picture };
 }
 
-export function place<O extends string, L extends string>(
+export function place<const O extends string, const L extends string>(
   object: O,
   x: number,
   y: number,

@@ -34,7 +34,7 @@ function tenSeconds(ctx: Ctx) {
 
 export const testOffice = defineScene({
   name: 'Office',
-  layers: ['', 'top'],
+  layers: ['', 'top'] as const,
   objects,
   instances: [
     place('button', 100, 100, { layer: '', width: 200, height: 100 }),

@@ -27,12 +27,19 @@ export const midiToHz = (note: number): number => 440 * Math.pow(2, (note - 69) 
 export class Filter {
   private s1 = 0;
   private s2 = 0;
+  private cutoff = -1;
+  private g = 0;
   lp = 0;
   bp = 0;
   hp = 0;
 
   step(x: number, cutoff: number, q = 0.707): void {
-    const g = Math.tan((Math.PI * Math.min(cutoff, rate * 0.45)) / rate);
+    // tan is the costly part, and most filters here never move.
+    if (cutoff !== this.cutoff) {
+      this.cutoff = cutoff;
+      this.g = Math.tan((Math.PI * Math.min(cutoff, rate * 0.45)) / rate);
+    }
+    const g = this.g;
     const k = 1 / q;
     const hp = (x - (g + k) * this.s1 - this.s2) / (1 + g * (g + k));
     const bp = g * hp + this.s1;

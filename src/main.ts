@@ -1,0 +1,77 @@
+import './platform/page.css';
+import { Game } from './shell/game.ts';
+import { seededRandom } from './shell/random.ts';
+import { settings } from './shell/settings.ts';
+import { pictures, sounds } from './shell/resources.ts';
+import { PlayerState } from './state/player-state.ts';
+import { SaveStore } from './state/save-store.ts';
+import { scenes } from './scenes/index.ts';
+import { movement } from './scenes/movement.ts';
+import { adaptedViewWidth, canvasBox, pixelRatio } from './platform/viewport.ts';
+import { chooseBackend } from './platform/storage.ts';
+import { HowlerAudio } from './platform/audio.ts';
+import { loadTextures, PixiRenderer } from './platform/renderer.ts';
+import { attachFocus, attachPointer } from './platform/pointer.ts';
+import { startLoop } from './platform/loop.ts';
+import { LoadingScreen } from './platform/loading.ts';
+import { createPageDriver } from './testing/page-driver.ts';
+
+async function start(): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  const host = document.getElementById('game') as HTMLElement;
+  const viewWidth = adaptedViewWidth(window.innerWidth, window.innerHeight);
+
+  const loading = new LoadingScreen(host);
+  const total = pictures.length + sounds.length + 1;
+  let done = 0;
+  const tick = () => loading.progress(++done / total);
+
+  const store = new SaveStore(await chooseBackend());
+  const audio = new HowlerAudio();
+  const [textures] = await Promise.all([loadTextures(tick), audio.load(tick), store.load().then(tick)]);
+
+  const canvas = document.createElement('canvas');
+  host.appendChild(canvas);
+  const renderer = await PixiRenderer.create(canvas, textures, viewWidth, pixelRatio(window.devicePixelRatio));
+  const fit = () => {
+    const box = canvasBox(viewWidth, window.innerWidth, window.innerHeight);
+    Object.assign(canvas.style, {
+      left: `${box.left}px`,
+      top: `${box.top}px`,
+      width: `${box.width}px`,
+      height: `${box.height}px`,
+    });
+    renderer.resize(box.width, pixelRatio(window.devicePixelRatio));
+  };
+  fit();
+  window.addEventListener('resize', fit);
+
+  const game = new Game({
+    scenes,
+    player: new PlayerState(),
+    store,
+    audio,
+    random: seededRandom((Math.random() * 2 ** 32) >>> 0),
+    viewWidth,
+    renderer,
+    movement,
+    soundLog: params.has('driver') ? 1000 : 0,
+  });
+  attachPointer(canvas, game.input, viewWidth, () => audio.unlock());
+  attachFocus(game.input, (hidden) => {
+    audio.setHidden(hidden);
+    if (hidden) game.store.commit();
+  });
+
+  const waiting: (() => void)[] = [];
+  startLoop(game, () => waiting.splice(0).forEach((cb) => cb()));
+  if (params.has('driver')) {
+    Object.assign(window, { gameDriver: createPageDriver(game, canvas, (cb) => waiting.push(cb)) });
+  }
+  loading.hide();
+  document.title = `Creator Office ${settings.version}`;
+}
+
+start().catch((error: unknown) => {
+  console.error('The game could not start:', error);
+});

@@ -1,0 +1,104 @@
+import { Howl, Howler } from 'howler';
+import type { AudioPort } from '../shell/ports.ts';
+import { sounds, type SoundName } from '../shell/resources.ts';
+import { resourceUrl } from './resource-url.ts';
+
+interface ChannelPlay {
+  readonly sound: SoundName;
+  readonly loop: boolean;
+  readonly volume: number;
+  howl?: Howl;
+  id?: number;
+}
+
+/**
+ * Sound through howler. Phone browsers refuse sound until the first touch, so a channel started
+ * before then (the Office's music on its first frame) waits and begins at that touch instead of
+ * being lost; a one-shot effect from before then is dropped, as it would sound late.
+ */
+export class HowlerAudio implements AudioPort {
+  private readonly howls = new Map<SoundName, Howl>();
+  private readonly channels = new Map<number, ChannelPlay>();
+  private unlocked = false;
+  private hidden = false;
+
+  async load(onEach: () => void): Promise<void> {
+    Howler.autoSuspend = false;
+    await Promise.all(
+      sounds.map(
+        (entry) =>
+          new Promise<void>((resolve) => {
+            const name = entry.name as SoundName;
+            const howl = new Howl({
+              src: [resourceUrl(name)],
+              format: [name.slice(name.lastIndexOf('.') + 1)],
+              preload: true,
+              onload: () => {
+                onEach();
+                resolve();
+              },
+              onloaderror: (_id, error) => {
+                console.warn(`Sound "${name}" could not be loaded; the game goes on without it.`, error);
+                onEach();
+                resolve();
+              },
+            });
+            this.howls.set(name, howl);
+          }),
+      ),
+    );
+    this.unlocked = Howler.ctx?.state === 'running';
+  }
+
+  /** Called on the first touch, click or key: the browser now lets sound play. */
+  unlock(): void {
+    if (this.unlocked) return;
+    const ctx = Howler.ctx;
+    const start = () => {
+      this.unlocked = true;
+      if (!this.hidden) for (const [, play] of this.channels) if (play.id === undefined) this.start(play);
+    };
+    if (!ctx || ctx.state === 'running') start();
+    else void ctx.resume().then(start, (error: unknown) => console.warn('Sound stays off:', error));
+  }
+
+  /** Sound pauses while the page is hidden and goes on where it was when it shows again. */
+  setHidden(hidden: boolean): void {
+    this.hidden = hidden;
+    const ctx = Howler.ctx;
+    if (!ctx || !this.unlocked) return;
+    if (hidden) void ctx.suspend();
+    else void ctx.resume();
+  }
+
+  play(sound: SoundName, volume: number): void {
+    if (!this.unlocked || this.hidden) return;
+    const howl = this.howls.get(sound);
+    if (!howl) return;
+    const id = howl.play();
+    howl.volume(volume / 100, id);
+  }
+
+  playOnChannel(sound: SoundName, channel: number, loop: boolean, volume: number): void {
+    this.stopChannel(channel);
+    const play: ChannelPlay = { sound, loop, volume };
+    this.channels.set(channel, play);
+    if (this.unlocked) this.start(play);
+  }
+
+  stopChannel(channel: number): void {
+    const play = this.channels.get(channel);
+    if (play?.howl && play.id !== undefined) play.howl.stop(play.id);
+    this.channels.delete(channel);
+  }
+
+  private start(play: ChannelPlay): void {
+    const howl = this.howls.get(play.sound);
+    if (!howl) return;
+    const id = howl.play();
+    howl.loop(play.loop, id);
+    howl.volume(play.volume / 100, id);
+    play.howl = howl;
+    play.id = id;
+  }
+}

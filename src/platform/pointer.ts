@@ -1,0 +1,65 @@
+import type { Input } from '../shell/input.ts';
+import { settings } from '../shell/settings.ts';
+
+/**
+ * Turns pointer events (mouse, touch, pen) into the game's input, in design pixels of the visible
+ * view. A release is seen wherever it happens, even off the canvas; only the primary pointer and
+ * the left button count.
+ */
+export function attachPointer(
+  canvas: HTMLCanvasElement,
+  input: Input,
+  viewWidth: number,
+  onFirstGesture: () => void,
+): void {
+  const toView = (e: PointerEvent) => {
+    const rect = canvas.getBoundingClientRect();
+    return {
+      x: ((e.clientX - rect.left) / rect.width) * viewWidth,
+      y: ((e.clientY - rect.top) / rect.height) * settings.designHeight,
+    };
+  };
+  const counts = (e: PointerEvent) => e.isPrimary && (e.pointerType !== 'mouse' || e.button === 0);
+
+  canvas.addEventListener('pointerdown', (e) => {
+    if (!counts(e)) return;
+    e.preventDefault();
+    onFirstGesture();
+    const p = toView(e);
+    input.press(p.x, p.y);
+  });
+  window.addEventListener('pointermove', (e) => {
+    if (!e.isPrimary) return;
+    const p = toView(e);
+    input.move(p.x, p.y);
+  });
+  window.addEventListener('pointerup', (e) => {
+    if (!counts(e)) return;
+    onFirstGesture();
+    const p = toView(e);
+    input.release(p.x, p.y);
+  });
+  // A cancelled touch (the system took it over) ends without a release.
+  window.addEventListener('pointercancel', (e) => e.isPrimary && input.cancel());
+  window.addEventListener('keydown', onFirstGesture);
+  canvas.addEventListener('contextmenu', (e) => e.preventDefault());
+}
+
+/** No input is seen while the page is hidden or the window has no focus. */
+export function attachFocus(input: Input, onHidden: (hidden: boolean) => void): void {
+  let windowFocused = true;
+  const update = () => input.setFocused(windowFocused && document.visibilityState === 'visible');
+  window.addEventListener('blur', () => {
+    windowFocused = false;
+    update();
+  });
+  window.addEventListener('focus', () => {
+    windowFocused = true;
+    update();
+  });
+  document.addEventListener('visibilitychange', () => {
+    update();
+    onHidden(document.visibilityState === 'hidden');
+  });
+  update();
+}

@@ -1,0 +1,166 @@
+import { autoDetectRenderer, Container, Sprite, Text, Texture, TilingSprite, type Renderer as PixiRendererCore } from 'pixi.js';
+import type { Renderer } from '../shell/ports.ts';
+import type { SceneRuntime } from '../shell/scene-runtime.ts';
+import type { Instance } from '../shell/instance.ts';
+import { settings } from '../shell/settings.ts';
+import { pictureEntry, pictures } from '../shell/resources.ts';
+import { resourceUrl } from './resource-url.ts';
+
+export const textFont = 'Fredoka, "Trebuchet MS", Arial, sans-serif';
+
+type View = Sprite | Text | TilingSprite;
+
+const rgb = ([r, g, b]: readonly [number, number, number]) => (r << 16) | (g << 8) | b;
+
+/** Loads every picture of the resource list as a texture, reporting each one done. */
+export async function loadTextures(onEach: () => void): Promise<Map<string, Texture>> {
+  const textures = new Map<string, Texture>();
+  await Promise.all(
+    pictures.map(async (entry) => {
+      try {
+        const image = new Image();
+        image.src = resourceUrl(entry.name);
+        await image.decode();
+        const texture = Texture.from(image);
+        texture.source.scaleMode = 'linear';
+        textures.set(entry.name, texture);
+      } catch (error) {
+        console.warn(`Picture "${entry.name}" could not be loaded; it will not show.`, error);
+      } finally {
+        onEach();
+      }
+    }),
+  );
+  return textures;
+}
+
+/**
+ * Draws the running scene with pixi.js: one container per layer, shifted by its camera, holding one
+ * view per instance that copies the instance's state each frame. It only reads the simulation.
+ */
+export class PixiRenderer implements Renderer {
+  private readonly root = new Container();
+  private layers = new Map<string, Container>();
+  private views = new Map<Instance, View>();
+  private scene: SceneRuntime | undefined;
+  private version = -1;
+
+  private constructor(
+    readonly core: PixiRendererCore,
+    private readonly textures: ReadonlyMap<string, Texture>,
+    private readonly viewWidth: number,
+  ) {}
+
+  static async create(
+    canvas: HTMLCanvasElement,
+    textures: ReadonlyMap<string, Texture>,
+    viewWidth: number,
+    resolution: number,
+  ): Promise<PixiRenderer> {
+    const core = await autoDetectRenderer({
+      canvas,
+      width: viewWidth,
+      height: settings.designHeight,
+      resolution,
+      autoDensity: false,
+      antialias: true,
+      background: rgb(settings.background),
+      preference: 'webgl',
+    });
+    return new PixiRenderer(core, textures, viewWidth);
+  }
+
+  /** Matches the drawing buffer to the canvas's size on screen, so pictures stay sharp. */
+  resize(cssWidth: number, resolution: number): void {
+    const scale = cssWidth / this.viewWidth;
+    this.core.resize(this.viewWidth * scale, settings.designHeight * scale, resolution);
+    this.root.scale.set(scale);
+  }
+
+  draw(scene: SceneRuntime): void {
+    if (scene !== this.scene) this.rebuild(scene);
+    if (scene.version !== this.version) this.syncInstances(scene);
+    for (const layer of scene.layers) {
+      const container = this.layers.get(layer.name);
+      container?.position.set(this.viewWidth / 2 - layer.camera.x, settings.designHeight / 2 - layer.camera.y);
+    }
+    for (const [inst, view] of this.views) this.update(inst, view);
+    this.core.render({ container: this.root });
+  }
+
+  private rebuild(scene: SceneRuntime): void {
+    for (const view of this.views.values()) view.destroy();
+    this.views.clear();
+    this.root.removeChildren().forEach((c) => c.destroy());
+    this.layers = new Map();
+    for (const layer of scene.layers) {
+      const container = new Container({ sortableChildren: true });
+      this.layers.set(layer.name, container);
+      this.root.addChild(container);
+    }
+    this.scene = scene;
+    this.version = -1;
+  }
+
+  private syncInstances(scene: SceneRuntime): void {
+    for (const [inst, view] of this.views) {
+      if (!inst.alive) {
+        view.destroy();
+        this.views.delete(inst);
+      }
+    }
+    scene.instances.forEach((inst, order) => {
+      let view = this.views.get(inst);
+      if (!view) {
+        view = this.makeView(inst);
+        this.views.set(inst, view);
+        this.layers.get(inst.layer)?.addChild(view);
+      }
+      // Equal z keeps creation order.
+      view.zIndex = inst.z * 100000 + order;
+    });
+    this.version = scene.version;
+  }
+
+  private makeView(inst: Instance): View {
+    const def = inst.def;
+    if (def.kind === 'text') {
+      return new Text({ text: inst.text, style: { fontFamily: textFont, fontSize: def.size, fill: rgb(def.color) } });
+    }
+    if (def.kind === 'tiled') {
+      const texture = this.textures.get(def.picture) ?? Texture.EMPTY;
+      const tiles = new TilingSprite({ texture });
+      // The file is drawn larger than its logical size; tile at the logical size.
+      tiles.tileScale.set(pictureEntry(def.picture).width / Math.max(1, texture.width));
+      return tiles;
+    }
+    const sprite = new Sprite(Texture.EMPTY);
+    sprite.anchor.set(0.5);
+    return sprite;
+  }
+
+  private update(inst: Instance, view: View): void {
+    view.visible = inst.visible;
+    view.alpha = inst.opacity / 255;
+    if (view instanceof Text) {
+      if (view.text !== inst.text) view.text = inst.text;
+      view.position.set(inst.x, inst.y);
+      view.angle = inst.angle;
+      return;
+    }
+    if (view instanceof TilingSprite) {
+      view.position.set(inst.x, inst.y);
+      view.width = inst.width;
+      view.height = inst.height;
+      return;
+    }
+    const picture = inst.currentPicture();
+    const texture = (picture !== undefined && this.textures.get(picture)) || Texture.EMPTY;
+    if (view.texture !== texture) view.texture = texture;
+    // Pictures have their origin at the top-left corner but turn about their centre.
+    view.position.set(inst.x + inst.width / 2, inst.y + inst.height / 2);
+    view.width = inst.width;
+    view.height = inst.height;
+    view.angle = inst.angle;
+  }
+}

@@ -1,0 +1,66 @@
+import type { Game } from '../shell/game.ts';
+import { playerVariables } from '../state/player-state.ts';
+import type { RecordName, SaveKey } from '../state/save-keys.ts';
+
+export interface DriverInstance {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  angle: number;
+  opacity: number;
+  visible: boolean;
+  animation: number;
+  layer: string;
+  z: number;
+  text?: string;
+}
+
+/**
+ * What browser tests see of the game, exposed as `window.gameDriver` only when the page is
+ * opened with `?driver`.
+ */
+export function createPageDriver(game: Game, canvas: HTMLCanvasElement, afterFrame: (cb: () => void) => void) {
+  return {
+    scene: () => game.scene.name,
+    frame: () => game.frame,
+    player: () => Object.fromEntries(playerVariables.map((name) => [name, game.player[name]])),
+    variables: () => ({ ...game.scene.variables }),
+    read: <R extends RecordName>(record: R, key: SaveKey<R>) => game.store.get(record, key),
+    write: <R extends RecordName>(record: R, key: SaveKey<R>, value: number) => game.store.write(record, key, value),
+    /** Resolves once everything written so far has reached the device. */
+    flush: () => game.store.flush(),
+    instances: (object: string): DriverInstance[] =>
+      game.scene.of(object).map((i) => ({
+        x: i.x,
+        y: i.y,
+        width: i.width,
+        height: i.height,
+        angle: i.angle,
+        opacity: i.opacity,
+        visible: i.visible,
+        animation: i.animation,
+        layer: i.layer,
+        z: i.z,
+        ...(i.def.kind === 'text' ? { text: i.text } : {}),
+      })),
+    /** A design point of a layer, in page pixels, so tests click the real canvas. */
+    toClient: (layer: string, x: number, y: number) => {
+      const p = game.scene.layerToScreen(layer, x, y);
+      const rect = canvas.getBoundingClientRect();
+      return {
+        x: rect.left + (p.x / game.viewWidth) * rect.width,
+        y: rect.top + (p.y / 1280) * rect.height,
+      };
+    },
+    sounds: () => game.sounds.map((s) => ({ ...s })),
+    waitFrames: (n: number) =>
+      new Promise<number>((resolve) => {
+        const target = game.frame + n;
+        const check = () => (game.frame >= target ? resolve(game.frame) : afterFrame(check));
+        check();
+      }),
+  };
+}
+
+export type PageDriver = ReturnType<typeof createPageDriver>;

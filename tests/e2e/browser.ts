@@ -1,0 +1,98 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
+import type { PageDriver } from '../../src/testing/page-driver.ts';
+
+export const resultsDir = join(process.cwd(), 'test-results');
+
+/** Chromium from CHROMIUM_PATH or the PATH; undefined when this machine has none. */
+export function findChromium(): string | undefined {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured) ? configured : undefined;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not this one
+    }
+  }
+  return undefined;
+}
+
+const chromiumPath = findChromium();
+
+if (!chromiumPath) {
+  const message =
+    'NO CHROMIUM FOUND: the browser tests are skipped. Install Debian\'s "chromium" package or set CHROMIUM_PATH.';
+  if (process.env.CI) throw new Error(message);
+  console.warn(`\n${'!'.repeat(message.length)}\n${message}\n${'!'.repeat(message.length)}\n`);
+}
+
+/** True when the browser tests can run here. */
+export const haveBrowser = chromiumPath !== undefined;
+
+let server: PreviewServer | undefined;
+let browser: Browser | undefined;
+
+/** Serves the production build in dist/ (built by the test script) and opens Chromium. */
+export async function openBrowser(): Promise<{ browser: Browser; baseUrl: string }> {
+  if (!chromiumPath) throw new Error('no browser');
+  if (!existsSync(join(process.cwd(), 'dist', 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
+  server ??= await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  const address = server.httpServer.address();
+  const port = typeof address === 'object' && address ? address.port : 4173;
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+      '--use-gl=angle',
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
+    ],
+  });
+  mkdirSync(resultsDir, { recursive: true });
+  return { browser, baseUrl: `http://127.0.0.1:${port}/` };
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+  await server?.close();
+  server = undefined;
+}
+
+export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+export const desktop = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
+
+declare global {
+  interface Window {
+    gameDriver?: PageDriver;
+  }
+}
+
+/** Opens the game with the page driver and waits until its first frames have run. */
+export async function openGame(context: BrowserContext, baseUrl: string): Promise<Page> {
+  const page = await context.newPage();
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') console.log(`[page ${m.type()}] ${m.text()}`);
+  });
+  page.on('pageerror', (e) => console.log(`[page error] ${e.message}`));
+  await page.goto(`${baseUrl}?driver`);
+  await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2, undefined, { timeout: 30_000 });
+  return page;
+}
+
+/** Clicks (or taps, on a touch context) a design point of a layer on the real canvas. */
+export async function clickDesign(page: Page, layer: string, x: number, y: number): Promise<void> {
+  const p = await page.evaluate(([l, px, py]) => window.gameDriver!.toClient(l, px, py), [layer, x, y] as const);
+  await page.mouse.click(p.x, p.y);
+}

@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { clickDesign, closeBrowser, desktop, haveBrowser, openBrowser, openGame, phone, resultsDir } from './browser.ts';
+
+describe.skipIf(!haveBrowser)('the Office in Chromium', () => {
+  let browser: Browser;
+  let baseUrl: string;
+
+  beforeAll(async () => {
+    ({ browser, baseUrl } = await openBrowser());
+  });
+  afterAll(closeBrowser);
+
+  it('starts a fresh player with the tutorial, which a click removes and a reload does not bring back', async () => {
+    const context = await browser.newContext(phone);
+    const page = await openGame(context, baseUrl);
+    await page.evaluate(() => window.gameDriver!.waitFrames(2));
+    const start = await page.evaluate(() => {
+      const d = window.gameDriver!;
+      return {
+        scene: d.scene(),
+        player: d.player(),
+        texts: ['Money', 'Followers', 'Likes'].map((o) => d.instances(o)[0]?.text),
+        tutorial: d.instances('NewObject').length,
+        music: d.sounds().filter((s) => s.sound === 'lighthearted.mp3').map((s) => [s.channel, s.loop, s.volume]),
+      };
+    });
+    expect(start).toMatchObject({
+      scene: 'Office',
+      player: { Money: 0, Followers: 10, Likes: 0 },
+      texts: ['0', '10', '0'],
+      tutorial: 1,
+      music: [[2, true, 75]],
+    });
+    await page.screenshot({ path: join(resultsDir, 'office-phone-first-run.png') });
+
+    await clickDesign(page, 'tut', 360, 1200);
+    await page.evaluate(() => window.gameDriver!.waitFrames(2));
+    expect(await page.evaluate(() => window.gameDriver!.instances('NewObject').length)).toBe(0);
+    await page.screenshot({ path: join(resultsDir, 'office-phone.png') });
+
+    await page.evaluate(() => window.gameDriver!.flush());
+    await page.reload();
+    await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2);
+    const after = await page.evaluate(() => {
+      const d = window.gameDriver!;
+      return {
+        stored: [d.read('PlayerData', 'tut1'), d.read('PlayerData', 'ColorScheme'), d.read('PlayerData', 'Music')],
+        tutorial: d.instances('NewObject').length,
+      };
+    });
+    expect(after).toEqual({ stored: [1, 1, 1], tutorial: 0 });
+    await context.close();
+  });
+
+  it('shows the 720-wide column, centred, in a desktop window', async () => {
+    const context = await browser.newContext(desktop);
+    const page = await openGame(context, baseUrl);
+    const box = await page.evaluate(() => {
+      const r = document.querySelector('canvas')!.getBoundingClientRect();
+      return { left: r.left, width: r.width, height: r.height };
+    });
+    expect(box.height).toBe(800);
+    expect(box.width).toBe(450);
+    expect(box.left).toBe(415);
+    await page.screenshot({ path: join(resultsDir, 'office-desktop.png') });
+    await context.close();
+  });
+});
