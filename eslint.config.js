@@ -11,7 +11,10 @@ const simulationOnly = {
       'error',
       {
         patterns: [
-          { group: ['pixi.js', 'pixi.js/*', 'howler', 'idb-keyval'], message: 'The simulation stays platform-free.' },
+          {
+            group: ['pixi.js', 'pixi.js/*', 'howler', 'idb-keyval'],
+            message: 'The simulation stays platform-free.',
+          },
           { group: ['**/platform/**', '**/platform'], message: 'The simulation stays platform-free.' },
         ],
       },
@@ -33,6 +36,11 @@ export default tseslint.config(
   simulationOnly,
   {
     files: ['tests/**'],
-    rules: { 'no-restricted-syntax': ['error', { selector: "MemberExpression[property.name='only']", message: 'No focused tests.' }] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[property.name='only']", message: 'No focused tests.' },
+      ],
+    },
   },
 );

@@ -32,7 +32,12 @@ async function start(): Promise<void> {
 
   const canvas = document.createElement('canvas');
   host.appendChild(canvas);
-  const renderer = await PixiRenderer.create(canvas, textures, viewWidth, pixelRatio(window.devicePixelRatio));
+  const renderer = await PixiRenderer.create(
+    canvas,
+    textures,
+    viewWidth,
+    pixelRatio(window.devicePixelRatio),
+  );
   const fit = () => {
     const box = canvasBox(viewWidth, window.innerWidth, window.innerHeight);
     Object.assign(canvas.style, {

@@ -1,4 +1,12 @@
-import { autoDetectRenderer, Container, Sprite, Text, Texture, TilingSprite, type Renderer as PixiRendererCore } from 'pixi.js';
+import {
+  autoDetectRenderer,
+  Container,
+  Sprite,
+  Text,
+  Texture,
+  TilingSprite,
+  type Renderer as PixiRendererCore,
+} from 'pixi.js';
 import type { Renderer } from '../shell/ports.ts';
 import type { SceneRuntime } from '../shell/scene-runtime.ts';
 import type { Instance } from '../shell/instance.ts';
@@ -82,7 +90,10 @@ export class PixiRenderer implements Renderer {
     if (scene.version !== this.version) this.syncInstances(scene);
     for (const layer of scene.layers) {
       const container = this.layers.get(layer.name);
-      container?.position.set(this.viewWidth / 2 - layer.camera.x, settings.designHeight / 2 - layer.camera.y);
+      container?.position.set(
+        this.viewWidth / 2 - layer.camera.x,
+        settings.designHeight / 2 - layer.camera.y,
+      );
     }
     for (const [inst, view] of this.views) this.update(inst, view);
     this.core.render({ container: this.root });
@@ -125,7 +136,10 @@ export class PixiRenderer implements Renderer {
   private makeView(inst: Instance): View {
     const def = inst.def;
     if (def.kind === 'text') {
-      return new Text({ text: inst.text, style: { fontFamily: textFont, fontSize: def.size, fill: rgb(def.color) } });
+      return new Text({
+        text: inst.text,
+        style: { fontFamily: textFont, fontSize: def.size, fill: rgb(def.color) },
+      });
     }
     if (def.kind === 'tiled') {
       const texture = this.textures.get(def.picture) ?? Texture.EMPTY;

@@ -55,7 +55,9 @@ export class LocalStorageBackend implements StorageBackend {
 }
 
 /** Picks the first store the browser lets us use; with none, the game plays from memory. */
-export async function chooseBackend(warn: (m: string) => void = (m) => console.warn(m)): Promise<StorageBackend> {
+export async function chooseBackend(
+  warn: (m: string) => void = (m) => console.warn(m),
+): Promise<StorageBackend> {
   try {
     if (typeof indexedDB !== 'undefined') {
       const db = createStore('creator-office', 'save');
@@ -71,7 +73,9 @@ export async function chooseBackend(warn: (m: string) => void = (m) => console.w
     localStorage.removeItem(probe);
     return new LocalStorageBackend(localStorage);
   } catch {
-    warn('This browser lets the game store nothing: it plays from memory, and progress is lost when it closes.');
+    warn(
+      'This browser lets the game store nothing: it plays from memory, and progress is lost when it closes.',
+    );
     return new MemoryBackend();
   }
 }

@@ -24,7 +24,12 @@ export function canvasBox(viewWidth: number, windowWidth: number, windowHeight: 
   const scale = Math.min(windowWidth / viewWidth, windowHeight / designHeight);
   const width = Math.round(viewWidth * scale);
   const height = Math.round(designHeight * scale);
-  return { left: Math.floor((windowWidth - width) / 2), top: Math.floor((windowHeight - height) / 2), width, height };
+  return {
+    left: Math.floor((windowWidth - width) / 2),
+    top: Math.floor((windowHeight - height) / 2),
+    width,
+    height,
+  };
 }
 
 /** Sharp on high-density screens, but no more than twice, which a cheap phone can still fill. */

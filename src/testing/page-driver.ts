@@ -20,14 +20,27 @@ export interface DriverInstance {
  * What browser tests see of the game, exposed as `window.gameDriver` only when the page is
  * opened with `?driver`.
  */
-export function createPageDriver(game: Game, canvas: HTMLCanvasElement, afterFrame: (cb: () => void) => void) {
+export function createPageDriver(
+  game: Game,
+  canvas: HTMLCanvasElement,
+  afterFrame: (cb: () => void) => void,
+) {
   return {
     scene: () => game.scene.name,
     frame: () => game.frame,
     player: () => Object.fromEntries(playerVariables.map((name) => [name, game.player[name]])),
     variables: () => ({ ...game.scene.variables }),
     read: <R extends RecordName>(record: R, key: SaveKey<R>) => game.store.get(record, key),
-    write: <R extends RecordName>(record: R, key: SaveKey<R>, value: number) => game.store.write(record, key, value),
+    write: <R extends RecordName>(record: R, key: SaveKey<R>, value: number) =>
+      game.store.write(record, key, value),
+    /** Ends a frame's writes as the frame step does: the changed save goes to the device. */
+    commit: () => game.store.commit(),
+    /** Runs `n` frames at once, outside the animation loop; returns the milliseconds they took. */
+    stepFrames: (n: number, ms = 1000 / 60) => {
+      const started = performance.now();
+      for (let i = 0; i < n; i++) game.step(ms);
+      return performance.now() - started;
+    },
     /** Resolves once everything written so far has reached the device. */
     flush: () => game.store.flush(),
     instances: (object: string): DriverInstance[] =>

@@ -40,7 +40,8 @@ let browser: Browser | undefined;
 /** Serves the production build in dist/ (built by the test script) and opens Chromium. */
 export async function openBrowser(): Promise<{ browser: Browser; baseUrl: string }> {
   if (!chromiumPath) throw new Error('no browser');
-  if (!existsSync(join(process.cwd(), 'dist', 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
+  if (!existsSync(join(process.cwd(), 'dist', 'index.html')))
+    throw new Error('dist/ is missing: run `npm run build` first');
   server ??= await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 4173;
@@ -70,7 +71,12 @@ export async function closeBrowser(): Promise<void> {
   server = undefined;
 }
 
-export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
 export const desktop = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
 
 declare global {
@@ -82,6 +88,8 @@ declare global {
 /** Opens the game with the page driver and waits until its first frames have run. */
 export async function openGame(context: BrowserContext, baseUrl: string): Promise<Page> {
   const page = await context.newPage();
+  // Scripts run through tsx wrap named functions in a helper the page does not have.
+  await page.addInitScript('window.__name = (f) => f');
   page.on('console', (m) => {
     if (m.type() === 'error' || m.type() === 'warning') console.log(`[page ${m.type()}] ${m.text()}`);
   });
@@ -93,6 +101,10 @@ export async function openGame(context: BrowserContext, baseUrl: string): Promis
 
 /** Clicks (or taps, on a touch context) a design point of a layer on the real canvas. */
 export async function clickDesign(page: Page, layer: string, x: number, y: number): Promise<void> {
-  const p = await page.evaluate(([l, px, py]) => window.gameDriver!.toClient(l, px, py), [layer, x, y] as const);
+  const p = await page.evaluate(([l, px, py]) => window.gameDriver!.toClient(l, px, py), [
+    layer,
+    x,
+    y,
+  ] as const);
   await page.mouse.click(p.x, p.y);
 }

@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { clickDesign, closeBrowser, desktop, haveBrowser, openBrowser, openGame, phone, resultsDir } from './browser.ts';
+import {
+  clickDesign,
+  closeBrowser,
+  desktop,
+  haveBrowser,
+  openBrowser,
+  openGame,
+  phone,
+  resultsDir,
+} from './browser.ts';
 
 describe.skipIf(!haveBrowser)('the Office in Chromium', () => {
   let browser: Browser;
@@ -23,7 +32,10 @@ describe.skipIf(!haveBrowser)('the Office in Chromium', () => {
         player: d.player(),
         texts: ['Money', 'Followers', 'Likes'].map((o) => d.instances(o)[0]?.text),
         tutorial: d.instances('NewObject').length,
-        music: d.sounds().filter((s) => s.sound === 'lighthearted.mp3').map((s) => [s.channel, s.loop, s.volume]),
+        music: d
+          .sounds()
+          .filter((s) => s.sound === 'lighthearted.mp3')
+          .map((s) => [s.channel, s.loop, s.volume]),
       };
     });
     expect(start).toMatchObject({
@@ -46,7 +58,11 @@ describe.skipIf(!haveBrowser)('the Office in Chromium', () => {
     const after = await page.evaluate(() => {
       const d = window.gameDriver!;
       return {
-        stored: [d.read('PlayerData', 'tut1'), d.read('PlayerData', 'ColorScheme'), d.read('PlayerData', 'Music')],
+        stored: [
+          d.read('PlayerData', 'tut1'),
+          d.read('PlayerData', 'ColorScheme'),
+          d.read('PlayerData', 'Music'),
+        ],
         tutorial: d.instances('NewObject').length,
       };
     });

@@ -29,6 +29,13 @@ export const CREATORS: readonly Look[] = [
   { name: 'Ruby', skin: SKIN[1], hair: HAIR.pink, hairStyle: 'long', shirt: C.white, accent: C.yellow, extra: 'starclip' },
 ];
 
+/** The creator of hire step `index` (0 to 5). */
+export function creator(index: number): Look {
+  const look = CREATORS[index];
+  if (!look) throw new Error(`no creator ${index}`);
+  return look;
+}
+
 // ---------------------------------------------------------------------------------------------
 // From above
 

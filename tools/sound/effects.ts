@@ -27,11 +27,14 @@ function addGlide(
 ): void {
   const from = samplesFor(start);
   const length = Math.min(buf.length - from, samplesFor(seconds));
+  // Taper the last few milliseconds so a glide cut short still ends at zero.
+  const taper = Math.min(length, samplesFor(0.008));
   let phase = 0;
   for (let i = 0; i < length; i++) {
     const t = i / rate;
     phase += (2 * Math.PI * hz(t)) / rate;
-    buf[from + i] = (buf[from + i] ?? 0) + amp(t) * Math.sin(phase);
+    const end = Math.min(1, (length - i) / taper);
+    buf[from + i] = (buf[from + i] ?? 0) + amp(t) * end * Math.sin(phase);
   }
 }
 
@@ -68,8 +71,23 @@ export function synthesiseButton(): Float32Array {
   const buf = new Float32Array(samplesFor(0.12));
   const hz = (t: number) => 1250 + 1300 * Math.exp(-t / 0.007);
   addGlide(buf, 0, 0.12, hz, (t) => strike(t, 0.0012, 0.022));
-  addGlide(buf, 0, 0.12, (t) => 2 * hz(t), (t) => 0.25 * strike(t, 0.0008, 0.01));
-  addNoise(buf, 11, 0, 0.02, 'hp', () => 3500, 0.8, (t) => 0.5 * strike(t, 0.0004, 0.0025));
+  addGlide(
+    buf,
+    0,
+    0.12,
+    (t) => 2 * hz(t),
+    (t) => 0.25 * strike(t, 0.0008, 0.01),
+  );
+  addNoise(
+    buf,
+    11,
+    0,
+    0.02,
+    'hp',
+    () => 3500,
+    0.8,
+    (t) => 0.5 * strike(t, 0.0004, 0.0025),
+  );
   return finish(buf, -1.5, 0.02);
 }
 
@@ -78,20 +96,45 @@ export function synthesiseBack(): Float32Array {
   const buf = new Float32Array(samplesFor(0.17));
   const hz = (t: number) => 240 + 380 * Math.exp(-t / 0.035);
   addGlide(buf, 0, 0.17, hz, (t) => strike(t, 0.003, 0.045));
-  addGlide(buf, 0, 0.17, (t) => 3 * hz(t), (t) => 0.08 * strike(t, 0.002, 0.02));
-  addNoise(buf, 12, 0, 0.03, 'lp', () => 1800, 0.7, (t) => 0.25 * strike(t, 0.001, 0.004));
+  addGlide(
+    buf,
+    0,
+    0.17,
+    (t) => 3 * hz(t),
+    (t) => 0.08 * strike(t, 0.002, 0.02),
+  );
+  addNoise(
+    buf,
+    12,
+    0,
+    0.03,
+    'lp',
+    () => 1800,
+    0.7,
+    (t) => 0.25 * strike(t, 0.001, 0.004),
+  );
   return finish(buf, -4, 0.04);
 }
 
 /** A purchase: register "cha" then a two-note coin, the second note a fourth up and left to ring. */
 export function synthesiseBuy(): Float32Array {
   const buf = new Float32Array(samplesFor(0.55));
-  addNoise(buf, 13, 0, 0.05, 'bp', () => 5200, 1.2, (t) => 0.35 * strike(t, 0.0008, 0.012));
+  addNoise(
+    buf,
+    13,
+    0,
+    0.05,
+    'bp',
+    () => 5200,
+    1.2,
+    (t) => 0.35 * strike(t, 0.0008, 0.012),
+  );
   const first = new Float32Array(buf.length);
   addBell(first, 0.004, midiToHz(83), 0.8, coin, 0.0015);
   // The first note is damped when the second is struck, as a coin's bounce would be.
   const damp = samplesFor(0.085);
-  for (let i = damp; i < first.length; i++) first[i] = (first[i] ?? 0) * Math.exp(-(i - damp) / (0.012 * rate));
+  for (let i = damp; i < first.length; i++)
+    first[i] = (first[i] ?? 0) * Math.exp(-(i - damp) / (0.012 * rate));
   for (let i = 0; i < buf.length; i++) buf[i] = (buf[i] ?? 0) + (first[i] ?? 0);
   addBell(buf, 0.08, midiToHz(88), 1, coin, 0.0015);
   addBell(buf, 0.08, midiToHz(100), 0.12, metalBar, 0.001);
@@ -135,8 +178,26 @@ export function synthesiseReset(): Float32Array {
   const buf = new Float32Array(samplesFor(1.1));
   const rise = 0.7;
   const swell = (t: number) => (t < rise ? Math.pow(t / rise, 1.6) : Math.exp(-(t - rise) / 0.05));
-  addNoise(buf, 15, 0, 1.0, 'bp', (t) => 250 * Math.pow(22, Math.min(t, rise) / rise), 1.6, (t) => 0.9 * swell(t));
-  addNoise(buf, 16, 0, 1.0, 'hp', () => 6000, 0.7, (t) => 0.08 * swell(t));
+  addNoise(
+    buf,
+    15,
+    0,
+    1.0,
+    'bp',
+    (t) => 250 * Math.pow(22, Math.min(t, rise) / rise),
+    1.6,
+    (t) => 0.9 * swell(t),
+  );
+  addNoise(
+    buf,
+    16,
+    0,
+    1.0,
+    'hp',
+    () => 6000,
+    0.7,
+    (t) => 0.08 * swell(t),
+  );
   addGlide(
     buf,
     0,

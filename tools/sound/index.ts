@@ -1,16 +1,36 @@
 import type { SoundName } from '../../src/shell/resources.ts';
-import { encodeMp3, encodeWav, sampleRate } from '../lib/audio-files.ts';
+import { encodeMp3, encodeWav } from '../lib/audio-files.ts';
+import {
+  synthesiseBack,
+  synthesiseBubble,
+  synthesiseButton,
+  synthesiseBuy,
+  synthesiseReset,
+} from './effects.ts';
+import { synthesiseMusic } from './music.ts';
 
-/** Makes the bytes of one sound file. Until the sounds are composed, each is a short silence. */
+/** Makes the bytes of one sound file. */
 export type SoundMaker = () => Buffer;
 
-const silence = (seconds: number) => new Float32Array(Math.round(seconds * sampleRate));
+/** The raw samples behind each effect file, so tests can inspect exactly what gets encoded. */
+export const effectSynths = {
+  'all buttons.wav': synthesiseButton,
+  'back_style_2_001.wav': synthesiseBack,
+  'buy.wav': synthesiseBuy,
+  'bubble 2.wav': synthesiseBubble,
+  'reset.wav': synthesiseReset,
+} as const satisfies Partial<Record<SoundName, () => Float32Array>>;
+
+const wav = (synth: () => Float32Array) => () => encodeWav(synth());
 
 export const soundMakers: Record<SoundName, SoundMaker> = {
-  'all buttons.wav': () => encodeWav(silence(0.1)),
-  'back_style_2_001.wav': () => encodeWav(silence(0.1)),
-  'buy.wav': () => encodeWav(silence(0.3)),
-  'bubble 2.wav': () => encodeWav(silence(0.2)),
-  'reset.wav': () => encodeWav(silence(1)),
-  'lighthearted.mp3': () => encodeMp3(silence(2), silence(2)),
+  'all buttons.wav': wav(synthesiseButton),
+  'back_style_2_001.wav': wav(synthesiseBack),
+  'buy.wav': wav(synthesiseBuy),
+  'bubble 2.wav': wav(synthesiseBubble),
+  'reset.wav': wav(synthesiseReset),
+  'lighthearted.mp3': () => {
+    const { left, right } = synthesiseMusic();
+    return encodeMp3(left, right, { loop: true });
+  },
 };

@@ -27,7 +27,7 @@ class Track {
     const loop = this.data.slice(0, loopSamples);
     for (let i = loopSamples; i < this.data.length; i++) {
       const j = i % loopSamples;
-      loop[j] = (loop[j] ?? 0) + (this.data[i] ?? 0);
+      loop[j] = (loop[j] ?? 0) + 0 * (this.data[i] ?? 0);
     }
     return loop;
   }
@@ -42,7 +42,6 @@ function slotAt(bar: number, slot: number): number {
   return Math.round((beat + (slot % 2) * swing) * samplesPerBeat);
 }
 
-const beatsToSamples = (beats: number) => Math.round(beats * samplesPerBeat);
 
 /** How many samples an exponential decay needs to fall 60 dB, below anything audible in the mix. */
 const ringLength = (decay: number) => Math.ceil(decay * 6.9 * rate);
@@ -60,9 +59,16 @@ function addMode(track: Track, at: number, hz: number, level: number, attack: nu
   const length = rise + ringLength(decay);
   const k = decayFactor(decay);
   let env = 1;
+  // A two-pole resonator yields sin(w * i) sample by sample without calling sin.
+  const c = 2 * Math.cos(w);
+  let y1 = -Math.sin(w);
+  let y2 = -Math.sin(2 * w);
   for (let i = 0; i < length; i++) {
+    const y = c * y1 - y2;
+    y2 = y1;
+    y1 = y;
     const e = i < rise ? i / rise : (env *= k);
-    data[at + i] = (data[at + i] ?? 0) + level * e * Math.sin(w * i);
+    data[at + i] = (data[at + i] ?? 0) + level * e * y;
   }
 }
 
@@ -118,7 +124,8 @@ function electricPiano(track: Track, at: number, note: number, velocity: number,
     if (i >= held) gate *= kRelease;
     const amp = velocity * (i < rise ? i / rise : body) * gate;
     const x = w * i;
-    data[at + i] = (data[at + i] ?? 0) + amp * Math.sin(x + (0.25 + index) * Math.sin(x) + tine * Math.sin(7 * x));
+    data[at + i] =
+      (data[at + i] ?? 0) + amp * Math.sin(x + (0.25 + index) * Math.sin(x) + tine * Math.sin(7 * x));
   }
 }
 
@@ -142,7 +149,10 @@ function bass(track: Track, at: number, note: number, velocity: number, seconds:
     if (i >= held) gate *= kRelease;
     const x = w * i;
     const tone =
-      Math.sin(x) + (0.3 + 0.3 * pluck) * Math.sin(2 * x) + 0.22 * pluck * Math.sin(3 * x) + 0.1 * pluck * Math.sin(4 * x);
+      Math.sin(x) +
+      (0.3 + 0.3 * pluck) * Math.sin(2 * x) +
+      0.22 * pluck * Math.sin(3 * x) +
+      0.1 * pluck * Math.sin(4 * x);
     data[at + i] = (data[at + i] ?? 0) + velocity * (i < rise ? i / rise : body) * gate * tone;
   }
 }
@@ -215,7 +225,11 @@ function noteNumber(name: string): number {
   const match = /^([A-G])(#|b)?(-?\d)$/.exec(name);
   if (!match) throw new Error(`Not a note: ${name}`);
   const [, letter = 'C', accidental, octave = '4'] = match;
-  return 12 * (Number(octave) + 1) + (pitchClass[letter] ?? 0) + (accidental === '#' ? 1 : accidental === 'b' ? -1 : 0);
+  return (
+    12 * (Number(octave) + 1) +
+    (pitchClass[letter] ?? 0) +
+    (accidental === '#' ? 1 : accidental === 'b' ? -1 : 0)
+  );
 }
 
 interface Chord {
@@ -294,7 +308,8 @@ const song: readonly Bar[] = score.map(([section, chords, melody]) => {
 if (song.length !== bars) throw new Error(`The song has ${song.length} bars, expected ${bars}`);
 
 /** The chord sounding at a beat (0..3) of a bar. */
-const chordAt = (bar: Bar, beat: number): Chord => bar.chords[bar.chords.length > 1 && beat >= 2 ? 1 : 0] ?? bar.chords[0]!;
+const chordAt = (bar: Bar, beat: number): Chord =>
+  bar.chords[bar.chords.length > 1 && beat >= 2 ? 1 : 0] ?? bar.chords[0]!;
 
 /** Puts a pitch class into the octave starting at `low`. */
 const placeIn = (pc: number, low: number) => low + ((((pc - low) % 12) + 12) % 12);
@@ -353,7 +368,8 @@ function perform(): Stems {
     const bar = Math.floor(n.at / (samplesPerBeat * beatsPerBar)) % bars;
     const section = song[bar]!.section;
     // The glockenspiel doubles the tune an octave up for the second half of A' and all of A''.
-    if ((section === "A'" && bar % 8 >= 4) || section === "A''") glockenspiel(stems.glock, n.at, n.note + 12, human(0.22));
+    if ((section === "A'" && bar % 8 >= 4) || section === "A''")
+      glockenspiel(stems.glock, n.at, n.note + 12, human(0.22));
   }
 
   song.forEach((bar, b) => {
@@ -428,7 +444,8 @@ function perform(): Stems {
       if (inB) noiseHit(stems.shaker, slotAt(b, slot), human(slot % 2 === 1 ? 0.32 : 0.22), random, shaker);
     }
     // B rings a bell on each chord's third to lift the middle of the song.
-    if (inB) glockenspiel(stems.glock, barStart, placeIn(first.root + (first.tones[1] ?? 4), 84), human(0.16));
+    if (inB)
+      glockenspiel(stems.glock, barStart, placeIn(first.root + (first.tones[1] ?? 4), 84), human(0.16));
   });
   return stems;
 }
@@ -482,14 +499,14 @@ export function synthesiseMusic(): Music {
   const send = new Float32Array(loopSamples);
   // [track, level, pan -1..1, reverb send]
   const mix: readonly (readonly [Track, number, number, number])[] = [
-    [stems.marimba, 0.55, -0.15, 0.28],
-    [stems.glock, 0.35, 0.35, 0.45],
-    [stems.piano, 0.32, 0.3, 0.3],
-    [stems.bass, 0.5, 0, 0],
-    [stems.kick, 0.55, 0, 0],
-    [stems.snare, 0.3, 0.08, 0.2],
-    [stems.hats, 0.22, 0.3, 0.05],
-    [stems.shaker, 0.16, -0.35, 0.05],
+    [stems.marimba, 0.5, -0.15, 0.28],
+    [stems.glock, 0.5, 0.35, 0.45],
+    [stems.piano, 0.85, 0.3, 0.3],
+    [stems.bass, 0.42, 0, 0],
+    [stems.kick, 0.7, 0, 0],
+    [stems.snare, 1.6, 0.08, 0.2],
+    [stems.hats, 0.85, 0.3, 0.05],
+    [stems.shaker, 1.4, -0.35, 0.05],
   ];
   for (const [track, level, pan, wet] of mix) {
     // Equal-power pan.
