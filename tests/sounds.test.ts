@@ -152,6 +152,8 @@ describe('lighthearted.mp3', () => {
     expect(info).not.toBeNull();
     expect(info!.frames).toBe(frames.length - 1);
     expect(info!.frames * samplesPerFrame - info!.delay - info!.padding).toBe(loopSamples);
+    // The trimmed lead-in holds the encoder's start-up, so the kept audio is coded as mid-song music.
+    expect(info!.delay).toBeGreaterThanOrEqual(576 + samplesPerFrame);
     // The padding must cover the decoder's own delay, or the last samples would never come out.
     expect(info!.padding).toBeGreaterThanOrEqual(529);
     const seconds = (frames.length * samplesPerFrame) / sampleRate;

@@ -1,4 +1,5 @@
 import type { MovementStep } from '../shell/game.ts';
+import { pathMovement } from '../behaviors/path-movement.ts';
 
 /** The movement behaviours that advance before each frame's rules, in order. */
-export const movement: readonly MovementStep[] = [];
+export const movement: readonly MovementStep[] = [pathMovement];

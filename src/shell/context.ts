@@ -4,6 +4,7 @@ import type { SceneName } from './scene-names.ts';
 import type { SoundName } from './resources.ts';
 import type { PlayerState } from '../state/player-state.ts';
 import type { SaveStore } from '../state/save-store.ts';
+import type { SceneRuntime } from './scene-runtime.ts';
 
 export interface TimerHandle {
   /** The first test creates the timer at 0 and yields false. */
@@ -18,6 +19,8 @@ export interface RuleContext<O extends Objects, V extends string, L extends stri
   readonly vars: Record<V, number>;
   readonly player: PlayerState;
   readonly store: SaveStore;
+  /** The running scene itself, for behaviours that work over all its instances (path finding). */
+  readonly scene: SceneRuntime;
   /** The live instances of an object, as a list of its own: deleting while walking it is safe. */
   all<K extends keyof O & string>(object: K): Instance<O[K]>[];
   /** Those of `instances` that a release of this frame lies over, as drawn; hidden ones never. */

@@ -113,6 +113,9 @@ export class Game {
       },
       player: this.player,
       store: this.store,
+      get scene() {
+        return game.scene;
+      },
       all: (object) => {
         game.scene.objectDef(object);
         return game.scene.of(object).slice() as Instance<never>[];

@@ -4,11 +4,6 @@ import { defaultSize } from './scene-def.ts';
 /** Seconds each picture of an animation shows. */
 export const animationStep = 0.08;
 
-/** What path-following keeps on an instance; owned by the movement behaviour. */
-export interface Mover {
-  speed: number;
-}
-
 let nextId = 1;
 
 /** One live object in the running scene. Plain data: the renderer reads it, rules change it. */
@@ -26,7 +21,6 @@ export class Instance<D extends ObjectDef = ObjectDef> {
   readonly vars: Record<VarsOf<D>, number>;
   /** False once deleted; later rules of the frame no longer see it. */
   alive = true;
-  mover: Mover | undefined;
   private opacityValue = 255;
   private animationValue = 0;
   /** Picture shown within the current animation, and the time it has shown. */

@@ -5,11 +5,31 @@ import type { RuleContext } from './context.ts';
 
 export type Rgb = readonly [number, number, number];
 
-/** A sprite: numbered animations, each a sequence of pictures; and its object variables. */
+/** Settings of grid path-finding movement, for a sprite that walks around obstacles. */
+export interface PathSettings {
+  /** Width and height of a grid cell, in pixels. */
+  readonly cellSize: number;
+  readonly diagonals: boolean;
+  /** Pixels per second per second. */
+  readonly acceleration: number;
+  /** Pixels per second. */
+  readonly maxSpeed: number;
+  /** Degrees per second the picture turns to face its direction of travel; 0 never turns it. */
+  readonly turnSpeed: number;
+  /** Added to the direction of travel: 0 means the picture faces right. */
+  readonly angleOffset: number;
+  /** Pixels added around each obstacle. */
+  readonly extraBorder: number;
+  /** Objects whose instances no path may cross. */
+  readonly obstacles: readonly string[];
+}
+
+/** A sprite: numbered animations, each a sequence of pictures; its object variables; its movement. */
 export interface SpriteObject<V extends string = string> {
   readonly kind: 'sprite';
   readonly animations: readonly (readonly PictureName[])[];
   readonly variables: Readonly<Record<V, number>>;
+  readonly path?: PathSettings;
 }
 
 export interface TextObject {
@@ -78,11 +98,13 @@ export function defineScene<O extends Objects, V extends string, L extends strin
 export function sprite<V extends string = never>(
   animations: readonly (PictureName | readonly PictureName[])[],
   variables?: Record<V, number>,
+  behaviours: { path?: PathSettings } = {},
 ): SpriteObject<V> {
   return {
     kind: 'sprite',
     animations: animations.map((a) => (typeof a === 'string' ? [a] : a)),
     variables: variables ?? ({} as Record<V, number>),
+    ...behaviours,
   };
 }
 

@@ -22,7 +22,7 @@ export interface Look {
 /** The six creators the player can hire, each one distinct; other screens may reuse them. */
 export const CREATORS: readonly Look[] = [
   { name: 'Mia', skin: SKIN[1], hair: HAIR.chestnut, hairStyle: 'ponytail', shirt: C.teal, accent: C.yellow, extra: 'none' },
-  { name: 'Leo', skin: SKIN[3], hair: HAIR.black, hairStyle: 'cap', shirt: C.coral, accent: C.yellow, extra: 'none' },
+  { name: 'Leo', skin: SKIN[3], hair: HAIR.black, hairStyle: 'cap', shirt: C.coral, accent: C.teal, extra: 'none' },
   { name: 'Sora', skin: SKIN[0], hair: HAIR.black, hairStyle: 'bob', shirt: C.purple, accent: C.coral, extra: 'headphones' },
   { name: 'Zoe', skin: SKIN[4], hair: HAIR.brown, hairStyle: 'curly', shirt: C.yellow, accent: C.yellow, extra: 'earrings' },
   { name: 'Max', skin: SKIN[2], hair: HAIR.blond, hairStyle: 'spiky', shirt: C.blue, accent: C.navy, extra: 'sunglasses' },
@@ -67,7 +67,7 @@ function hairFromAbove(look: Look, ow: number): string {
   switch (look.hairStyle) {
     case 'ponytail':
       return (
-        path('M-20 -5C-34 -8 -44 -2 -46 4C-40 4 -32 6 -20 5Z', { fill: shaded(hair), ...stroke }) +
+        path('M-20 -6C-30 -8 -37 -3 -38 2C-33 5 -27 6 -20 5Z', { fill: shaded(hair), ...stroke }) +
         crown +
         circle(-21, 0, 3.5, { fill: look.accent, stroke: C.navy, strokeWidth: ow * 0.7 }) +
         parting
@@ -123,47 +123,46 @@ export function topDownPerson(look: Look, o: FigureOptions): string {
   const arm = (x1: number, y1: number, x2: number, y2: number, x3: number, y3: number) => {
     const d = `M${x1} ${y1}Q${x2} ${y2} ${x3} ${y3}`;
     return (
-      `<path d="${d}" fill="none" stroke="${C.navy}" stroke-width="${n(13 + ow * 2)}" stroke-linecap="round"/>` +
-      `<path d="${d}" fill="none" stroke="${sleeve}" stroke-width="13" stroke-linecap="round"/>` +
+      `<path d="${d}" fill="none" stroke="${C.navy}" stroke-width="${n(11 + ow * 2)}" stroke-linecap="round"/>` +
+      `<path d="${d}" fill="none" stroke="${sleeve}" stroke-width="11" stroke-linecap="round"/>` +
       circle(x3 + 2, y3, 6.5, { fill: look.skin, ...stroke })
     );
   };
-  const feet =
-    ellipse(22, -12, 11, 7, { fill: look.shoes ?? C.navySoft, ...stroke }) +
-    ellipse(-14, 13, 10, 7, { fill: look.shoes ?? C.navySoft, ...stroke });
   let arms: string;
   let front = '';
   if (pose === 'phone') {
-    arms = arm(0, -26, 22, -24, 30, -10) + arm(0, 26, 22, 24, 30, 10);
+    arms = arm(0, -34, 22, -36, 27, -13) + arm(0, 34, 22, 36, 27, 13);
     front =
-      rect(33, -11, 11, 22, 3, { fill: C.navy, ...stroke }) + rect(35.5, -8, 6, 16, 1.5, { fill: C.tealLight });
+      rect(30, -12, 11, 24, 3, { fill: C.navy, ...stroke }) + rect(32.5, -9, 6, 18, 1.5, { fill: C.tealLight });
   } else if (pose === 'push') {
-    arms = arm(0, -26, 20, -26, 38, -18) + arm(0, 26, 20, 26, 38, 18);
+    arms = arm(0, -34, 22, -34, 36, -20) + arm(0, 34, 22, 34, 36, 20);
   } else {
-    arms = arm(-2, -27, 6, -34, 12, -33) + arm(-2, 27, 6, 34, 12, 33);
+    arms = arm(-6, -36, 0, -46, 10, -45) + arm(-6, 36, 0, 46, 10, 45);
   }
   const body =
-    ellipse(-2, 0, 19, 33, { fill: shaded(look.shirt), ...stroke }) +
-    path('M-14 -20Q-2 -24 8 -18', { stroke: lighten(look.shirt, 0.3), strokeWidth: 3, opacity: 0.8 });
+    ellipse(-4, 0, 16, 41, { fill: shaded(look.shirt), ...stroke }) +
+    path('M-14 -28Q-6 -32 4 -28', { stroke: lighten(look.shirt, 0.35), strokeWidth: 3, opacity: 0.8 });
+  // Head and hair are drawn for a head of radius 20 at (4, 0), then shrunk onto the body.
+  const headStroke = { stroke: C.navy, strokeWidth: ow / 0.8 };
   const head =
-    circle(4, -20, 5, { fill: look.skin, ...stroke }) +
-    circle(4, 20, 5, { fill: look.skin, ...stroke }) +
-    circle(4, 0, 20, { fill: look.skin, ...stroke }) +
-    circle(24, 0, 4, { fill: darken(look.skin, 0.06), ...stroke });
-  const hair = hairFromAbove(look, ow);
+    circle(4, -20, 5, { fill: look.skin, ...headStroke }) +
+    circle(4, 20, 5, { fill: look.skin, ...headStroke }) +
+    circle(4, 0, 20, { fill: look.skin, ...headStroke }) +
+    circle(24, 0, 4, { fill: darken(look.skin, 0.06), ...headStroke });
+  const hair = hairFromAbove(look, ow / 0.8);
   let extra = '';
   if (look.extra === 'headphones') {
     extra =
-      `<path d="M2 -22Q-2 0 2 22" fill="none" stroke="${C.navy}" stroke-width="${n(7 + ow * 2)}" stroke-linecap="round"/>` +
+      `<path d="M2 -22Q-2 0 2 22" fill="none" stroke="${C.navy}" stroke-width="${n(7 + (ow / 0.8) * 2)}" stroke-linecap="round"/>` +
       `<path d="M2 -22Q-2 0 2 22" fill="none" stroke="${look.accent}" stroke-width="7" stroke-linecap="round"/>` +
-      rect(-4, -28, 12, 8, 3, { fill: look.accent, ...stroke }) +
-      rect(-4, 20, 12, 8, 3, { fill: look.accent, ...stroke });
+      rect(-4, -28, 12, 8, 3, { fill: look.accent, ...headStroke }) +
+      rect(-4, 20, 12, 8, 3, { fill: look.accent, ...headStroke });
   } else if (look.extra === 'starclip') {
-    extra = circle(-8, -14, 4.5, { fill: look.accent, ...stroke });
+    extra = circle(-8, -14, 4.5, { fill: look.accent, ...headStroke });
   } else if (look.extra === 'sunglasses') {
     extra = rect(15, -12, 5, 24, 2, { fill: C.navy });
   }
-  const figure = shoes + feet + arms + front + body + head + hair + extra;
+  const figure = shoes + arms + body + front + `<g transform="translate(3 0) scale(0.8) translate(-4 0)">${head + hair + extra}</g>`;
   const angle = o.angle ?? 0;
   return `<g transform="translate(${n(o.cx)} ${n(o.cy)})${angle ? ` rotate(${n(angle)})` : ''} scale(${n(scale)})">${figure}</g>`;
 }
@@ -194,9 +193,9 @@ function backHair(look: Look, stroke: { stroke: string; strokeWidth: number }): 
       const puffs: string[] = [];
       for (let i = 0; i < 12; i++) {
         const a = Math.PI * 0.95 + (i * Math.PI * 1.1) / 11;
-        puffs.push(circle(76 * Math.cos(a), -30 + 66 * Math.sin(a), 24, { fill: hair, ...stroke }));
+        puffs.push(circle(72 * Math.cos(a), -26 + 58 * Math.sin(a), 22, { fill: hair, ...stroke }));
       }
-      return puffs.join('') + ellipse(0, -40, 74, 60, { fill: hair });
+      return puffs.join('') + ellipse(0, -34, 70, 54, { fill: hair });
     }
     case 'bun':
       return circle(0, -90, 24, { fill: hair, ...stroke });
@@ -233,13 +232,13 @@ function frontHair(look: Look, stroke: { stroke: string; strokeWidth: number }):
       return (
         path('M-56 -10C-58 -40 -50 -52 -40 -58L40 -58C50 -52 58 -40 56 -10Z', { fill: shaded(look.hair), ...stroke }) +
         path('M-58 -40C-60 -100 60 -100 58 -40Z', { fill: shaded(look.accent), ...stroke }) +
-        path('M-64 -42C-30 -56 30 -56 64 -42C66 -34 60 -28 52 -30C20 -40 -20 -40 -52 -30C-60 -28 -66 -34 -64 -42Z', {
+        path('M-60 -44C-30 -54 30 -54 60 -44C62 -32 40 -24 0 -26C-40 -24 -62 -32 -60 -44Z', {
           fill: darken(look.accent, 0.15),
           ...stroke,
         }) +
         circle(0, -92, 6, { fill: darken(look.accent, 0.25), ...stroke }) +
-        circle(0, -70, 12, { fill: C.white, ...stroke }) +
-        path('M-6 -70L6 -70M0 -76L0 -64', { stroke: look.shirt, strokeWidth: 4 })
+        circle(0, -72, 13, { fill: C.white, ...stroke }) +
+        path('M-4 -79L7 -72L-4 -65Z', { fill: look.shirt })
       );
     case 'bun':
     case 'short':
@@ -272,7 +271,7 @@ export function portrait(look: Look, o: PortraitOptions): string {
         ? path('M-30 38L0 80L30 38', { fill: C.tealLight, ...stroke }) +
           path('M-30 38L-12 92L-40 100M30 38L12 92L40 100', { stroke: C.navy, strokeWidth: ow })
         : look.extra === 'starclip'
-          ? circle(0, 74, 12, { fill: C.yellow, ...stroke })
+          ? path(starPath(0, 72, 16), { fill: shaded(C.yellow), ...stroke })
           : path('M-22 38Q0 56 22 38', { fill: darken(shirt, 0.12), ...stroke }));
   const neck = rect(-17, 14, 34, 34, 12, { fill: darken(look.skin, 0.1), ...stroke });
   const ears = circle(-54, -6, 12, { fill: look.skin, ...stroke }) + circle(54, -6, 12, { fill: look.skin, ...stroke });

@@ -27,7 +27,7 @@ class Track {
     const loop = this.data.slice(0, loopSamples);
     for (let i = loopSamples; i < this.data.length; i++) {
       const j = i % loopSamples;
-      loop[j] = (loop[j] ?? 0) + 0 * (this.data[i] ?? 0);
+      loop[j] = (loop[j] ?? 0) + (this.data[i] ?? 0);
     }
     return loop;
   }
