@@ -140,7 +140,7 @@ export function topDownPerson(look: Look, o: FigureOptions): string {
     arms = arm(-6, -36, 0, -46, 10, -45) + arm(-6, 36, 0, 46, 10, 45);
   }
   const body =
-    ellipse(-4, 0, 16, 41, { fill: shaded(look.shirt), ...stroke }) +
+    ellipse(-4, 0, 18, 39, { fill: shaded(look.shirt), ...stroke }) +
     path('M-14 -28Q-6 -32 4 -28', { stroke: lighten(look.shirt, 0.35), strokeWidth: 3, opacity: 0.8 });
   // Head and hair are drawn for a head of radius 20 at (4, 0), then shrunk onto the body.
   const headStroke = { stroke: C.navy, strokeWidth: ow / 0.8 };

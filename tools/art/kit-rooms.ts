@@ -418,6 +418,16 @@ export function forSaleSign(cx: number, cy: number, price: number, boardW = 176,
   return board + priceTag(price, cx, top + boardH + 14 + tagH / 2, { h: tagH });
 }
 
+/** Masking-tape marks on an empty floor, outlining where furniture is planned to go. */
+export function planMark(x: number, y: number, w: number, h: number, r = 6): string {
+  return rect(x, y, w, h, r, {
+    stroke: '#d9a441',
+    strokeWidth: 4,
+    opacity: 0.6,
+    extra: 'stroke-dasharray="12 8" stroke-linecap="round"',
+  });
+}
+
 /** Light dust and scuffs on an empty floor, so a room for sale reads as unused rather than flat. */
 export function emptyFloorMarks(x: number, y: number, w: number, h: number, seed: () => number): string {
   let marks = '';

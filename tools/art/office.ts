@@ -22,6 +22,7 @@ import {
   dropShadow,
   ellipse,
   emptyFloorMarks,
+  planMark,
   floorShadow,
   forSaleSign,
   iconArrow,
@@ -156,22 +157,32 @@ function room(width: number, height: number, scheme: Scheme): { shell: string; o
   return { shell: roomShell(o), o };
 }
 
-/** An empty room for sale: bare floor, a window, a couple of leftover boxes and the sign. */
-function forSale(width: number, height: number, price: number, door: RoomOptions['door'], seed: number, signY?: number) {
-  const { shell, o } = room(width, height, { floor: concreteFloor(), wallFace: '#e4e0d8', door });
+/** Where the future furniture of a room for sale is taped out, relative to its inner floor. */
+type Plan = (inner: ReturnType<typeof roomInner>) => string;
+
+/** An empty room for sale: bare boards, windows, tape marks, leftover boxes and the sign. */
+function forSale(width: number, height: number, price: number, door: RoomOptions['door'], seed: number, plan: Plan) {
+  const { shell, o } = room(width, height, { floor: woodFloor('#e6d8bf'), wallFace: '#e4e0d8', door });
   const inner = roomInner(o);
   const random = seeded(seed);
-  const windowW = Math.min(70, inner.w * 0.3);
+  const windowW = Math.min(60, inner.w * 0.26);
+  const faceH = inner.y - inner.faceY;
   const body =
     shell +
-    wallWindow(inner.x + inner.w * 0.2, inner.faceY, windowW, inner.y - inner.faceY, inner.y) +
-    wallWindow(inner.x + inner.w * 0.8 - windowW, inner.faceY, windowW, inner.y - inner.faceY, inner.y) +
+    wallWindow(inner.x + inner.w * 0.22 - windowW / 2, inner.faceY, windowW, faceH, inner.y) +
+    wallWindow(inner.x + inner.w * 0.78 - windowW / 2, inner.faceY, windowW, faceH, inner.y) +
     emptyFloorMarks(inner.x, inner.y, inner.w, inner.h, random) +
+    plan(inner) +
     box(inner.x + 24, inner.y + inner.h - 26, 26, 8) +
     box(inner.x + 48, inner.y + inner.h - 20, 20, -12) +
-    forSaleSign(width / 2, signY ?? inner.y + inner.h / 2 + 2, price);
+    forSaleSign(width / 2, inner.y + inner.h / 2 + 2, price);
   return body;
 }
+
+const studioPlan: Plan = (i) => planMark(i.x + i.w / 2 - 66, i.y + 20, 120, 96);
+const promotionPlan: Plan = (i) =>
+  planMark(i.x + 40, i.y + 26, 84, 46) + planMark(i.x + 40, i.y + 118, 84, 46) + planMark(i.x + 270, i.y + 48, 60, 124);
+const sponsorPlan: Plan = (i) => planMark(i.x + i.w / 2 - 38, i.y + 50, 68, 200, 34);
 
 const studioDoor: RoomOptions['door'] = { side: 'bottom', at: 127, width: 54 };
 
@@ -251,11 +262,12 @@ const promotionOffice: Painter = (entry, w, h) => {
     poster(inner.x + 148, py, 48, ph, C.yellow, iconStar(inner.x + 172, py + ph / 2, 18, { color: C.white })) +
     poster(inner.x + 300, py, 110, ph, C.navySoft, bars(inner.x + 308, py + ph - 4, ph - 8));
   const deskRow = (cx: number, cy: number, look: Look, angle: number) =>
+    chair(cx - 56, cy + 2, 0, C.navySoft, 30) +
     desk(cx, cy, 78, 44) +
-    monitor(cx + 6, cy - 2, 0, 30) +
-    papers(cx - 22, cy + 8, 8) +
-    chair(cx - 46, cy + 2, 0, C.navySoft, 30) +
-    topDownPerson(look, { cx: cx - 44, cy: cy + 2, size: 50, angle, pose: 'idle', shadow: false });
+    monitor(cx + 18, cy - 2, 0, 30) +
+    papers(cx - 10, cy + 10, 8) +
+    mug(cx - 14, cy - 10, C.yellow) +
+    topDownPerson(look, { cx: cx - 54, cy: cy + 2, size: 50, angle, pose: 'push', shadow: false });
   const body =
     shell +
     posters +
@@ -266,9 +278,10 @@ const promotionOffice: Painter = (entry, w, h) => {
     laptop(inner.x + 300, inner.y + 82, 180, 26) +
     mug(inner.x + 312, inner.y + 120, C.teal) +
     papers(inner.x + 292, inner.y + 146, -10) +
-    chair(inner.x + 346, inner.y + 84, 180, C.coral, 30) +
-    topDownPerson(creator(4), { cx: inner.x + 346, cy: inner.y + 84, size: 50, angle: 180, pose: 'idle', shadow: false }) +
-    place(iconMegaphone(0, 0, 40, { color: C.coral }), inner.x + 210, inner.y + 112, -20) +
+    chair(inner.x + 348, inner.y + 84, 180, C.coral, 30) +
+    topDownPerson(creator(4), { cx: inner.x + 346, cy: inner.y + 84, size: 50, angle: 180, pose: 'push', shadow: false }) +
+    meetingTable(inner.x + 196, inner.y + 112, 64, 64, C.white) +
+    place(iconMegaphone(0, 0, 40, { color: C.coral }), inner.x + 198, inner.y + 112, -20) +
     sparkle(inner.x + 246, inner.y + 92, 14, C.white) +
     sparkle(inner.x + 252, inner.y + 128, 10, C.yellow) +
     plant(inner.x + 18, inner.y + inner.h - 18, 16, C.yellow) +
@@ -327,9 +340,9 @@ const sponsorOffice: Painter = (entry, w, h) => {
     const cy = tableCy - 60 + i * 60;
     const left = creator(i);
     seats += chair(tableCx - 56, cy, 0, C.navySoft, 30) + chair(tableCx + 56, cy, 180, C.navySoft, 30);
-    if (i !== 1) seats += topDownPerson(left, { cx: tableCx - 54, cy, size: 48, angle: 0, pose: 'idle', shadow: false });
+    if (i !== 1) seats += topDownPerson(left, { cx: tableCx - 56, cy, size: 48, angle: 0, pose: 'push', shadow: false });
   }
-  seats += topDownPerson(creator(4), { cx: tableCx + 54, cy: tableCy, size: 48, angle: 180, pose: 'idle', shadow: false });
+  seats += topDownPerson(creator(4), { cx: tableCx + 56, cy: tableCy, size: 48, angle: 180, pose: 'push', shadow: false });
   const body =
     shell +
     worldMap(inner.x + 14, inner.faceY + 5, 148, faceH - 12) +
@@ -562,7 +575,7 @@ const welcomeCard: Painter = (entry, w, h) => {
       (cx, cy) => bubble(cx, cy, 52, coin(cx, cy, 26), '#7fd3a0'),
       C.yellowLight,
     ],
-    ['Buy rooms to grow your office', (cx, cy) => miniSign(cx, cy), C.coralLight],
+    ['Buy new rooms to grow your office', (cx, cy) => miniSign(cx, cy), C.coralLight],
     [
       'Open Business to hire creators and make videos',
       (cx, cy) => roundButton({ cx, cy: cy + 2, r: 50, color: C.yellow }) + iconBriefcase(cx, cy - 2, 48),
@@ -595,8 +608,8 @@ function miniSign(cx: number, cy: number): string {
     rect(cx - 40, cy - 28, 80, 34, 8, { fill: shaded(C.coral), stroke: C.navy, strokeWidth: 3 }) +
     line(cx - 30, cy - 40, cx - 26, cy - 28, C.navy, 3) +
     line(cx + 30, cy - 40, cx + 26, cy - 28, C.navy, 3) +
-    coin(cx, cy + 22, 15) +
-    iconHeart(cx, cy - 11, 20, { color: C.white })
+    rect(cx - 34, cy - 23, 68, 24, 5, { stroke: C.white, strokeWidth: 2.5, opacity: 0.8 }) +
+    coin(cx, cy + 22, 15)
   );
 }
 
@@ -604,15 +617,15 @@ export const painters: Partial<Record<PictureName, Painter>> = {
   'bg.png': officeFloor,
   'ui bar new 2 .png': statusBar,
   'Dance Studio unbough.png': (entry, w, h) =>
-    picture(entry, w, h, forSale(entry.width, entry.height, roomPrices.studio1, studioDoor, 1)),
+    picture(entry, w, h, forSale(entry.width, entry.height, roomPrices.studio1, studioDoor, 1, studioPlan)),
   'Dance Studio bough.png': danceStudio,
   'filmstudio 2 20k.png': (entry, w, h) =>
-    picture(entry, w, h, forSale(entry.width, entry.height, roomPrices.studio2, studioDoor, 2)),
+    picture(entry, w, h, forSale(entry.width, entry.height, roomPrices.studio2, studioDoor, 2, studioPlan)),
   'Promotion office unbought 50g.png': (entry, w, h) =>
-    picture(entry, w, h, forSale(entry.width, entry.height, roomPrices.promotion, promotionDoor, 3)),
+    picture(entry, w, h, forSale(entry.width, entry.height, roomPrices.promotion, promotionDoor, 3, promotionPlan)),
   'Promotion office bought.png': promotionOffice,
   'locationshop.png': (entry, w, h) =>
-    picture(entry, w, h, forSale(entry.width, entry.height, roomPrices.sponseroffice, sponsorDoor, 4)),
+    picture(entry, w, h, forSale(entry.width, entry.height, roomPrices.sponseroffice, sponsorDoor, 4, sponsorPlan)),
   'sponser office bought.png': sponsorOffice,
   'elevator 2 1mil.png': elevatorForSale,
   'elevator bought 2b.png': elevatorBought,

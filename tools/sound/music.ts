@@ -42,7 +42,6 @@ function slotAt(bar: number, slot: number): number {
   return Math.round((beat + (slot % 2) * swing) * samplesPerBeat);
 }
 
-
 /** How many samples an exponential decay needs to fall 60 dB, below anything audible in the mix. */
 const ringLength = (decay: number) => Math.ceil(decay * 6.9 * rate);
 
@@ -486,12 +485,69 @@ function reverb(input: Float32Array, combs: readonly number[], allpasses: readon
   return out;
 }
 
+/**
+ * For each sample, the lowest value among it and the `window - 1` after it, wrapping round the
+ * end. Block-wise running minima (van Herk) make this cost the same whatever the window.
+ */
+function lowestAhead(values: Float32Array, window: number): Float32Array {
+  const n = values.length;
+  const m = n + window - 1;
+  const at = (i: number) => values[i % n] ?? 1;
+  const fromBlockStart = new Float32Array(m);
+  const toBlockEnd = new Float32Array(m);
+  for (let i = 0; i < m; i++) {
+    fromBlockStart[i] = i % window === 0 ? at(i) : Math.min(fromBlockStart[i - 1] ?? 1, at(i));
+  }
+  for (let i = m - 1; i >= 0; i--) {
+    toBlockEnd[i] =
+      i % window === window - 1 || i === m - 1 ? at(i) : Math.min(toBlockEnd[i + 1] ?? 1, at(i));
+  }
+  const out = new Float32Array(n);
+  for (let i = 0; i < n; i++) out[i] = Math.min(toBlockEnd[i] ?? 1, fromBlockStart[i + window - 1] ?? 1);
+  return out;
+}
+
+/**
+ * Look-ahead peak limiter on both channels together. The gain falls over a few milliseconds
+ * before a peak arrives and recovers slowly after it; like the reverb it runs round the loop, so
+ * the gain at the end hands over smoothly to the start.
+ */
+function limit(left: Float32Array, right: Float32Array, ceiling: number): void {
+  const n = left.length;
+  const ahead = Math.round(0.003 * rate);
+  const need = new Float32Array(n);
+  for (let i = 0; i < n; i++) {
+    const level = Math.max(Math.abs(left[i] ?? 0), Math.abs(right[i] ?? 0));
+    need[i] = level > ceiling ? ceiling / level : 1;
+  }
+  const held = lowestAhead(need, ahead);
+  const recover = 1 - decayFactor(0.08);
+  const gain = new Float32Array(n);
+  let g = 1;
+  for (let pass = 0; pass < 2; pass++) {
+    for (let i = 0; i < n; i++) {
+      g = Math.min(held[i] ?? 1, g + (1 - g) * recover);
+      gain[i] = g;
+    }
+  }
+  // Averaging over the look-ahead turns each drop into a ramp, yet never rises above what the
+  // peak itself needs: every value averaged was already low enough for it.
+  let sum = 0;
+  for (let k = 0; k < ahead; k++) sum += gain[n - 1 - k] ?? 1;
+  for (let i = 0; i < n; i++) {
+    sum += (gain[i] ?? 1) - (gain[(i - ahead + n) % n] ?? 1);
+    const smooth = sum / ahead;
+    left[i] = (left[i] ?? 0) * smooth;
+    right[i] = (right[i] ?? 0) * smooth;
+  }
+}
+
 export interface Music {
   readonly left: Float32Array;
   readonly right: Float32Array;
 }
 
-/** Renders one exact loop of the song, peak-normalised to -3 dBFS. */
+/** Renders one exact loop of the song, peaking near -3 dBFS. */
 export function synthesiseMusic(): Music {
   const stems = perform();
   const left = new Float32Array(loopSamples);
@@ -527,6 +583,10 @@ export function synthesiseMusic(): Music {
     left[i] = (left[i] ?? 0) + (wetLeft[i] ?? 0);
     right[i] = (right[i] ?? 0) + (wetRight[i] ?? 0);
   }
+  // Shave the few drum-and-bass coincidences that stand above the rest, so the song sits a little
+  // louder for the same peak.
+  normalise(0, left, right);
+  limit(left, right, Math.pow(10, -2 / 20));
   normalise(-3, left, right);
   return { left, right };
 }

@@ -9,10 +9,37 @@ import {
   statusTexts,
   tutorialRemoved,
 } from './start-up.ts';
+import {
+  boughtRoomsShown,
+  buyPromotion,
+  buySponsorOffice,
+  buyStudio1,
+  buyStudio2,
+  elevator,
+  resetControl,
+} from './rooms.ts';
+import {
+  bonusCountdown,
+  followerBubbleFadeIn,
+  followerBubbleTap,
+  moneyBubbleFadeIn,
+  moneyBubbleTap,
+  passiveFollowers,
+} from './income.ts';
+import {
+  cartHeading,
+  cartNextWaypoint,
+  cartShown,
+  walkerCreated,
+  walkersHeading,
+  walkersNextWaypoint,
+  walkersSetUp,
+} from './walkers.ts';
 
 /**
  * The hub. The order of the rules decides outcomes within a frame (a release that removes the
- * tutorial card is also a tap on what lies under it), so it is written once, here.
+ * tutorial card is also a tap on what lies under it; a payout in the frame the bonus runs out is
+ * still doubled), so it is written once, here.
  */
 export const office = defineScene({
   name: 'Office',
@@ -20,5 +47,33 @@ export const office = defineScene({
   objects: officeObjects,
   instances: officeInstances,
   variables: officeVariables,
-  rules: [statusTexts, businessButton, loadSequence, tutorialRemoved, autosave, followersCap, moneyCap],
+  rules: [
+    statusTexts,
+    boughtRoomsShown,
+    buyStudio1,
+    buyPromotion,
+    buySponsorOffice,
+    elevator,
+    buyStudio2,
+    businessButton,
+    loadSequence,
+    tutorialRemoved,
+    walkerCreated,
+    walkersHeading,
+    walkersSetUp,
+    walkersNextWaypoint,
+    passiveFollowers,
+    moneyBubbleFadeIn,
+    moneyBubbleTap,
+    followerBubbleFadeIn,
+    followerBubbleTap,
+    resetControl,
+    autosave,
+    bonusCountdown,
+    cartNextWaypoint,
+    cartHeading,
+    cartShown,
+    followersCap,
+    moneyCap,
+  ],
 });

@@ -1,10 +1,22 @@
-import { place, sprite, text, type Rgb } from '../../shell/scene-def.ts';
+import { place, sprite, text, type PathSettings, type Rgb } from '../../shell/scene-def.ts';
 import type { RuleContext } from '../../shell/context.ts';
 
 export const officeLayers = ['', 'building', 'UI', 'bubbles', 'tut', 'Layer2'] as const;
 export type OfficeLayer = (typeof officeLayers)[number];
 
 const coral: Rgb = [230, 88, 105];
+
+/** Walkers and the food cart find their way around the rooms and the two wall strips. */
+const walking: PathSettings = {
+  cellSize: 20,
+  diagonals: true,
+  acceleration: 400,
+  maxSpeed: 100,
+  turnSpeed: 180,
+  angleOffset: 0,
+  extraBorder: 0,
+  obstacles: ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator', 'walls'],
+};
 
 export const officeObjects = {
   studio1: sprite(['Dance Studio unbough.png', 'Dance Studio bough.png']),
@@ -23,10 +35,10 @@ export const officeObjects = {
   reset: sprite(['back button.png']),
   MoneyBubble1: sprite(['money-3614661_960_720.png']),
   followerbubble: sprite(['follower bubble.png']),
-  footcart: sprite(['foodcharacterleft.png'], { path: 0 }),
+  footcart: sprite(['foodcharacterleft.png'], { path: 0 }, { path: { ...walking, maxSpeed: 200 } }),
   /** The first-run tutorial card. */
   NewObject: sprite(['tut2.png']),
-  newb: sprite(['newbie_Char RIght.png'], { path: 1, StartLoop: 1 }),
+  newb: sprite(['newbie_Char RIght.png'], { path: 1, StartLoop: 1 }, { path: walking }),
 } as const;
 
 export const officeInstances = [

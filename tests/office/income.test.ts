@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame } from '../../src/testing/headless.ts';
+import { savedGame } from './saved.ts';
+
+async function office(PlayerData: Record<string, number>, unlocks: Record<string, number> = {}) {
+  const h = await createHeadlessGame({ backend: savedGame(PlayerData, unlocks) });
+  h.step();
+  return h;
+}
+
+describe('the money bubble', () => {
+  it.each([
+    [10, 0, false, 10],
+    [10, 1, false, 20],
+    [10, 3, false, 40],
+    [10, 3, true, 80],
+    [0, 3, true, 0],
+  ])('with %s followers and %s creators (bonus %s) pays %s', async (followers, newbs, bonus, paid) => {
+    const h = await office({ followers, newbs, money: 5 });
+    h.seconds(2);
+    h.player.bonusTimer = bonus ? 120 : 0;
+    const bubble = h.instances('MoneyBubble1')[0]!;
+    expect(bubble.opacity).toBe(255);
+    h.tapObject('MoneyBubble1');
+    expect(h.player.Money).toBe(5 + paid);
+    expect(bubble.opacity).toBe(0);
+    expect(bubble.x).toBeGreaterThanOrEqual(10);
+    expect(bubble.x).toBeLessThanOrEqual(600);
+    expect(bubble.y).toBeGreaterThanOrEqual(110);
+    expect(bubble.y).toBeLessThanOrEqual(665);
+    expect(h.soundNames().at(-1)).toBe('bubble 2.wav');
+  });
+
+  it('fades in by 20 every 0.1 s in 13 steps and pays nothing while it fades', async () => {
+    const h = await office({ followers: 10 });
+    const bubble = h.instances('MoneyBubble1')[0]!;
+    const seen = new Set<number>();
+    let tappedWhileFading = false;
+    for (let i = 0; i < 120 && bubble.opacity < 255; i++) {
+      h.step();
+      seen.add(bubble.opacity);
+      if (bubble.opacity === 240 && !tappedWhileFading) {
+        tappedWhileFading = true;
+        h.tapObject('MoneyBubble1');
+        expect(h.player.Money).toBe(0);
+      }
+    }
+    expect([...seen].filter((o) => o > 0)).toEqual([20, 40, 60, 80, 100, 120, 140, 160, 180, 200, 220, 240, 255]);
+  });
+
+  it('is still doubled in the frame where the bonus runs out, and not after', async () => {
+    const h = await office({ followers: 10 });
+    h.seconds(2);
+    h.player.bonusTimer = 1;
+    // Bring the bonus timer to the brink, so this frame's countdown takes the last second.
+    h.game.scene.timers.reset('BonusTimer');
+    h.game.scene.timers.advance(1);
+    h.tapObject('MoneyBubble1');
+    expect(h.player.bonusTimer).toBe(0);
+    expect(h.player.Money).toBe(20);
+    h.seconds(2);
+    h.tapObject('MoneyBubble1');
+    expect(h.player.Money).toBe(30);
+  });
+});
+
+describe('the follower bubble', () => {
+  it.each([
+    [10, 11],
+    [25, 27],
+    [0, 0],
+  ])('adds 6%% of %s followers, rounded half up, once the promotion room is bought', async (followers, after) => {
+    const h = await office({ followers }, { unlock3: 1 });
+    h.seconds(9);
+    expect(h.instances('followerbubble')[0]!.opacity).toBe(255);
+    h.player.bonusTimer = 120;
+    h.tapObject('followerbubble');
+    expect(h.player.Followers).toBe(after);
+    expect(h.player.Money).toBe(0);
+    expect(h.instances('followerbubble')[0]!.y).toBeLessThanOrEqual(655);
+  });
+
+  it('stays invisible and untappable without the promotion room', async () => {
+    const h = await office({ followers: 10 });
+    h.seconds(9);
+    expect(h.instances('followerbubble')[0]!.opacity).toBe(0);
+    h.instances('followerbubble')[0]!.opacity = 255;
+    h.tapObject('followerbubble');
+    expect(h.player.Followers).toBe(10);
+  });
+});
+
+describe('passive followers and the bonus', () => {
+  it('bring one follower per creator every 10 s of Office time', async () => {
+    const h = await office({ followers: 10, newbs: 3 });
+    h.seconds(9.9);
+    expect(h.player.Followers).toBe(10);
+    h.seconds(0.2);
+    expect(h.player.Followers).toBe(13);
+  });
+
+  it('count the bonus down one per second while above 0', async () => {
+    const h = await office({ followers: 10 });
+    h.player.bonusTimer = 3;
+    h.seconds(1.05);
+    expect(h.player.bonusTimer).toBe(2);
+    h.seconds(5);
+    expect(h.player.bonusTimer).toBe(0);
+  });
+});
