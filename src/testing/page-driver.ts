@@ -1,5 +1,5 @@
 import type { Game } from '../shell/game.ts';
-import { playerVariables } from '../state/player-state.ts';
+import { playerVariables, type PlayerVariable } from '../state/player-state.ts';
 import type { RecordName, SaveKey } from '../state/save-keys.ts';
 
 export interface DriverInstance {
@@ -29,6 +29,10 @@ export function createPageDriver(
     scene: () => game.scene.name,
     frame: () => game.frame,
     player: () => Object.fromEntries(playerVariables.map((name) => [name, game.player[name]])),
+    /** Sets a game-wide variable, as a rule would; with a store write it keeps the autosave in step. */
+    setPlayer: (name: PlayerVariable, value: number) => {
+      game.player[name] = value;
+    },
     variables: () => ({ ...game.scene.variables }),
     read: <R extends RecordName>(record: R, key: SaveKey<R>) => game.store.get(record, key),
     write: <R extends RecordName>(record: R, key: SaveKey<R>, value: number) =>

@@ -108,3 +108,31 @@ export async function clickDesign(page: Page, layer: string, x: number, y: numbe
   ] as const);
   await page.mouse.click(p.x, p.y);
 }
+
+type Seed = { PlayerData?: Record<string, number>; unlocks?: Record<string, number> };
+
+/**
+ * Gives the running game a save and reloads the page. The Office autosaves money, followers and
+ * likes, so those are set on the player too, or the next autosave would undo them.
+ */
+export async function seedAndReload(page: Page, seed: Seed): Promise<void> {
+  await page.evaluate(async (s) => {
+    const d = window.gameDriver!;
+    const mirrored = { money: 'Money', followers: 'Followers', likes: 'Likes' } as const;
+    for (const [key, value] of Object.entries(s.PlayerData ?? {})) {
+      d.write('PlayerData', key as 'money', value);
+      const variable = mirrored[key as keyof typeof mirrored];
+      if (variable) d.setPlayer(variable, value);
+    }
+    for (const [key, value] of Object.entries(s.unlocks ?? {})) d.write('unlocks', key as 'unlock1', value);
+    await d.flush();
+  }, seed);
+  await reloadGame(page);
+}
+
+/** Reloads once everything written has reached the device, and waits for the first frames. */
+export async function reloadGame(page: Page): Promise<void> {
+  await page.evaluate(() => window.gameDriver!.flush());
+  await page.reload();
+  await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2, undefined, { timeout: 30_000 });
+}

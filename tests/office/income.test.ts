@@ -45,7 +45,9 @@ describe('the money bubble', () => {
         expect(h.player.Money).toBe(0);
       }
     }
-    expect([...seen].filter((o) => o > 0)).toEqual([20, 40, 60, 80, 100, 120, 140, 160, 180, 200, 220, 240, 255]);
+    expect([...seen].filter((o) => o > 0)).toEqual([
+      20, 40, 60, 80, 100, 120, 140, 160, 180, 200, 220, 240, 255,
+    ]);
   });
 
   it('is still doubled in the frame where the bonus runs out, and not after', async () => {
@@ -69,16 +71,19 @@ describe('the follower bubble', () => {
     [10, 11],
     [25, 27],
     [0, 0],
-  ])('adds 6%% of %s followers, rounded half up, once the promotion room is bought', async (followers, after) => {
-    const h = await office({ followers }, { unlock3: 1 });
-    h.seconds(9);
-    expect(h.instances('followerbubble')[0]!.opacity).toBe(255);
-    h.player.bonusTimer = 120;
-    h.tapObject('followerbubble');
-    expect(h.player.Followers).toBe(after);
-    expect(h.player.Money).toBe(0);
-    expect(h.instances('followerbubble')[0]!.y).toBeLessThanOrEqual(655);
-  });
+  ])(
+    'adds 6%% of %s followers, rounded half up, once the promotion room is bought',
+    async (followers, after) => {
+      const h = await office({ followers }, { unlock3: 1 });
+      h.seconds(9);
+      expect(h.instances('followerbubble')[0]!.opacity).toBe(255);
+      h.player.bonusTimer = 120;
+      h.tapObject('followerbubble');
+      expect(h.player.Followers).toBe(after);
+      expect(h.player.Money).toBe(0);
+      expect(h.instances('followerbubble')[0]!.y).toBeLessThanOrEqual(655);
+    },
+  );
 
   it('stays invisible and untappable without the promotion room', async () => {
     const h = await office({ followers: 10 });

@@ -14,17 +14,20 @@ describe('buying rooms', () => {
     ['studio2', 'unlock2', 20000, 3],
     ['promotion', 'unlock3', 50000, 0],
     ['sponseroffice', 'unlock4', 1000, 0],
-  ] as const)('%s with exactly its price: paid, shown bought and stored at once', async (room, key, price, slots) => {
-    const h = await office({ money: price, MaxSlots: 3 });
-    h.tapObject(room);
-    expect(h.player.Money).toBe(0);
-    expect(h.instances(room)[0]!.animation).toBe(1);
-    expect(h.player['Max Hiring Space']).toBe(3 + slots);
-    expect(h.store.get('unlocks', key)).toBe(1);
-    expect(h.store.get('PlayerData', 'money')).toBe(0);
-    expect(h.store.get('PlayerData', 'MaxSlots')).toBe(3 + slots);
-    expect(h.sounds.filter((s) => s.action === 'play')).toEqual([]);
-  });
+  ] as const)(
+    '%s with exactly its price: paid, shown bought and stored at once',
+    async (room, key, price, slots) => {
+      const h = await office({ money: price, MaxSlots: 3 });
+      h.tapObject(room);
+      expect(h.player.Money).toBe(0);
+      expect(h.instances(room)[0]!.animation).toBe(1);
+      expect(h.player['Max Hiring Space']).toBe(3 + slots);
+      expect(h.store.get('unlocks', key)).toBe(1);
+      expect(h.store.get('PlayerData', 'money')).toBe(0);
+      expect(h.store.get('PlayerData', 'MaxSlots')).toBe(3 + slots);
+      expect(h.sounds.filter((s) => s.action === 'play')).toEqual([]);
+    },
+  );
 
   it('charges nothing for a second tap or with too little money', async () => {
     const h = await office({ money: 399 });
@@ -85,12 +88,20 @@ describe('the hidden reset control', () => {
     bubble.opacity = 120;
     h.tapObject('reset');
     const opacityAtReset = bubble.opacity;
-    expect(['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator'].map((r) => h.instances(r)[0]!.animation)).toEqual([
-      0, 0, 0, 1, 1,
-    ]);
+    expect(
+      ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator'].map(
+        (r) => h.instances(r)[0]!.animation,
+      ),
+    ).toEqual([0, 0, 0, 1, 1]);
     expect(h.player.Money).toBe(300);
     expect(h.player['Max Hiring Space']).toBe(0);
-    expect(h.store.snapshot().unlocks).toEqual({ unlock1: 0, unlock2: 0, unlock3: 0, unlock4: 1, unlock5: 1 });
+    expect(h.store.snapshot().unlocks).toEqual({
+      unlock1: 0,
+      unlock2: 0,
+      unlock3: 0,
+      unlock4: 1,
+      unlock5: 1,
+    });
     expect(h.store.snapshot().PlayerData).toMatchObject({ MaxSlots: 0, newbs: 2, employed: 2, money: 5000 });
     h.seconds(3);
     expect(bubble.opacity).toBe(opacityAtReset);

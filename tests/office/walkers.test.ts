@@ -13,16 +13,25 @@ const overlaps = (a: Instance, b: Instance) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 describe('walkers', () => {
-  it.each([0, 1, 4, 6])('%s stored creators give as many walkers, one a frame, each from (555, 500)', async (newbs) => {
-    const h = await office({ newbs });
-    for (let frame = 1; frame <= newbs; frame++) {
-      h.step();
-      expect(h.instances('newb')).toHaveLength(frame);
-      expect(h.instances('newb').at(-1)).toMatchObject({ x: 555, y: 500, width: 75, height: 75, layer: 'building' });
-    }
-    h.steps(60);
-    expect(h.instances('newb')).toHaveLength(newbs);
-  });
+  it.each([0, 1, 4, 6])(
+    '%s stored creators give as many walkers, one a frame, each from (555, 500)',
+    async (newbs) => {
+      const h = await office({ newbs });
+      for (let frame = 1; frame <= newbs; frame++) {
+        h.step();
+        expect(h.instances('newb')).toHaveLength(frame);
+        expect(h.instances('newb').at(-1)).toMatchObject({
+          x: 555,
+          y: 500,
+          width: 75,
+          height: 75,
+          layer: 'building',
+        });
+      }
+      h.steps(60);
+      expect(h.instances('newb')).toHaveLength(newbs);
+    },
+  );
 
   it('draw a waypoint in 1..4 while the first studio is for sale, and 1..5 once bought', async () => {
     for (const [unlock1, highest] of [
@@ -33,7 +42,7 @@ describe('walkers', () => {
       const drawn = new Set<number>();
       for (let i = 0; i < 3000; i++) {
         h.step();
-        for (const w of h.instances('newb')) drawn.add(w.vars.path);
+        for (const w of h.instances('newb')) drawn.add(w.vars.path ?? 0);
       }
       expect(Math.max(...drawn)).toBe(highest);
       expect(Math.min(...drawn)).toBe(1);
@@ -43,7 +52,9 @@ describe('walkers', () => {
   it('never walk through a room or a wall, over a minute with six walkers', async () => {
     const h = await office({ newbs: 6 }, { unlock1: 1 }, 5);
     h.steps(6);
-    const solid = ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator', 'walls'].flatMap((o) => h.instances(o));
+    const solid = ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator', 'walls'].flatMap((o) =>
+      h.instances(o),
+    );
     let moved = 0;
     for (let i = 0; i < 3600; i++) {
       h.step();
@@ -66,7 +77,9 @@ describe('walkers', () => {
     h.step();
     expect(speedOf(walker)).toBe(0);
     expect({ x: walker.x, y: walker.y }).toEqual(before);
-    expect(walker.vars.path).not.toBe(5 + 0.5);
+    let walkedOn = false;
+    for (let i = 0; i < 600 && !walkedOn; i++) walkedOn = h.step() && speedOf(walker) > 0;
+    expect(walkedOn).toBe(true);
   });
 });
 

@@ -2,9 +2,9 @@
 // 8-bar sections (A, A', B, A''), marimba melody over electric-piano chords, a plucked bass and
 // light kit.
 //
-// The whole song is rendered into a circular buffer exactly one loop long: anything that rings
-// past the last bar (the final chord, the reverb, the pickup notes) wraps onto the first bar, so
-// the end flows into the start exactly as one bar flows into the next.
+// The song is rendered with a few seconds of room after the last bar, and whatever rings into
+// that room (the final chord, the pickup notes, the reverb) is then added back onto the first
+// bars, so the end flows into the start exactly as one bar flows into the next.
 import { Filter, midiToHz, normalise, seeded, rate } from './dsp.ts';
 
 export const bpm = 140;
@@ -254,7 +254,7 @@ function chord(name: string): Chord {
 type Section = 'A' | "A'" | 'B' | "A''";
 
 // One line per bar: its chords (one per bar, or two splitting it at beat 3) and the melody as
-// eight swung eighth-note slots, where "-" holds the previous note and "." is a rest.
+// eight swung eighth-note slots, where "-" marks a note left ringing and "." a rest.
 const A1 = [
   ['F', 'A4 . C5 . F5 . E5 F5'],
   ['Dm', 'D5 - - C5 A4 - . .'],
@@ -319,21 +319,15 @@ const voicing = (c: Chord) => c.tones.map((t) => placeIn(c.root + t, 55)).sort((
 interface Note {
   readonly at: number;
   readonly note: number;
-  readonly beats: number;
 }
 
-/** The melody as notes, each lasting until the next note or rest. */
+/** The melody's struck notes; a marimba bar rings on its own, so only the onsets matter. */
 function melodyNotes(): Note[] {
-  const flat = song.flatMap((bar, b) => bar.melody.map((token, slot) => ({ token, at: slotAt(b, slot) })));
-  const notes: Note[] = [];
-  flat.forEach(({ token, at }, i) => {
-    if (token === '-' || token === '.') return;
-    let end = i + 1;
-    while (flat[end % flat.length]?.token === '-') end++;
-    const endAt = end < flat.length ? flat[end]!.at : loopSamples + flat[end - flat.length]!.at;
-    notes.push({ at, note: noteNumber(token), beats: (endAt - at) / samplesPerBeat });
-  });
-  return notes;
+  return song.flatMap((bar, b) =>
+    bar.melody.flatMap((token, slot) =>
+      token === '-' || token === '.' ? [] : [{ at: slotAt(b, slot), note: noteNumber(token) }],
+    ),
+  );
 }
 
 interface Stems {
@@ -431,8 +425,8 @@ function perform(): Stems {
       if (inB || bar.section === "A''") clap(stems.snare, slotAt(b, slot), human(0.5), random);
       snare(stems.snare, slotAt(b, slot), human(inB ? 0.3 : 0.45), random);
     }
-    if (lastOfSection && b !== 23) {
-      // A little fill that pushes into the next section.
+    // A little fill that pushes into the next section; B's last bar is left to its melody run.
+    if (lastOfSection && bar.section !== 'B') {
       [0.25, 0.32, 0.4, 0.5].forEach((v, k) => snare(stems.snare, slotAt(b, 4 + k), human(v), random));
     }
     if (b % 8 === 0) noiseHit(stems.hats, barStart, human(0.25), random, splash);

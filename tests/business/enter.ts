@@ -1,0 +1,45 @@
+import { createHeadlessGame, type HeadlessGame } from '../../src/testing/headless.ts';
+import { MemoryBackend } from '../../src/state/storage-backend.ts';
+
+export interface Save {
+  readonly PlayerData?: Record<string, number>;
+  readonly unlocks?: Record<string, number>;
+}
+
+/** A returning player's device store: the Office has run before. */
+export function savedGame({ PlayerData = {}, unlocks = {} }: Save = {}): MemoryBackend {
+  return new MemoryBackend(
+    JSON.stringify({
+      format: 'creator-office-save',
+      version: 1,
+      records: { PlayerData: { tut1: 1, ...PlayerData }, unlocks },
+    }),
+  );
+}
+
+/** Starts in the Office and taps the business button; the next frame is the menu's first. */
+export async function towardsMenu(save: Save | MemoryBackend = {}): Promise<HeadlessGame> {
+  const backend = save instanceof MemoryBackend ? save : savedGame(save);
+  const h = await createHeadlessGame({ backend });
+  h.step();
+  h.tapObject('bussiness');
+  return h;
+}
+
+/** On through the menu (its overlay already seen); the next frame is the hiring screen's first. */
+export async function towardsHiring(save: Save = {}): Promise<HeadlessGame> {
+  const h = await towardsMenu({ ...save, PlayerData: { tut2: 1, ...save.PlayerData } });
+  h.step();
+  h.tapObject('flikkoers');
+  return h;
+}
+
+/** In the hiring screen, its first frame run. */
+export async function hiring(save: Save = {}): Promise<HeadlessGame> {
+  return (await towardsHiring(save)).step();
+}
+
+/** Sounds requested from the `from`-th on, each as "<scene>: <action> <sound or channel>". */
+export function soundsSince(h: HeadlessGame, from = 0): string[] {
+  return h.sounds.slice(from).map((s) => `${s.scene}: ${s.action} ${s.sound ?? s.channel}`);
+}

@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  clickDesign,
+  closeBrowser,
+  haveBrowser,
+  openBrowser,
+  openGame,
+  phone,
+  reloadGame,
+  seedAndReload,
+} from './browser.ts';
+
+const driver = <T>(page: Page, fn: () => T) => page.evaluate(fn);
+
+describe.skipIf(!haveBrowser)('playing the Office in Chromium', () => {
+  let browser: Browser;
+  let baseUrl: string;
+
+  beforeAll(async () => {
+    ({ browser, baseUrl } = await openBrowser());
+  });
+  afterAll(closeBrowser);
+
+  it('buys the first studio with money given through the driver, and keeps it across reloads', async () => {
+    const context = await browser.newContext(phone);
+    const page = await openGame(context, baseUrl);
+    await clickDesign(page, 'tut', 360, 1200); // away with the tutorial card
+    await seedAndReload(page, { PlayerData: { money: 450 } });
+    expect(await driver(page, () => window.gameDriver!.player().Money)).toBe(450);
+
+    await clickDesign(page, 'building', 133, 211);
+    await page.evaluate(() => window.gameDriver!.waitFrames(2));
+    const bought = await driver(page, () => ({
+      money: window.gameDriver!.player().Money,
+      slots: window.gameDriver!.player()['Max Hiring Space'],
+      studio: window.gameDriver!.instances('studio1')[0]!.animation,
+    }));
+    expect(bought).toEqual({ money: 250, slots: 3, studio: 1 });
+
+    await reloadGame(page);
+    await page.evaluate(() => window.gameDriver!.waitFrames(2));
+    const after = await driver(page, () => ({
+      money: window.gameDriver!.player().Money,
+      slots: window.gameDriver!.player()['Max Hiring Space'],
+      studio: window.gameDriver!.instances('studio1')[0]!.animation,
+    }));
+    expect(after).toEqual({ money: 250, slots: 3, studio: 1 });
+    await context.close();
+  });
+
+  it('pays Followers x (1 + creators) for a click on the opaque money bubble', async () => {
+    const context = await browser.newContext(phone);
+    const page = await openGame(context, baseUrl);
+    await seedAndReload(page, { PlayerData: { followers: 25, newbs: 2, money: 0 } });
+    await page.waitForFunction(() => window.gameDriver!.instances('MoneyBubble1')[0]!.opacity === 255);
+    const bubble = await driver(page, () => window.gameDriver!.instances('MoneyBubble1')[0]!);
+    await clickDesign(page, 'bubbles', bubble.x + bubble.width / 2, bubble.y + bubble.height / 2);
+    await page.evaluate(() => window.gameDriver!.waitFrames(1));
+    expect(await driver(page, () => window.gameDriver!.player().Money)).toBe(75);
+    expect(await driver(page, () => window.gameDriver!.instances('newb').length)).toBe(2);
+    await context.close();
+  });
+});
