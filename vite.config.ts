@@ -1,4 +1,7 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const theme = '#e65869';
 
 export default defineConfig({
   // The generated pictures and sounds are served from the site's root under their resource names.
@@ -6,4 +9,38 @@ export default defineConfig({
   build: { outDir: 'dist', assetsDir: 'app', target: 'es2022', chunkSizeWarningLimit: 1500 },
   preview: { port: 4173, strictPort: false },
   server: { port: 5173 },
+  plugins: [
+    VitePWA({
+      // A new version installs in the background and waits: it takes over at the next start of the
+      // game, never in the middle of play.
+      registerType: 'prompt',
+      injectRegister: 'script-defer',
+      includeAssets: [],
+      manifest: {
+        name: 'Creator Office',
+        short_name: 'Creator Office',
+        description: 'Run a small business of short-video creators.',
+        orientation: 'portrait',
+        display: 'fullscreen',
+        display_override: ['fullscreen', 'standalone'],
+        start_url: '.',
+        scope: '.',
+        theme_color: theme,
+        background_color: '#d1d1d1',
+        icons: [
+          { src: 'android-icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'desktop-icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'maskable-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,PNG,jpg,wav,mp3,ttf,woff2,webmanifest}'],
+        globIgnores: ['**/.generated.json'],
+        // The office floor and the music are larger than the default limit.
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
 });

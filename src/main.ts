@@ -15,6 +15,8 @@ import { attachFocus, attachPointer } from './platform/pointer.ts';
 import { startLoop } from './platform/loop.ts';
 import { LoadingScreen } from './platform/loading.ts';
 import { createPageDriver } from './testing/page-driver.ts';
+import { loadFont } from './platform/fonts.ts';
+import { watchOrientation } from './platform/orientation.ts';
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
@@ -22,13 +24,19 @@ async function start(): Promise<void> {
   const viewWidth = adaptedViewWidth(window.innerWidth, window.innerHeight);
 
   const loading = new LoadingScreen(host);
-  const total = pictures.length + sounds.length + 1;
+  const total = pictures.length + sounds.length + 2;
   let done = 0;
   const tick = () => loading.progress(++done / total);
 
   const store = new SaveStore(await chooseBackend());
   const audio = new HowlerAudio();
-  const [textures] = await Promise.all([loadTextures(tick), audio.load(tick), store.load().then(tick)]);
+  const loadProblems: string[] = [];
+  const [textures] = await Promise.all([
+    loadTextures(tick, loadProblems),
+    audio.load(tick, loadProblems),
+    store.load().then(tick),
+    loadFont().then(tick),
+  ]);
 
   const canvas = document.createElement('canvas');
   host.appendChild(canvas);
@@ -63,15 +71,30 @@ async function start(): Promise<void> {
     soundLog: params.has('driver') ? 1000 : 0,
   });
   attachPointer(canvas, game.input, viewWidth, () => audio.unlock());
-  attachFocus(game.input, (hidden) => {
-    audio.setHidden(hidden);
-    if (hidden) game.store.commit();
+  let sideways = false;
+  const focusChanged = attachFocus(
+    game.input,
+    (hidden) => {
+      audio.setHidden(hidden);
+      if (hidden) game.store.commit();
+    },
+    () => sideways,
+  );
+  watchOrientation((now) => {
+    sideways = now;
+    focusChanged();
   });
 
   const waiting: (() => void)[] = [];
-  startLoop(game, () => waiting.splice(0).forEach((cb) => cb()));
+  startLoop(
+    game,
+    () => waiting.splice(0).forEach((cb) => cb()),
+    () => sideways,
+  );
   if (params.has('driver')) {
-    Object.assign(window, { gameDriver: createPageDriver(game, canvas, (cb) => waiting.push(cb)) });
+    Object.assign(window, {
+      gameDriver: createPageDriver(game, canvas, (cb) => waiting.push(cb), loadProblems),
+    });
   }
   loading.hide();
   document.title = `Creator Office ${settings.version}`;

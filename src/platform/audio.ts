@@ -22,7 +22,7 @@ export class HowlerAudio implements AudioPort {
   private unlocked = false;
   private hidden = false;
 
-  async load(onEach: () => void): Promise<void> {
+  async load(onEach: () => void, problems: string[]): Promise<void> {
     Howler.autoSuspend = false;
     await Promise.all(
       sounds.map(
@@ -38,6 +38,7 @@ export class HowlerAudio implements AudioPort {
                 resolve();
               },
               onloaderror: (_id, error) => {
+                problems.push(name);
                 console.warn(`Sound "${name}" could not be loaded; the game goes on without it.`, error);
                 onEach();
                 resolve();

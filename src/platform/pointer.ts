@@ -45,10 +45,17 @@ export function attachPointer(
   canvas.addEventListener('contextmenu', (e) => e.preventDefault());
 }
 
-/** No input is seen while the page is hidden or the window has no focus. */
-export function attachFocus(input: Input, onHidden: (hidden: boolean) => void): void {
+/**
+ * No input is seen while the page is hidden, the window has no focus or the game is paused.
+ * Returns a function to call when the pause changes.
+ */
+export function attachFocus(
+  input: Input,
+  onHidden: (hidden: boolean) => void,
+  paused: () => boolean,
+): () => void {
   let windowFocused = true;
-  const update = () => input.setFocused(windowFocused && document.visibilityState === 'visible');
+  const update = () => input.setFocused(windowFocused && document.visibilityState === 'visible' && !paused());
   window.addEventListener('blur', () => {
     windowFocused = false;
     update();
@@ -62,4 +69,5 @@ export function attachFocus(input: Input, onHidden: (hidden: boolean) => void): 
     onHidden(document.visibilityState === 'hidden');
   });
   update();
+  return update;
 }

@@ -21,7 +21,7 @@ type View = Sprite | Text | TilingSprite;
 const rgb = ([r, g, b]: readonly [number, number, number]) => (r << 16) | (g << 8) | b;
 
 /** Loads every picture of the resource list as a texture, reporting each one done. */
-export async function loadTextures(onEach: () => void): Promise<Map<string, Texture>> {
+export async function loadTextures(onEach: () => void, problems: string[]): Promise<Map<string, Texture>> {
   const textures = new Map<string, Texture>();
   await Promise.all(
     pictures.map(async (entry) => {
@@ -33,6 +33,7 @@ export async function loadTextures(onEach: () => void): Promise<Map<string, Text
         texture.source.scaleMode = 'linear';
         textures.set(entry.name, texture);
       } catch (error) {
+        problems.push(entry.name);
         console.warn(`Picture "${entry.name}" could not be loaded; it will not show.`, error);
       } finally {
         onEach();

@@ -24,8 +24,11 @@ export function createPageDriver(
   game: Game,
   canvas: HTMLCanvasElement,
   afterFrame: (cb: () => void) => void,
+  loadProblems: readonly string[],
 ) {
   return {
+    /** Pictures and sounds that failed to load, by resource name. */
+    loadProblems: () => [...loadProblems],
     scene: () => game.scene.name,
     frame: () => game.frame,
     player: () => Object.fromEntries(playerVariables.map((name) => [name, game.player[name]])),

@@ -58,16 +58,19 @@ describe('the business menu', () => {
     [{}, 'locationshoplocked.png', 'Hireingpage', []],
     [{ unlock4: 0 }, 'locationshoplocked.png', 'Hireingpage', []],
     [{ unlock4: 1 }, 'locationshopb.png', 'LocationShop', ['Hireingpage: play all buttons.wav']],
-  ])('with the sponsor office %o, the shop button shows %s from the first frame and a tap leads to %s', async (unlocks, shown, scene, sounds) => {
-    const h = await towardsMenu({ PlayerData: { tut2: 1 }, unlocks });
-    h.step();
-    expect(picture(h, 'locatiobutton')).toBe(shown);
-    const mark = h.sounds.length;
-    h.tapObject('locatiobutton');
-    h.step();
-    expect(h.scene).toBe(scene);
-    expect(soundsSince(h, mark)).toEqual(sounds);
-  });
+  ])(
+    'with the sponsor office %o, the shop button shows %s from the first frame and a tap leads to %s',
+    async (unlocks, shown, scene, sounds) => {
+      const h = await towardsMenu({ PlayerData: { tut2: 1 }, unlocks });
+      h.step();
+      expect(picture(h, 'locatiobutton')).toBe(shown);
+      const mark = h.sounds.length;
+      h.tapObject('locatiobutton');
+      h.step();
+      expect(h.scene).toBe(scene);
+      expect(soundsSince(h, mark)).toEqual(sounds);
+    },
+  );
 
   it('its music switch stores -1 then 1, shows it in the frame of the tap, and is heard only at the next Office start', async () => {
     const h = await towardsMenu({ PlayerData: { tut2: 1, Music: 1 } });

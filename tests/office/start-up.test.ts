@@ -144,7 +144,9 @@ describe('the Office start-up', () => {
     const h = await createHeadlessGame({ backend: savedWith({ tut1: 1 }) });
     h.step();
     h.tapObject('bussiness');
-    expect(h.instances('label')[0]!.text).toBe('Hireingpage');
+    h.step();
+    h.tapObject('Makevid');
+    expect(h.instances('label')[0]!.text).toBe('VideoMaking');
     h.tap(360, 640);
     expect(h.scene).toBe('Office');
   });

@@ -18,7 +18,6 @@ import {
   dropShadow,
   ellipse,
   faceCentre,
-  iconArrow,
   iconCamera,
   iconCart,
   iconHeart,
@@ -56,13 +55,22 @@ import {
 const MENU_FRAME = { x: 6, y: 6, w: 506, h: 192, r: 48, depth: 12 } as const;
 
 /** A wide menu button: a round medallion holding the icon at the left, the title at the right. */
-function menuButton(color: string, icon: (cx: number, cy: number) => string, title: string, extra = ''): string {
+function menuButton(
+  color: string,
+  icon: (cx: number, cy: number) => string,
+  title: string,
+  extra = '',
+): string {
   const f = MENU_FRAME;
   const cy = faceCentre(f);
   const mx = f.x + 104;
   const medallion =
     `<g filter="${dropShadow({ dy: 3, blur: 2, opacity: 0.3 })}">` +
-    circle(mx, cy, 70, { fill: radial([C.white, lighten(color, 0.75)], 0.45, 0.35, 0.7), stroke: C.navy, strokeWidth: OUTLINE }) +
+    circle(mx, cy, 70, {
+      fill: radial([C.white, lighten(color, 0.75)], 0.45, 0.35, 0.7),
+      stroke: C.navy,
+      strokeWidth: OUTLINE,
+    }) +
     `</g>` +
     circle(mx, cy, 60, { stroke: lighten(color, 0.45), strokeWidth: 4 });
   return (
@@ -75,32 +83,47 @@ function menuButton(color: string, icon: (cx: number, cy: number) => string, tit
 }
 
 const hireButton: Painter = (entry, w, h) =>
-  picture(entry, w, h, menuButton(C.teal, (cx, cy) => iconPersonPlus(cx + 2, cy + 2, 78, { color: C.teal }), 'Hire Creators'));
+  picture(
+    entry,
+    w,
+    h,
+    menuButton(C.teal, (cx, cy) => iconPersonPlus(cx + 2, cy + 2, 78, { color: C.teal }), 'Hire Creators'),
+  );
 
 const videoButton: Painter = (entry, w, h) =>
   picture(
     entry,
     w,
     h,
-    menuButton(C.coral, (cx, cy) => iconCamera(cx - 2, cy + 8, 76, { color: C.navySoft }) + sparkle(cx + 34, cy - 36, 18, C.yellow), 'Make Video'),
+    menuButton(
+      C.coral,
+      (cx, cy) =>
+        iconCamera(cx - 2, cy + 8, 76, { color: C.navySoft }) + sparkle(cx + 34, cy - 36, 18, C.yellow),
+      'Make Video',
+    ),
   );
 
 const shopOpenButton: Painter = (entry, w, h) =>
-  picture(entry, w, h, menuButton(C.blue, (cx, cy) => iconShop(cx, cy + 4, 80, { color: C.teal }), 'Location Shop'));
+  picture(
+    entry,
+    w,
+    h,
+    menuButton(C.blue, (cx, cy) => iconShop(cx, cy + 4, 80, { color: C.teal }), 'Location Shop'),
+  );
 
 const shopLockedButton: Painter = (entry, w, h) => {
   const f = MENU_FRAME;
   const cy = faceCentre(f);
-  const mx = f.x + 104;
+  const mx = f.x + 92;
   const grey = desaturate(C.blue);
   const body =
     buttonFrame({ ...f, color: grey, gloss: false }) +
-    circle(mx, cy, 70, { fill: radial([C.greyLight, C.grey]), stroke: C.navy, strokeWidth: OUTLINE }) +
-    `<g opacity="0.35">${iconShop(mx, cy + 4, 80, { color: C.greyDark })}</g>` +
-    padlock(mx, cy + 4, 76) +
-    label('Location Shop', f.x + 346, cy - 26, 46, { maxWidth: 290, outline: darken(grey, 0.55) }) +
-    rect(f.x + 188, cy + 10, 316, 46, 23, { fill: C.navy, opacity: 0.18 }) +
-    caption('Buy the sponsor office', f.x + 346, cy + 33, 29, { fill: C.white, weight: 600, maxWidth: 300 });
+    circle(mx, cy, 62, { fill: radial([C.greyLight, C.grey]), stroke: C.navy, strokeWidth: OUTLINE }) +
+    `<g opacity="0.35">${iconShop(mx, cy + 4, 72, { color: C.greyDark })}</g>` +
+    padlock(mx, cy + 4, 70) +
+    label('Location Shop', f.x + 330, cy - 28, 46, { maxWidth: 300, outline: darken(grey, 0.55) }) +
+    rect(f.x + 170, cy + 8, 320, 48, 24, { fill: C.navy, opacity: 0.2 }) +
+    caption('Buy the sponsor office', f.x + 330, cy + 32, 29, { fill: C.white, weight: 600, maxWidth: 300 });
   return picture(entry, w, h, body);
 };
 
@@ -109,7 +132,12 @@ const foodCartButton: Painter = (entry, w, h) =>
     entry,
     w,
     h,
-    menuButton(C.yellow, (cx, cy) => iconCart(cx, cy + 4, 80), 'Food Cart', badge('x2', 470, 44, 36, C.coral, 34)),
+    menuButton(
+      C.yellow,
+      (cx, cy) => iconCart(cx, cy + 4, 80),
+      'Food Cart',
+      badge('x2', 470, 44, 36, C.coral, 34),
+    ),
   );
 
 // ---------------------------------------------------------------------------------------------
@@ -129,11 +157,19 @@ function musicSwitch(on: boolean): string {
     buttonFrame({ ...f, color }) +
     note +
     label('Music', 137, cy, 34, { maxWidth: 104, outline: on ? C.navy : C.navySoft }) +
-    rect(track.x, track.y, track.w, track.h, 24, { fill: on ? C.tealDark : C.greyDark, stroke: C.navy, strokeWidth: 4 }) +
+    rect(track.x, track.y, track.w, track.h, 24, {
+      fill: on ? C.tealDark : C.greyDark,
+      stroke: C.navy,
+      strokeWidth: 4,
+    }) +
     rect(track.x + 6, track.y + 5, track.w - 12, 10, 5, { fill: C.navy, opacity: 0.2 }) +
     label(on ? 'ON' : 'OFF', on ? track.x + 38 : track.x + 68, cy + 1, 28, { outline: C.navy }) +
     `<g filter="${dropShadow({ dy: 2, blur: 1.5, opacity: 0.35 })}">` +
-    circle(knobX, cy, 20, { fill: radial([C.white, C.greyLight], 0.4, 0.3, 0.7), stroke: C.navy, strokeWidth: 4 }) +
+    circle(knobX, cy, 20, {
+      fill: radial([C.white, C.greyLight], 0.4, 0.3, 0.7),
+      stroke: C.navy,
+      strokeWidth: 4,
+    }) +
     `</g>`;
   return body;
 }
@@ -152,7 +188,7 @@ const MENU_AT: readonly (readonly [number, number])[] = [
 const CALLOUTS = [
   'Hire creators to gain followers',
   'Make videos for followers and likes',
-  'Buy the sponsor office to open it',
+  'Buy new places to film videos',
   'Double money for two minutes',
 ] as const;
 
@@ -167,24 +203,30 @@ const menuTutorial: Painter = (entry, w, h) => {
   }));
   const roundRect = (x: number, y: number, rw: number, rh: number, r: number) =>
     `M${n(x + r)} ${n(y)}H${n(x + rw - r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + rw)} ${n(y + r)}V${n(y + rh - r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + rw - r)} ${n(y + rh)}H${n(x + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x)} ${n(y + rh - r)}V${n(y + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + r)} ${n(y)}Z`;
-  const dim =
-    `<path d="M0 0H720V1280H0Z${holes.map((o) => roundRect(o.x, o.y, o.w, o.h, o.r)).join('')}" fill="${C.navy}" fill-opacity="0.74" fill-rule="evenodd"/>`;
+  const dim = `<path d="M0 0H720V1280H0Z${holes.map((o) => roundRect(o.x, o.y, o.w, o.h, o.r)).join('')}" fill="${C.navy}" fill-opacity="0.74" fill-rule="evenodd"/>`;
   let body = dim;
   holes.forEach((o, i) => {
     body +=
       `<g filter="${blur(5)}">${rect(o.x, o.y, o.w, o.h, o.r, { stroke: C.yellow, strokeWidth: 8, opacity: 0.8 })}</g>` +
-      rect(o.x, o.y, o.w, o.h, o.r, { stroke: C.yellow, strokeWidth: 5, extra: 'stroke-dasharray="18 10" stroke-linecap="round"' });
+      rect(o.x, o.y, o.w, o.h, o.r, {
+        stroke: C.yellow,
+        strokeWidth: 5,
+        extra: 'stroke-dasharray="18 10" stroke-linecap="round"',
+      });
     const tagY = o.y + o.h - 2;
     const words = CALLOUTS[i] ?? '';
     const tagW = 560;
     const tagX = 360 - tagW / 2 + 20;
     body +=
       `<g filter="${dropShadow({ dy: 4, blur: 3, opacity: 0.4 })}">` +
-      path(`M${n(tagX + 70)} ${n(tagY - 26)}L${n(tagX + 84)} ${n(tagY - 42)}L${n(tagX + 98)} ${n(tagY - 26)}Z`, {
-        fill: C.yellow,
-        stroke: C.navy,
-        strokeWidth: 4,
-      }) +
+      path(
+        `M${n(tagX + 70)} ${n(tagY - 26)}L${n(tagX + 84)} ${n(tagY - 42)}L${n(tagX + 98)} ${n(tagY - 26)}Z`,
+        {
+          fill: C.yellow,
+          stroke: C.navy,
+          strokeWidth: 4,
+        },
+      ) +
       rect(tagX, tagY - 27, tagW, 54, 27, { fill: shaded(C.yellow, 0.6), stroke: C.navy, strokeWidth: 4 }) +
       rect(tagX + 66, tagY - 30, 36, 8, 0, { fill: C.yellow }) +
       `</g>` +
@@ -194,11 +236,14 @@ const menuTutorial: Painter = (entry, w, h) => {
   // Below the buttons, beside the back button and above the music switch.
   body +=
     circle(300, 1078, 34, { fill: C.white, opacity: 0.15 }) +
-    path('M292 1058C292 1050 304 1050 304 1058V1078L314 1074C322 1072 328 1078 326 1086L318 1108H290L280 1088C276 1080 286 1074 292 1082Z', {
-      fill: C.white,
-      stroke: C.navy,
-      strokeWidth: 3,
-    }) +
+    path(
+      'M292 1058C292 1050 304 1050 304 1058V1078L314 1074C322 1072 328 1078 326 1086L318 1108H290L280 1088C276 1080 286 1074 292 1082Z',
+      {
+        fill: C.white,
+        stroke: C.navy,
+        strokeWidth: 3,
+      },
+    ) +
     label('Tap anywhere', 500, 1060, 36, { maxWidth: 330 }) +
     label('to continue', 500, 1102, 36, { maxWidth: 330 });
   return picture(entry, w, h, body);
@@ -215,9 +260,12 @@ const hiringBackground: Painter = (entry, w, h) => {
   const random = seeded(11);
   let confetti = '';
   const motifs = [
-    (x: number, y: number, s: number) => iconHeart(x, y, s, { color: C.coralLight, outline: lighten(C.coral, 0.3) }),
-    (x: number, y: number, s: number) => iconStar(x, y, s, { color: C.yellowLight, outline: lighten(C.yellowDark, 0.3) }),
-    (x: number, y: number, s: number) => iconPlay(x, y, s * 0.8, { color: C.tealLight, outline: lighten(C.teal, 0.2) }),
+    (x: number, y: number, s: number) =>
+      iconHeart(x, y, s, { color: C.coralLight, outline: lighten(C.coral, 0.3) }),
+    (x: number, y: number, s: number) =>
+      iconStar(x, y, s, { color: C.yellowLight, outline: lighten(C.yellowDark, 0.3) }),
+    (x: number, y: number, s: number) =>
+      iconPlay(x, y, s * 0.8, { color: C.tealLight, outline: lighten(C.teal, 0.2) }),
   ];
   for (let i = 0; i < 26; i++) {
     const x = 20 + random() * 680;
@@ -231,7 +279,12 @@ const hiringBackground: Painter = (entry, w, h) => {
   const body =
     rect(0, 0, entry.width, entry.height, 0, { fill: linear(['#bfeae3', '#e6f5ee', C.cream]) }) +
     rays(cardCx, cardCy, 1000, 28, C.white, 0.35) +
-    circle(cardCx, cardCy, 330, { fill: radial([[0, C.white, 0.75], [1, C.white, 0]]) }) +
+    circle(cardCx, cardCy, 330, {
+      fill: radial([
+        [0, C.white, 0.75],
+        [1, C.white, 0],
+      ]),
+    }) +
     `<g opacity="0.55">${confetti}</g>` +
     // Header plate behind "Employee Spaces" and the hired / slots count.
     `<g filter="${dropShadow({ dy: 5, blur: 5, opacity: 0.2 })}">` +
@@ -241,7 +294,11 @@ const hiringBackground: Painter = (entry, w, h) => {
     rect(130, 118 + off, 460, 4, 2, { fill: C.tealLight }) +
     // A stage under the card, where the hired count stands.
     ellipse(cardCx, 850 + off, 250, 58, { fill: C.navy, opacity: 0.1, extra: `filter="${blur(6)}"` }) +
-    ellipse(cardCx, 842 + off, 236, 52, { fill: linear([C.white, '#e9efe9']), stroke: C.tealLight, strokeWidth: 5 }) +
+    ellipse(cardCx, 842 + off, 236, 52, {
+      fill: linear([C.white, '#e9efe9']),
+      stroke: C.tealLight,
+      strokeWidth: 5,
+    }) +
     // Floor band at the bottom of the screen.
     rect(0, 1150 + off, entry.width, entry.height - 1150 - off, 0, { fill: linear(['#f4dcc0', '#e8c9a6']) }) +
     rect(0, 1150 + off, entry.width, 6, 0, { fill: '#d9b48a' });
@@ -271,9 +328,16 @@ function hireCard(step: number): Painter {
     const body =
       buttonFrame({ ...frame, color }) +
       `<g clip-path="${clip(windowShape)}">` +
-      rect(win.x, win.y, win.w, win.h, 0, { fill: radial([lighten(color, 0.75), lighten(color, 0.35)], 0.5, 0.4, 0.7) }) +
+      rect(win.x, win.y, win.w, win.h, 0, {
+        fill: radial([lighten(color, 0.75), lighten(color, 0.35)], 0.5, 0.4, 0.7),
+      }) +
       rays(136, 150, 260, 16, C.white, 0.35) +
-      portrait(look, { cx: 136, cy: win.y + win.h - 104, size: 208, mood: step % 2 === 0 ? 'smile' : 'grin' }) +
+      portrait(look, {
+        cx: 136,
+        cy: win.y + win.h - 104,
+        size: 208,
+        mood: step % 2 === 0 ? 'smile' : 'grin',
+      }) +
       `</g>` +
       rect(win.x, win.y, win.w, win.h, win.r, { stroke: C.navy, strokeWidth: 4 }) +
       sparkle(win.x + 30, win.y + 32, 22) +
@@ -299,10 +363,10 @@ const dismissButton: Painter = (entry, w, h) => {
   const cy = faceCentre(f);
   const body =
     buttonFrame({ ...f, color: C.red }) +
-    iconPerson(40, cy + 1, 40, { color: C.white }) +
-    circle(56, cy + 12, 11, { fill: C.yellow, stroke: C.navy, strokeWidth: 3 }) +
-    line(50, cy + 12, 62, cy + 12, C.navy, 4) +
-    label('Dismiss', 132, cy, 36, { maxWidth: 138 });
+    iconPerson(34, cy + 1, 40, { color: C.white }) +
+    circle(50, cy + 12, 11, { fill: C.yellow, stroke: C.navy, strokeWidth: 3 }) +
+    line(44, cy + 12, 56, cy + 12, C.navy, 4) +
+    label('Dismiss', 138, cy, 36, { maxWidth: 136 });
   return picture(entry, w, h, body);
 };
 

@@ -342,7 +342,14 @@ export function starPath(cx: number, cy: number, outer: number, inner = outer * 
 }
 
 /** Sun rays from (cx, cy): `count` wedges out to `radius`, for festive backgrounds. */
-export function rays(cx: number, cy: number, radius: number, count: number, color: string, opacity = 0.25): string {
+export function rays(
+  cx: number,
+  cy: number,
+  radius: number,
+  count: number,
+  color: string,
+  opacity = 0.25,
+): string {
   const d: string[] = [];
   for (let i = 0; i < count; i++) {
     const a1 = (i * 2 * Math.PI) / count;
@@ -397,12 +404,20 @@ export function text(content: string, x: number, y: number, options: TextOptions
     `text-anchor="${options.anchor ?? 'middle'}" fill="${fill}"${stroke}` +
     (options.opacity !== undefined ? ` opacity="${n(options.opacity)}"` : '') +
     (options.letterSpacing ? ` letter-spacing="${n(options.letterSpacing)}"` : '') +
+    // An outline eats into the gaps between words; open them up again.
+    (outline && content.includes(' ') ? ` word-spacing="${n(size * 0.12)}"` : '') +
     `>${escapeXml(content)}</text>`
   );
 }
 
 /** Navy text for light backgrounds. */
-export function caption(content: string, x: number, y: number, size: number, extra: Partial<TextOptions> = {}) {
+export function caption(
+  content: string,
+  x: number,
+  y: number,
+  size: number,
+  extra: Partial<TextOptions> = {},
+) {
   return text(content, x, y, { size, fill: C.navy, ...extra });
 }
 

@@ -1,7 +1,22 @@
 // People of the style kit: the small figure seen from straight above, which walks the floors
 // facing right at angle 0, and the front-view portrait used on cards and reward screens. Both
 // are drawn from a `Look`, so one character reads the same from above and face to face.
-import { C, HAIR, SKIN, blur, circle, darken, ellipse, lighten, line, n, path, rect, shaded, starPath } from './kit-core.ts';
+import {
+  C,
+  HAIR,
+  SKIN,
+  blur,
+  circle,
+  darken,
+  ellipse,
+  lighten,
+  line,
+  n,
+  path,
+  rect,
+  shaded,
+  starPath,
+} from './kit-core.ts';
 
 export type HairStyle = 'short' | 'long' | 'ponytail' | 'bun' | 'curly' | 'cap' | 'bob' | 'spiky';
 export type Extra = 'none' | 'headphones' | 'glasses' | 'sunglasses' | 'earrings' | 'starclip';
@@ -21,12 +36,60 @@ export interface Look {
 
 /** The six creators the player can hire, each one distinct; other screens may reuse them. */
 export const CREATORS: readonly Look[] = [
-  { name: 'Mia', skin: SKIN[1], hair: HAIR.chestnut, hairStyle: 'ponytail', shirt: C.teal, accent: C.yellow, extra: 'none' },
-  { name: 'Leo', skin: SKIN[3], hair: HAIR.black, hairStyle: 'cap', shirt: C.coral, accent: C.teal, extra: 'none' },
-  { name: 'Sora', skin: SKIN[0], hair: HAIR.black, hairStyle: 'bob', shirt: C.purple, accent: C.coral, extra: 'headphones' },
-  { name: 'Zoe', skin: SKIN[4], hair: HAIR.brown, hairStyle: 'curly', shirt: C.yellow, accent: C.yellow, extra: 'earrings' },
-  { name: 'Max', skin: SKIN[2], hair: HAIR.blond, hairStyle: 'spiky', shirt: C.blue, accent: C.navy, extra: 'sunglasses' },
-  { name: 'Ruby', skin: SKIN[1], hair: HAIR.pink, hairStyle: 'long', shirt: C.white, accent: C.yellow, extra: 'starclip' },
+  {
+    name: 'Mia',
+    skin: SKIN[1],
+    hair: HAIR.chestnut,
+    hairStyle: 'ponytail',
+    shirt: C.teal,
+    accent: C.yellow,
+    extra: 'none',
+  },
+  {
+    name: 'Leo',
+    skin: SKIN[3],
+    hair: HAIR.black,
+    hairStyle: 'cap',
+    shirt: C.coral,
+    accent: C.teal,
+    extra: 'none',
+  },
+  {
+    name: 'Sora',
+    skin: SKIN[0],
+    hair: HAIR.black,
+    hairStyle: 'bob',
+    shirt: C.purple,
+    accent: C.coral,
+    extra: 'headphones',
+  },
+  {
+    name: 'Zoe',
+    skin: SKIN[4],
+    hair: HAIR.brown,
+    hairStyle: 'curly',
+    shirt: C.yellow,
+    accent: C.yellow,
+    extra: 'earrings',
+  },
+  {
+    name: 'Max',
+    skin: SKIN[2],
+    hair: HAIR.blond,
+    hairStyle: 'spiky',
+    shirt: C.blue,
+    accent: C.navy,
+    extra: 'sunglasses',
+  },
+  {
+    name: 'Ruby',
+    skin: SKIN[1],
+    hair: HAIR.pink,
+    hairStyle: 'long',
+    shirt: C.white,
+    accent: C.yellow,
+    extra: 'starclip',
+  },
 ];
 
 /** The creator of hire step `index` (0 to 5). */
@@ -75,7 +138,11 @@ function hairFromAbove(look: Look, ow: number): string {
     case 'bun':
       return crown + circle(-14, 0, 9, { fill: shaded(hair), ...stroke }) + parting;
     case 'long':
-      return path('M-4 -24C-20 -28 -34 -18 -36 0C-34 18 -20 28 -4 24Z', { fill: dark, ...stroke }) + crown + parting;
+      return (
+        path('M-4 -24C-20 -28 -34 -18 -36 0C-34 18 -20 28 -4 24Z', { fill: dark, ...stroke }) +
+        crown +
+        parting
+      );
     case 'bob':
       return path('M0 -25C-16 -27 -28 -16 -28 0C-28 16 -16 27 0 25Z', { fill: dark, ...stroke }) + crown;
     case 'curly': {
@@ -84,7 +151,11 @@ function hairFromAbove(look: Look, ow: number): string {
         const a = ((i - 4) * Math.PI) / 5.2 + Math.PI;
         puffs.push(circle(-4 + 20 * Math.cos(a), 23 * Math.sin(a) * 0.95, 9, { fill: hair, ...stroke }));
       }
-      return puffs.join('') + circle(-4, 0, 20, { fill: shaded(hair) }) + circle(-6, -6, 5, { fill: lighten(hair, 0.2), opacity: 0.6 });
+      return (
+        puffs.join('') +
+        circle(-4, 0, 20, { fill: shaded(hair) }) +
+        circle(-6, -6, 5, { fill: lighten(hair, 0.2), opacity: 0.6 })
+      );
     }
     case 'spiky': {
       const pts: string[] = [];
@@ -98,7 +169,10 @@ function hairFromAbove(look: Look, ow: number): string {
     case 'cap':
       return (
         crown +
-        path('M10 -17C20 -14 30 -10 31 0C30 10 20 14 10 17Z', { fill: darken(look.accent, 0.15), ...stroke }) +
+        path('M10 -17C20 -14 30 -10 31 0C30 10 20 14 10 17Z', {
+          fill: darken(look.accent, 0.15),
+          ...stroke,
+        }) +
         circle(-1, 0, 19, { fill: shaded(look.accent), ...stroke }) +
         `<path d="M-19 0H17M-1 -19V19" stroke="${darken(look.accent, 0.2)}" stroke-width="${n(ow * 0.7)}" fill="none"/>` +
         circle(-1, 0, 3, { fill: darken(look.accent, 0.3) })
@@ -118,7 +192,10 @@ export function topDownPerson(look: Look, o: FigureOptions): string {
   const ow = (o.outline ?? 3) / scale;
   const pose = o.pose ?? 'phone';
   const stroke = { stroke: C.navy, strokeWidth: ow };
-  const shoes = o.shadow === false ? '' : ellipse(2, 4, 32, 40, { fill: C.navy, opacity: 0.25, extra: `filter="${blur(5)}"` });
+  const shoes =
+    o.shadow === false
+      ? ''
+      : ellipse(2, 4, 32, 40, { fill: C.navy, opacity: 0.25, extra: `filter="${blur(5)}"` });
   const sleeve = darken(look.shirt, 0.12);
   const arm = (x1: number, y1: number, x2: number, y2: number, x3: number, y3: number) => {
     const d = `M${x1} ${y1}Q${x2} ${y2} ${x3} ${y3}`;
@@ -133,7 +210,8 @@ export function topDownPerson(look: Look, o: FigureOptions): string {
   if (pose === 'phone') {
     arms = arm(0, -34, 22, -36, 27, -13) + arm(0, 34, 22, 36, 27, 13);
     front =
-      rect(30, -12, 11, 24, 3, { fill: C.navy, ...stroke }) + rect(32.5, -9, 6, 18, 1.5, { fill: C.tealLight });
+      rect(30, -12, 11, 24, 3, { fill: C.navy, ...stroke }) +
+      rect(32.5, -9, 6, 18, 1.5, { fill: C.tealLight });
   } else if (pose === 'push') {
     arms = arm(0, -34, 22, -34, 36, -20) + arm(0, 34, 22, 34, 36, 20);
   } else {
@@ -162,7 +240,12 @@ export function topDownPerson(look: Look, o: FigureOptions): string {
   } else if (look.extra === 'sunglasses') {
     extra = rect(15, -12, 5, 24, 2, { fill: C.navy });
   }
-  const figure = shoes + arms + body + front + `<g transform="translate(3 0) scale(0.8) translate(-4 0)">${head + hair + extra}</g>`;
+  const figure =
+    shoes +
+    arms +
+    body +
+    front +
+    `<g transform="translate(3 0) scale(0.8) translate(-4 0)">${head + hair + extra}</g>`;
   const angle = o.angle ?? 0;
   return `<g transform="translate(${n(o.cx)} ${n(o.cy)})${angle ? ` rotate(${n(angle)})` : ''} scale(${n(scale)})">${figure}</g>`;
 }
@@ -209,18 +292,25 @@ function frontHair(look: Look, stroke: { stroke: string; strokeWidth: number }):
   switch (look.hairStyle) {
     case 'long':
     case 'bob':
-      return path('M-56 -10C-66 -76 -30 -86 0 -86C34 -86 66 -74 56 -10C46 -40 26 -48 -2 -52C-18 -40 -38 -30 -56 -10Z', {
-        fill,
-        ...stroke,
-      });
+      return path(
+        'M-56 -10C-66 -76 -30 -86 0 -86C34 -86 66 -74 56 -10C46 -40 26 -48 -2 -52C-18 -40 -38 -30 -56 -10Z',
+        {
+          fill,
+          ...stroke,
+        },
+      );
     case 'ponytail':
-      return path('M-55 -14C-62 -74 -20 -88 6 -86C40 -84 64 -66 55 -14C40 -44 10 -56 -18 -50C-30 -40 -44 -30 -55 -14Z', {
-        fill,
-        ...stroke,
-      });
+      return path(
+        'M-55 -14C-62 -74 -20 -88 6 -86C40 -84 64 -66 55 -14C40 -44 10 -56 -18 -50C-30 -40 -44 -30 -55 -14Z',
+        {
+          fill,
+          ...stroke,
+        },
+      );
     case 'curly': {
       const curls: string[] = [];
-      for (let i = 0; i < 6; i++) curls.push(circle(-45 + i * 18, -62 + (i % 2) * 6, 16, { fill, ...stroke }));
+      for (let i = 0; i < 6; i++)
+        curls.push(circle(-45 + i * 18, -62 + (i % 2) * 6, 16, { fill, ...stroke }));
       return curls.join('');
     }
     case 'spiky':
@@ -230,7 +320,14 @@ function frontHair(look: Look, stroke: { stroke: string; strokeWidth: number }):
       );
     case 'cap':
       return (
-        path('M-56 -10C-58 -40 -50 -52 -40 -58L40 -58C50 -52 58 -40 56 -10Z', { fill: shaded(look.hair), ...stroke }) +
+        path('M-56 -8C-60 -30 -56 -44 -46 -50L-36 -44C-42 -32 -44 -20 -46 -6Z', {
+          fill: shaded(look.hair),
+          ...stroke,
+        }) +
+        path('M56 -8C60 -30 56 -44 46 -50L36 -44C42 -32 44 -20 46 -6Z', {
+          fill: shaded(look.hair),
+          ...stroke,
+        }) +
         path('M-58 -40C-60 -100 60 -100 58 -40Z', { fill: shaded(look.accent), ...stroke }) +
         path('M-60 -44C-30 -54 30 -54 60 -44C62 -32 40 -24 0 -26C-40 -24 -62 -32 -60 -44Z', {
           fill: darken(look.accent, 0.15),
@@ -243,10 +340,13 @@ function frontHair(look: Look, stroke: { stroke: string; strokeWidth: number }):
     case 'bun':
     case 'short':
     default:
-      return path('M-55 -12C-62 -70 -30 -88 0 -88C30 -88 62 -70 55 -12C48 -36 30 -46 10 -50C0 -40 -30 -38 -55 -12Z', {
-        fill,
-        ...stroke,
-      });
+      return path(
+        'M-55 -12C-62 -70 -30 -88 0 -88C30 -88 62 -70 55 -12C48 -36 30 -46 10 -50C0 -40 -30 -38 -55 -12Z',
+        {
+          fill,
+          ...stroke,
+        },
+      );
   }
 }
 
@@ -274,11 +374,15 @@ export function portrait(look: Look, o: PortraitOptions): string {
           ? path(starPath(0, 72, 16), { fill: shaded(C.yellow), ...stroke })
           : path('M-22 38Q0 56 22 38', { fill: darken(shirt, 0.12), ...stroke }));
   const neck = rect(-17, 14, 34, 34, 12, { fill: darken(look.skin, 0.1), ...stroke });
-  const ears = circle(-54, -6, 12, { fill: look.skin, ...stroke }) + circle(54, -6, 12, { fill: look.skin, ...stroke });
+  const ears =
+    circle(-54, -6, 12, { fill: look.skin, ...stroke }) + circle(54, -6, 12, { fill: look.skin, ...stroke });
   const head = ellipse(0, -16, 56, 60, { fill: look.skin, ...stroke });
   const eye = (x: number) =>
     ellipse(x, -10, 8, 10.5, { fill: C.navy }) + circle(x + 3, -14, 3.2, { fill: C.white });
-  let eyes = mood === 'wink' ? eye(-20) + path('M12 -10Q20 -18 28 -10', { stroke: C.navy, strokeWidth: 5 }) : eye(-20) + eye(20);
+  let eyes =
+    mood === 'wink'
+      ? eye(-20) + path('M12 -10Q20 -18 28 -10', { stroke: C.navy, strokeWidth: 5 })
+      : eye(-20) + eye(20);
   if (look.extra === 'sunglasses') {
     eyes =
       rect(-44, -24, 36, 24, 10, { fill: C.navy, ...stroke }) +
@@ -287,17 +391,26 @@ export function portrait(look: Look, o: PortraitOptions): string {
       path('M-38 -18L-30 -18', { stroke: C.white, strokeWidth: 4, opacity: 0.7 }) +
       path('M14 -18L22 -18', { stroke: C.white, strokeWidth: 4, opacity: 0.7 });
   } else if (look.extra === 'glasses') {
-    eyes += circle(-20, -10, 17, { ...stroke }) + circle(20, -10, 17, { ...stroke }) + line(-3, -12, 3, -12, C.navy, ow);
+    eyes +=
+      circle(-20, -10, 17, { ...stroke }) +
+      circle(20, -10, 17, { ...stroke }) +
+      line(-3, -12, 3, -12, C.navy, ow);
   }
   const brows =
     look.extra === 'sunglasses'
       ? ''
-      : path('M-30 -30Q-20 -36 -10 -31M10 -31Q20 -36 30 -30', { stroke: darken(look.hair, 0.3), strokeWidth: 5 });
-  const cheeks = ellipse(-34, 10, 10, 6, { fill: C.coral, opacity: 0.35 }) + ellipse(34, 10, 10, 6, { fill: C.coral, opacity: 0.35 });
+      : path('M-30 -30Q-20 -36 -10 -31M10 -31Q20 -36 30 -30', {
+          stroke: darken(look.hair, 0.3),
+          strokeWidth: 5,
+        });
+  const cheeks =
+    ellipse(-34, 10, 10, 6, { fill: C.coral, opacity: 0.35 }) +
+    ellipse(34, 10, 10, 6, { fill: C.coral, opacity: 0.35 });
   const nose = path('M-4 4Q0 8 4 4', { stroke: darken(look.skin, 0.35), strokeWidth: 4 });
   const mouth =
     mood === 'grin'
-      ? path('M-20 16Q0 42 20 16Z', { fill: C.coralDark, ...stroke }) + path('M-12 30Q0 36 12 30', { stroke: C.coralLight, strokeWidth: 4 })
+      ? path('M-20 16Q0 42 20 16Z', { fill: C.coralDark, ...stroke }) +
+        path('M-12 30Q0 36 12 30', { stroke: C.coralLight, strokeWidth: 4 })
       : path('M-18 18Q0 34 18 18', { stroke: C.navy, strokeWidth: 5 });
   let extra = '';
   if (look.extra === 'headphones') {
@@ -307,10 +420,24 @@ export function portrait(look: Look, o: PortraitOptions): string {
       rect(-76, -30, 24, 44, 10, { fill: shaded(look.accent), ...stroke }) +
       rect(52, -30, 24, 44, 10, { fill: shaded(look.accent), ...stroke });
   } else if (look.extra === 'earrings') {
-    extra = circle(-56, 14, 9, { stroke: look.accent, strokeWidth: 5 }) + circle(56, 14, 9, { stroke: look.accent, strokeWidth: 5 });
+    extra =
+      circle(-56, 14, 9, { stroke: look.accent, strokeWidth: 5 }) +
+      circle(56, 14, 9, { stroke: look.accent, strokeWidth: 5 });
   } else if (look.extra === 'starclip') {
     extra = path(starPath(-34, -60, 16), { fill: shaded(look.accent), ...stroke });
   }
-  const body = backHair(look, stroke) + torso + neck + ears + head + cheeks + eyes + brows + nose + mouth + frontHair(look, stroke) + extra;
+  const body =
+    backHair(look, stroke) +
+    torso +
+    neck +
+    ears +
+    head +
+    cheeks +
+    eyes +
+    brows +
+    nose +
+    mouth +
+    frontHair(look, stroke) +
+    extra;
   return `<g transform="translate(${n(o.cx)} ${n(o.cy)}) scale(${n(scale)})">${body}</g>`;
 }

@@ -135,15 +135,40 @@ export function roomShell(o: RoomOptions): string {
   markup += rect(inner.x, inner.y, inner.w, inner.h, 3, { fill: o.floor });
   if (face > 0) {
     markup +=
-      rect(inner.x, inner.faceY, inner.w, face, 3, { fill: linear([lighten(wallFace, 0.2), wallFace, darken(wallFace, 0.08)]) }) +
-      rect(inner.x, inner.y - 5, inner.w, 5, 0, { fill: darken(wallFace, 0.22) });
+      rect(inner.x, inner.faceY, inner.w, face, 3, {
+        fill: linear([lighten(wallFace, 0.2), wallFace, darken(wallFace, 0.08)]),
+      }) + rect(inner.x, inner.y - 5, inner.w, 5, 0, { fill: darken(wallFace, 0.22) });
   }
   // Soft shade cast by the walls onto the floor.
   markup +=
-    rect(inner.x, inner.y, inner.w, 16, 0, { fill: linear([[0, C.navy, 0.22], [1, C.navy, 0]]) }) +
-    rect(inner.x, inner.y, 12, inner.h, 0, { fill: linear([[0, C.navy, 0.14], [1, C.navy, 0]], 90) }) +
-    rect(inner.x + inner.w - 12, inner.y, 12, inner.h, 0, { fill: linear([[0, C.navy, 0], [1, C.navy, 0.14]], 90) });
-  markup += rect(inner.x, inner.faceY, inner.w, inner.h + face, 3, { stroke: darken(wall, 0.35), strokeWidth: 2 });
+    rect(inner.x, inner.y, inner.w, 16, 0, {
+      fill: linear([
+        [0, C.navy, 0.22],
+        [1, C.navy, 0],
+      ]),
+    }) +
+    rect(inner.x, inner.y, 12, inner.h, 0, {
+      fill: linear(
+        [
+          [0, C.navy, 0.14],
+          [1, C.navy, 0],
+        ],
+        90,
+      ),
+    }) +
+    rect(inner.x + inner.w - 12, inner.y, 12, inner.h, 0, {
+      fill: linear(
+        [
+          [0, C.navy, 0],
+          [1, C.navy, 0.14],
+        ],
+        90,
+      ),
+    });
+  markup += rect(inner.x, inner.faceY, inner.w, inner.h + face, 3, {
+    stroke: darken(wall, 0.35),
+    strokeWidth: 2,
+  });
   markup += rect(o.x + ow / 2, o.y + ow / 2, o.w - ow, o.h - ow, 11, { stroke: C.navy, strokeWidth: ow });
   if (o.door) markup += doorGap(o, inner, t);
   return markup;
@@ -156,7 +181,12 @@ function doorGap(o: RoomOptions, inner: Inner, t: number): string {
   const threshold = '#e8d2b0';
   const edge = (x1: number, y1: number, x2: number, y2: number) => line(x1, y1, x2, y2, C.navy, 4);
   const mat = (x: number, y: number, w: number, h: number) =>
-    rect(x, y, w, h, 4, { fill: C.coralLight, stroke: darken(C.coralLight, 0.25), strokeWidth: 2, opacity: 0.9 });
+    rect(x, y, w, h, 4, {
+      fill: C.coralLight,
+      stroke: darken(C.coralLight, 0.25),
+      strokeWidth: 2,
+      opacity: 0.9,
+    });
   if (door.side === 'left' || door.side === 'right') {
     const cy = o.y + door.at;
     const x0 = door.side === 'left' ? o.x - 1 : inner.x + inner.w - 1;
@@ -182,7 +212,11 @@ function doorGap(o: RoomOptions, inner: Inner, t: number): string {
 /** A window in the top wall's face, letting a soft patch of daylight onto the floor below. */
 export function wallWindow(x: number, faceY: number, w: number, faceH: number, floorY: number): string {
   return (
-    rect(x, faceY + 4, w, faceH - 10, 4, { fill: linear(['#d6f1ff', '#a9dcf5']), stroke: C.navy, strokeWidth: 2.5 }) +
+    rect(x, faceY + 4, w, faceH - 10, 4, {
+      fill: linear(['#d6f1ff', '#a9dcf5']),
+      stroke: C.navy,
+      strokeWidth: 2.5,
+    }) +
     line(x + w / 2, faceY + 5, x + w / 2, faceY + faceH - 7, C.white, 2.5) +
     path(`M${n(x + 6)} ${n(faceY + 8)}L${n(x + 14)} ${n(faceY + 8)}L${n(x + 8)} ${n(faceY + faceH - 10)}Z`, {
       fill: C.white,
@@ -211,7 +245,14 @@ export function poster(x: number, y: number, w: number, h: number, color: string
 const OW = 3;
 
 /** A desk top `w` x `h` centred on (cx, cy), turned by `angle`, wood by default. */
-export function desk(cx: number, cy: number, w: number, h: number, angle = 0, color: string = C.wood): string {
+export function desk(
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  angle = 0,
+  color: string = C.wood,
+): string {
   const top =
     floorShadow(3, 5, w / 2, h / 2, 0.25) +
     rect(-w / 2, -h / 2, w, h, 5, { fill: shaded(color), stroke: C.navy, strokeWidth: OW }) +
@@ -240,7 +281,12 @@ export function monitor(cx: number, cy: number, angle = 0, s = 34, glow: string 
 /** A few sheets of paper. */
 export function papers(cx: number, cy: number, angle = 0, s = 18): string {
   return place(
-    rect(-s / 2, -s * 0.65, s, s * 1.3, 2, { fill: C.white, stroke: C.navySoft, strokeWidth: 1.5, extra: 'transform="rotate(12)"' }) +
+    rect(-s / 2, -s * 0.65, s, s * 1.3, 2, {
+      fill: C.white,
+      stroke: C.navySoft,
+      strokeWidth: 1.5,
+      extra: 'transform="rotate(12)"',
+    }) +
       rect(-s / 2, -s * 0.65, s, s * 1.3, 2, { fill: C.white, stroke: C.navySoft, strokeWidth: 1.5 }) +
       line(-s * 0.3, -s * 0.35, s * 0.3, -s * 0.35, C.greyMid, 2) +
       line(-s * 0.3, -s * 0.05, s * 0.3, -s * 0.05, C.greyMid, 2) +
@@ -254,7 +300,11 @@ export function papers(cx: number, cy: number, angle = 0, s = 18): string {
 /** A mug from above. */
 export function mug(cx: number, cy: number, color: string = C.coral, r = 6): string {
   return (
-    rect(cx + r * 0.6, cy - r * 0.35, r * 0.9, r * 0.7, r * 0.3, { fill: color, stroke: C.navy, strokeWidth: 2 }) +
+    rect(cx + r * 0.6, cy - r * 0.35, r * 0.9, r * 0.7, r * 0.3, {
+      fill: color,
+      stroke: C.navy,
+      strokeWidth: 2,
+    }) +
     circle(cx, cy, r, { fill: color, stroke: C.navy, strokeWidth: 2 }) +
     circle(cx, cy, r * 0.62, { fill: '#7a4a2c' })
   );
@@ -298,7 +348,14 @@ export function plant(cx: number, cy: number, r = 18, pot: string = C.coral): st
 }
 
 /** A rug with a border stripe, `w` x `h` from (x, y). */
-export function rug(x: number, y: number, w: number, h: number, color: string, trim: string = C.white): string {
+export function rug(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  color: string,
+  trim: string = C.white,
+): string {
   return (
     rect(x, y, w, h, Math.min(w, h) * 0.14, { fill: color, stroke: darken(color, 0.25), strokeWidth: 2.5 }) +
     rect(x + 7, y + 7, w - 14, h - 14, Math.min(w, h) * 0.1, { stroke: trim, strokeWidth: 3, opacity: 0.75 })
@@ -312,11 +369,17 @@ export function tripodCamera(cx: number, cy: number, angle = 0, s = 44): string 
       const rad = ((a + 180) * Math.PI) / 180;
       const x = Math.cos(rad) * s * 0.55;
       const y = Math.sin(rad) * s * 0.55;
-      return line(0, 0, x, y, C.navy, 4.5) + line(0, 0, x, y, C.greyMid, 2) + circle(x, y, 2.6, { fill: C.navy });
+      return (
+        line(0, 0, x, y, C.navy, 4.5) + line(0, 0, x, y, C.greyMid, 2) + circle(x, y, 2.6, { fill: C.navy })
+      );
     })
     .join('');
   const camera =
-    rect(-s * 0.26, -s * 0.18, s * 0.42, s * 0.36, 4, { fill: shaded(C.navySoft), stroke: C.navy, strokeWidth: OW }) +
+    rect(-s * 0.26, -s * 0.18, s * 0.42, s * 0.36, 4, {
+      fill: shaded(C.navySoft),
+      stroke: C.navy,
+      strokeWidth: OW,
+    }) +
     rect(s * 0.14, -s * 0.12, s * 0.22, s * 0.24, 3, { fill: C.navySoft, stroke: C.navy, strokeWidth: OW }) +
     rect(s * 0.34, -s * 0.15, s * 0.06, s * 0.3, 2, { fill: C.navy }) +
     circle(-s * 0.14, -s * 0.06, s * 0.05, { fill: C.coral }) +
@@ -326,26 +389,49 @@ export function tripodCamera(cx: number, cy: number, angle = 0, s = 44): string 
 
 /** A pool of coloured light on the floor, as from a spotlight. */
 export function lightPool(cx: number, cy: number, r: number, color: string, strength = 0.5): string {
-  return circle(cx, cy, r, { fill: radial([[0, color, strength], [0.6, color, strength * 0.5], [1, color, 0]]) });
+  return circle(cx, cy, r, {
+    fill: radial([
+      [0, color, strength],
+      [0.6, color, strength * 0.5],
+      [1, color, 0],
+    ]),
+  });
 }
 
 /** A stage light on a stand, seen from above, aimed towards `angle`, with its beam on the floor. */
 export function spotlight(cx: number, cy: number, angle = 0, color: string = C.yellow, s = 30): string {
-  const beam = path(`M0 ${n(-s * 0.2)}L${n(s * 2.6)} ${n(-s * 1.05)}A${n(s * 1.2)} ${n(s * 1.2)} 0 0 1 ${n(s * 2.6)} ${n(s * 1.05)}L0 ${n(s * 0.2)}Z`, {
-    fill: linear([[0, color, 0.55], [1, color, 0]], 90),
-  });
+  const beam = path(
+    `M0 ${n(-s * 0.2)}L${n(s * 2.6)} ${n(-s * 1.05)}A${n(s * 1.2)} ${n(s * 1.2)} 0 0 1 ${n(s * 2.6)} ${n(s * 1.05)}L0 ${n(s * 0.2)}Z`,
+    {
+      fill: linear(
+        [
+          [0, color, 0.55],
+          [1, color, 0],
+        ],
+        90,
+      ),
+    },
+  );
   const head =
     circle(-s * 0.12, 0, s * 0.36, { fill: shaded(C.navySoft), stroke: C.navy, strokeWidth: OW }) +
     rect(0, -s * 0.3, s * 0.42, s * 0.6, 4, { fill: C.navySoft, stroke: C.navy, strokeWidth: OW }) +
     rect(s * 0.36, -s * 0.24, s * 0.1, s * 0.48, 2, { fill: lighten(color, 0.5) });
-  return place(beam, cx, cy, angle) + floorShadow(cx + 2, cy + 4, s * 0.45, s * 0.45) + place(head, cx, cy, angle);
+  return (
+    place(beam, cx, cy, angle) + floorShadow(cx + 2, cy + 4, s * 0.45, s * 0.45) + place(head, cx, cy, angle)
+  );
 }
 
 /** A ring light on a stand from above: a glowing ring. */
 export function ringLight(cx: number, cy: number, r = 16): string {
   return (
     floorShadow(cx + 2, cy + 4, r, r * 0.8) +
-    circle(cx, cy, r * 1.35, { fill: radial([[0, C.white, 0], [0.6, C.white, 0.5], [1, C.white, 0]]) }) +
+    circle(cx, cy, r * 1.35, {
+      fill: radial([
+        [0, C.white, 0],
+        [0.6, C.white, 0.5],
+        [1, C.white, 0],
+      ]),
+    }) +
     circle(cx, cy, r, { stroke: C.navy, strokeWidth: r * 0.45 }) +
     circle(cx, cy, r, { stroke: '#fffbe6', strokeWidth: r * 0.28 }) +
     circle(cx, cy, r * 0.22, { fill: C.navySoft, stroke: C.navy, strokeWidth: 2 })
@@ -366,17 +452,35 @@ export function speaker(cx: number, cy: number, angle = 0, s = 30): string {
 export function meetingTable(cx: number, cy: number, w: number, h: number, color: string = C.wood): string {
   return (
     floorShadow(cx + 4, cy + 6, w / 2, h / 2, 0.28) +
-    rect(cx - w / 2, cy - h / 2, w, h, Math.min(w, h) / 2, { fill: shaded(color), stroke: C.navy, strokeWidth: OW }) +
-    rect(cx - w / 2 + 8, cy - h / 2 + 6, w - 16, Math.min(w, h) * 0.22, Math.min(w, h) * 0.11, { fill: C.white, opacity: 0.25 })
+    rect(cx - w / 2, cy - h / 2, w, h, Math.min(w, h) / 2, {
+      fill: shaded(color),
+      stroke: C.navy,
+      strokeWidth: OW,
+    }) +
+    rect(cx - w / 2 + 8, cy - h / 2 + 6, w - 16, Math.min(w, h) * 0.22, Math.min(w, h) * 0.11, {
+      fill: C.white,
+      opacity: 0.25,
+    })
   );
 }
 
 /** A sofa from above for sitters facing `angle`: seat, backrest behind, arms at the sides. */
-export function sofa(cx: number, cy: number, w: number, d: number, angle = 0, color: string = C.teal): string {
+export function sofa(
+  cx: number,
+  cy: number,
+  w: number,
+  d: number,
+  angle = 0,
+  color: string = C.teal,
+): string {
   const body =
     floorShadow(3, 5, d / 2, w / 2, 0.25) +
     rect(-d / 2, -w / 2, d, w, 8, { fill: darken(color, 0.2), stroke: C.navy, strokeWidth: OW }) +
-    rect(-d / 2 + d * 0.3, -w / 2 + d * 0.22, d * 0.66, w - d * 0.44, 6, { fill: shaded(color), stroke: C.navy, strokeWidth: 2.5 }) +
+    rect(-d / 2 + d * 0.3, -w / 2 + d * 0.22, d * 0.66, w - d * 0.44, 6, {
+      fill: shaded(color),
+      stroke: C.navy,
+      strokeWidth: 2.5,
+    }) +
     line(-d / 2 + d * 0.3, 0, d / 2 - d * 0.04, 0, darken(color, 0.25), 2.5);
   return place(body, cx, cy, angle);
 }
@@ -410,9 +514,21 @@ export function forSaleSign(cx: number, cy: number, price: number, boardW = 176,
     `<g filter="${dropShadow({ dy: 5, blur: 3.5, opacity: 0.35 })}">` +
     line(cx - boardW * 0.36, top - 10, cx - boardW * 0.3, top + 6, C.navy, 3) +
     line(cx + boardW * 0.36, top - 10, cx + boardW * 0.3, top + 6, C.navy, 3) +
-    rect(cx - boardW / 2 - 8, top - 16, boardW + 16, 10, 5, { fill: shaded(C.woodDark), stroke: C.navy, strokeWidth: 3 }) +
-    rect(cx - boardW / 2, top, boardW, boardH, 12, { fill: shaded(C.coral), stroke: C.navy, strokeWidth: 4 }) +
-    rect(cx - boardW / 2 + 6, top + 5, boardW - 12, boardH - 10, 8, { stroke: C.white, strokeWidth: 2.5, opacity: 0.7 }) +
+    rect(cx - boardW / 2 - 8, top - 16, boardW + 16, 10, 5, {
+      fill: shaded(C.woodDark),
+      stroke: C.navy,
+      strokeWidth: 3,
+    }) +
+    rect(cx - boardW / 2, top, boardW, boardH, 12, {
+      fill: shaded(C.coral),
+      stroke: C.navy,
+      strokeWidth: 4,
+    }) +
+    rect(cx - boardW / 2 + 6, top + 5, boardW - 12, boardH - 10, 8, {
+      stroke: C.white,
+      strokeWidth: 2.5,
+      opacity: 0.7,
+    }) +
     `</g>` +
     label('FOR SALE', cx, top + boardH / 2, 30, { maxWidth: boardW - 22, letterSpacing: 1 });
   return board + priceTag(price, cx, top + boardH + 14 + tagH / 2, { h: tagH });

@@ -60,12 +60,21 @@ export function buttonFrame(o: FrameOptions): string {
     rect(o.x, o.y, o.w, faceH, r, { fill: shaded(o.color) }) +
     (o.gloss === false
       ? ''
-      : rect(o.x + r * 0.45, o.y + ow + 3, o.w - r * 0.9, Math.max(6, faceH * 0.32), Math.min(r, faceH * 0.16), {
-          fill: C.white,
-          opacity: 0.28,
-        })) +
+      : rect(
+          o.x + r * 0.45,
+          o.y + ow + 3,
+          o.w - r * 0.9,
+          Math.max(6, faceH * 0.32),
+          Math.min(r, faceH * 0.16),
+          {
+            fill: C.white,
+            opacity: 0.28,
+          },
+        )) +
     rect(o.x, o.y, o.w, o.h, r, { stroke: o.outline ?? C.navy, strokeWidth: ow });
-  return o.shadow === false ? body : `<g filter="${dropShadow({ dy: 5, blur: 4, opacity: 0.3 })}">${body}</g>`;
+  return o.shadow === false
+    ? body
+    : `<g filter="${dropShadow({ dy: 5, blur: 4, opacity: 0.3 })}">${body}</g>`;
 }
 
 /** Vertical centre of a button frame's face, where its label belongs. */
@@ -93,10 +102,14 @@ export function roundButton(o: RoundOptions): string {
   const faceY = o.cy - depth / 2;
   const body =
     circle(o.cx, o.cy, o.r, { fill: darken(o.color, 0.3) }) +
-    circle(o.cx, faceY, faceR, { fill: radial([lighten(o.color, 0.3), o.color, darken(o.color, 0.06)], 0.45, 0.3, 0.75) }) +
+    circle(o.cx, faceY, faceR, {
+      fill: radial([lighten(o.color, 0.3), o.color, darken(o.color, 0.06)], 0.45, 0.3, 0.75),
+    }) +
     ellipse(o.cx, faceY - faceR * 0.52, faceR * 0.62, faceR * 0.3, { fill: C.white, opacity: 0.3 }) +
     circle(o.cx, o.cy, o.r, { stroke: o.outline ?? C.navy, strokeWidth: ow });
-  return o.shadow === false ? body : `<g filter="${dropShadow({ dy: 5, blur: 4, opacity: 0.3 })}">${body}</g>`;
+  return o.shadow === false
+    ? body
+    : `<g filter="${dropShadow({ dy: 5, blur: 4, opacity: 0.3 })}">${body}</g>`;
 }
 
 export interface PanelOptions {
@@ -118,11 +131,21 @@ export function panel(o: PanelOptions): string {
     stroke: o.outline ?? C.navy,
     strokeWidth: o.outlineWidth ?? OUTLINE,
   });
-  return o.shadow === false ? body : `<g filter="${dropShadow({ dy: 6, blur: 6, opacity: 0.28 })}">${body}</g>`;
+  return o.shadow === false
+    ? body
+    : `<g filter="${dropShadow({ dy: 6, blur: 6, opacity: 0.28 })}">${body}</g>`;
 }
 
 /** A banner ribbon with folded tails, centred on (cx, cy), carrying a white label. */
-export function ribbon(content: string, cx: number, cy: number, w: number, h: number, color: string, size: number) {
+export function ribbon(
+  content: string,
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  color: string,
+  size: number,
+) {
   const tail = h * 0.6;
   const x0 = cx - w / 2;
   const x1 = cx + w / 2;
@@ -130,32 +153,49 @@ export function ribbon(content: string, cx: number, cy: number, w: number, h: nu
   const b = cy + h / 2;
   const dark = darken(color, 0.3);
   const tails =
-    path(`M${n(x0 + 10)} ${n(t + 8)}H${n(x0 - tail)}L${n(x0 - tail * 0.55)} ${n(cy + 4)}L${n(x0 - tail)} ${n(b + 8)}H${n(x0 + 10)}Z`, {
-      fill: dark,
-      stroke: C.navy,
-      strokeWidth: 4,
-    }) +
-    path(`M${n(x1 - 10)} ${n(t + 8)}H${n(x1 + tail)}L${n(x1 + tail * 0.55)} ${n(cy + 4)}L${n(x1 + tail)} ${n(b + 8)}H${n(x1 - 10)}Z`, {
-      fill: dark,
-      stroke: C.navy,
-      strokeWidth: 4,
-    });
+    path(
+      `M${n(x0 + 10)} ${n(t + 8)}H${n(x0 - tail)}L${n(x0 - tail * 0.55)} ${n(cy + 4)}L${n(x0 - tail)} ${n(b + 8)}H${n(x0 + 10)}Z`,
+      {
+        fill: dark,
+        stroke: C.navy,
+        strokeWidth: 4,
+      },
+    ) +
+    path(
+      `M${n(x1 - 10)} ${n(t + 8)}H${n(x1 + tail)}L${n(x1 + tail * 0.55)} ${n(cy + 4)}L${n(x1 + tail)} ${n(b + 8)}H${n(x1 - 10)}Z`,
+      {
+        fill: dark,
+        stroke: C.navy,
+        strokeWidth: 4,
+      },
+    );
   const band = rect(x0, t, w, h, 8, { fill: shaded(color), stroke: C.navy, strokeWidth: 4 });
   return `<g filter="${dropShadow({ dy: 4, blur: 3, opacity: 0.25 })}">${tails}${band}</g>${label(content, cx, cy, size, { maxWidth: w - 24 })}`;
 }
 
 /** A round badge with a short white label, such as "x2". */
-export function badge(content: string, cx: number, cy: number, r: number, color = C.coral, size = r * 0.9) {
+export function badge(
+  content: string,
+  cx: number,
+  cy: number,
+  r: number,
+  color: string = C.coral,
+  size = r * 0.9,
+) {
   return (
     `<g filter="${dropShadow({ dy: 3, blur: 2, opacity: 0.3 })}">` +
-    circle(cx, cy, r, { fill: radial([lighten(color, 0.3), color], 0.4, 0.3, 0.8), stroke: C.navy, strokeWidth: 4 }) +
+    circle(cx, cy, r, {
+      fill: radial([lighten(color, 0.3), color], 0.4, 0.3, 0.8),
+      stroke: C.navy,
+      strokeWidth: 4,
+    }) +
     `</g>` +
     label(content, cx, cy, size, { maxWidth: r * 1.7 })
   );
 }
 
 /** A four-pointed sparkle, for shine and celebration. */
-export function sparkle(cx: number, cy: number, s: number, color = C.white, opacity = 1) {
+export function sparkle(cx: number, cy: number, s: number, color: string = C.white, opacity = 1) {
   const a = s / 2;
   const b = s * 0.12;
   return path(
@@ -168,14 +208,22 @@ export function sparkle(cx: number, cy: number, s: number, color = C.white, opac
 // Money
 
 /** A gold game coin with a star: the money symbol everywhere (never a currency sign). */
-export function coin(cx: number, cy: number, r: number, outline = C.navy): string {
+export function coin(cx: number, cy: number, r: number, outline: string = C.navy): string {
   const ow = Math.max(2, r * 0.12);
   return (
     circle(cx, cy + r * 0.12, r, { fill: C.yellowDark, stroke: outline, strokeWidth: ow }) +
     circle(cx, cy, r, { fill: linear(['#ffe38a', C.yellow, '#f2ad2c']), stroke: outline, strokeWidth: ow }) +
     circle(cx, cy, r * 0.68, { fill: 'none', stroke: C.yellowDark, strokeWidth: r * 0.1 }) +
-    path(starPath(cx, cy + r * 0.02, r * 0.42), { fill: '#fff2c4', stroke: C.yellowDark, strokeWidth: r * 0.06 }) +
-    ellipse(cx - r * 0.35, cy - r * 0.45, r * 0.28, r * 0.14, { fill: C.white, opacity: 0.55, extra: `transform="rotate(-30 ${n(cx - r * 0.35)} ${n(cy - r * 0.45)})"` })
+    path(starPath(cx, cy + r * 0.02, r * 0.42), {
+      fill: '#fff2c4',
+      stroke: C.yellowDark,
+      strokeWidth: r * 0.06,
+    }) +
+    ellipse(cx - r * 0.35, cy - r * 0.45, r * 0.28, r * 0.14, {
+      fill: C.white,
+      opacity: 0.55,
+      extra: `transform="rotate(-30 ${n(cx - r * 0.35)} ${n(cy - r * 0.45)})"`,
+    })
   );
 }
 
@@ -183,7 +231,11 @@ export function coin(cx: number, cy: number, r: number, outline = C.navy): strin
 export function banknote(cx: number, cy: number, w: number, angle = 0): string {
   const h = w * 0.52;
   const body =
-    rect(-w / 2, -h / 2, w, h, w * 0.08, { fill: linear(['#9be3a5', '#5cc472']), stroke: C.navy, strokeWidth: w * 0.05 }) +
+    rect(-w / 2, -h / 2, w, h, w * 0.08, {
+      fill: linear(['#9be3a5', '#5cc472']),
+      stroke: C.navy,
+      strokeWidth: w * 0.05,
+    }) +
     rect(-w / 2 + w * 0.08, -h / 2 + w * 0.07, w * 0.84, h - w * 0.14, w * 0.05, {
       stroke: '#2f8f4a',
       strokeWidth: w * 0.025,
@@ -204,7 +256,7 @@ export interface PriceTagOptions {
 /** Width a price tag of `amount` takes, to lay it out before drawing. */
 export function priceTagWidth(amount: number, h = 48): number {
   const size = Math.max(28, h * 0.66);
-  return h * 0.9 + measure(String(amount), size, 700) + h * 0.5;
+  return h * 1.02 + measure(String(amount), size, 700) + h * 0.42;
 }
 
 /**
@@ -218,19 +270,23 @@ export function priceTag(amount: number, cx: number, cy: number, o: PriceTagOpti
   const x = cx - w / 2;
   const pill = rect(x, cy - h / 2, w, h, h / 2, { fill: o.fill ?? C.white, stroke: C.navy, strokeWidth: 4 });
   const body =
-    pill + coin(x + h * 0.42, cy - h * 0.04, h * 0.52) + caption(String(amount), x + h * 0.95, cy, size, {
+    pill +
+    coin(x + h * 0.42, cy - h * 0.04, h * 0.52) +
+    caption(String(amount), x + h * 1.02, cy, size, {
       weight: 700,
       anchor: 'start',
       fill: o.textColor ?? C.navy,
     });
-  return o.shadow === false ? body : `<g filter="${dropShadow({ dy: 3, blur: 2.5, opacity: 0.28 })}">${body}</g>`;
+  return o.shadow === false
+    ? body
+    : `<g filter="${dropShadow({ dy: 3, blur: 2.5, opacity: 0.28 })}">${body}</g>`;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Padlock and bubble
 
 /** A padlock centred on (cx, cy), `s` high; gold by default so it reads on a grey locked face. */
-export function padlock(cx: number, cy: number, s: number, color = C.yellow): string {
+export function padlock(cx: number, cy: number, s: number, color: string = C.yellow): string {
   const w = s * 0.78;
   const bodyH = s * 0.58;
   const top = cy - s / 2;
@@ -241,11 +297,18 @@ export function padlock(cx: number, cy: number, s: number, color = C.yellow): st
     `<g filter="${dropShadow({ dy: s * 0.04, blur: s * 0.04, opacity: 0.3 })}">` +
     `<path d="${shackle}" fill="none" stroke="${C.navy}" stroke-width="${n(s * 0.17)}" stroke-linecap="round"/>` +
     `<path d="${shackle}" fill="none" stroke="${C.greyLight}" stroke-width="${n(s * 0.08)}" stroke-linecap="round"/>` +
-    rect(cx - w / 2, bodyTop, w, bodyH, s * 0.12, { fill: shaded(color, 1.3), stroke: C.navy, strokeWidth: ow }) +
+    rect(cx - w / 2, bodyTop, w, bodyH, s * 0.12, {
+      fill: shaded(color, 1.3),
+      stroke: C.navy,
+      strokeWidth: ow,
+    }) +
     `</g>` +
     circle(cx, bodyTop + bodyH * 0.42, s * 0.08, { fill: C.navy }) +
     rect(cx - s * 0.035, bodyTop + bodyH * 0.42, s * 0.07, bodyH * 0.32, s * 0.03, { fill: C.navy }) +
-    rect(cx - w / 2 + s * 0.08, bodyTop + s * 0.06, w * 0.2, bodyH * 0.5, s * 0.05, { fill: C.white, opacity: 0.35 })
+    rect(cx - w / 2 + s * 0.08, bodyTop + s * 0.06, w * 0.2, bodyH * 0.5, s * 0.05, {
+      fill: C.white,
+      opacity: 0.35,
+    })
   );
 }
 
@@ -253,11 +316,21 @@ export function padlock(cx: number, cy: number, s: number, color = C.yellow): st
  * A glossy soap-bubble of radius r around `content` (drawn centred on (cx, cy) by the caller),
  * tinted by `tint`.
  */
-export function bubble(cx: number, cy: number, r: number, content: string, tint = C.teal): string {
+export function bubble(cx: number, cy: number, r: number, content: string, tint: string = C.teal): string {
   return (
     `<g filter="${dropShadow({ dy: r * 0.06, blur: r * 0.06, opacity: 0.25 })}">` +
     circle(cx, cy, r, {
-      fill: radial([[0, C.white, 0.55], [0.6, lighten(tint, 0.55), 0.6], [0.92, lighten(tint, 0.15), 0.85], [1, tint, 0.95]], 0.5, 0.45, 0.55),
+      fill: radial(
+        [
+          [0, C.white, 0.55],
+          [0.6, lighten(tint, 0.55), 0.6],
+          [0.92, lighten(tint, 0.15), 0.85],
+          [1, tint, 0.95],
+        ],
+        0.5,
+        0.45,
+        0.55,
+      ),
     }) +
     `</g>` +
     content +
@@ -265,7 +338,11 @@ export function bubble(cx: number, cy: number, r: number, content: string, tint 
     circle(cx, cy, r + r * 0.025, { stroke: darken(tint, 0.25), strokeWidth: r * 0.03, opacity: 0.7 }) +
     `<path d="M${n(cx - r * 0.72)} ${n(cy - r * 0.1)}A${n(r * 0.74)} ${n(r * 0.74)} 0 0 1 ${n(cx - r * 0.1)} ${n(cy - r * 0.72)}" fill="none" stroke="${C.white}" stroke-width="${n(r * 0.11)}" stroke-linecap="round" opacity="0.85"/>` +
     circle(cx - r * 0.62, cy + r * 0.12, r * 0.05, { fill: C.white, opacity: 0.8 }) +
-    ellipse(cx + r * 0.45, cy + r * 0.55, r * 0.16, r * 0.07, { fill: C.white, opacity: 0.5, extra: `transform="rotate(-40 ${n(cx + r * 0.45)} ${n(cy + r * 0.55)})"` })
+    ellipse(cx + r * 0.45, cy + r * 0.55, r * 0.16, r * 0.07, {
+      fill: C.white,
+      opacity: 0.5,
+      extra: `transform="rotate(-40 ${n(cx + r * 0.45)} ${n(cy + r * 0.55)})"`,
+    })
   );
 }
 
@@ -297,7 +374,11 @@ export function iconPersonPlus(cx: number, cy: number, s: number, o: IconOptions
   const pr = s * 0.22;
   return (
     iconPerson(cx - s * 0.1, cy, s, o) +
-    circle(px, py, pr, { fill: C.yellow, stroke: o.outline ?? C.navy, strokeWidth: Math.max(2.5, s * 0.06) }) +
+    circle(px, py, pr, {
+      fill: C.yellow,
+      stroke: o.outline ?? C.navy,
+      strokeWidth: Math.max(2.5, s * 0.06),
+    }) +
     line(px - pr * 0.5, py, px + pr * 0.5, py, C.navy, pr * 0.3) +
     line(px, py - pr * 0.5, px, py + pr * 0.5, C.navy, pr * 0.3)
   );
@@ -314,8 +395,16 @@ export function iconHeart(cx: number, cy: number, s: number, o: IconOptions = {}
     `C${n(cx + w * 0.2)} ${n(top - s * 0.26)} ${n(cx + w * 0.95)} ${n(top - s * 0.22)} ${n(cx + w)} ${n(top + s * 0.08)}` +
     `C${n(cx + w * 1.05)} ${n(cy)} ${n(cx + w * 0.35)} ${n(cy + s * 0.2)} ${n(cx)} ${n(cy + s * 0.45)}Z`;
   return (
-    path(d, { fill: shaded(o.color ?? C.coral), stroke: o.outline ?? C.navy, strokeWidth: Math.max(2.5, s * 0.07) }) +
-    ellipse(cx - w * 0.5, top + s * 0.02, s * 0.12, s * 0.07, { fill: C.white, opacity: 0.6, extra: `transform="rotate(-35 ${n(cx - w * 0.5)} ${n(top + s * 0.02)})"` })
+    path(d, {
+      fill: shaded(o.color ?? C.coral),
+      stroke: o.outline ?? C.navy,
+      strokeWidth: Math.max(2.5, s * 0.07),
+    }) +
+    ellipse(cx - w * 0.5, top + s * 0.02, s * 0.12, s * 0.07, {
+      fill: C.white,
+      opacity: 0.6,
+      extra: `transform="rotate(-35 ${n(cx - w * 0.5)} ${n(top + s * 0.02)})"`,
+    })
   );
 }
 
@@ -327,12 +416,22 @@ export function iconBriefcase(cx: number, cy: number, s: number, o: IconOptions 
   const ow = Math.max(2.5, s * 0.06);
   const color = o.color ?? C.woodDark;
   return (
-    rect(cx - s * 0.24, top - s * 0.2, s * 0.48, s * 0.3, s * 0.08, { stroke: C.navy, strokeWidth: s * 0.16 }) +
-    rect(cx - s * 0.24, top - s * 0.2, s * 0.48, s * 0.3, s * 0.08, { stroke: darken(color, 0.2), strokeWidth: s * 0.07 }) +
+    rect(cx - s * 0.24, top - s * 0.2, s * 0.48, s * 0.3, s * 0.08, {
+      stroke: C.navy,
+      strokeWidth: s * 0.16,
+    }) +
+    rect(cx - s * 0.24, top - s * 0.2, s * 0.48, s * 0.3, s * 0.08, {
+      stroke: darken(color, 0.2),
+      strokeWidth: s * 0.07,
+    }) +
     rect(cx - w / 2, top, w, h, s * 0.12, { fill: shaded(color), stroke: C.navy, strokeWidth: ow }) +
     rect(cx - w / 2, top + h * 0.36, w, h * 0.12, 0, { fill: darken(color, 0.25) }) +
     rect(cx - w / 2, top, w, h, s * 0.12, { stroke: C.navy, strokeWidth: ow }) +
-    rect(cx - s * 0.12, top + h * 0.28, s * 0.24, s * 0.2, s * 0.05, { fill: C.yellow, stroke: C.navy, strokeWidth: ow * 0.7 })
+    rect(cx - s * 0.12, top + h * 0.28, s * 0.24, s * 0.2, s * 0.05, {
+      fill: C.yellow,
+      stroke: C.navy,
+      strokeWidth: ow * 0.7,
+    })
   );
 }
 
@@ -341,12 +440,19 @@ export function iconCamera(cx: number, cy: number, s: number, o: IconOptions = {
   const ow = Math.max(2.5, s * 0.06);
   const color = o.color ?? C.navySoft;
   return (
-    path(`M${n(cx + s * 0.2)} ${n(cy - s * 0.05)}L${n(cx + s * 0.62)} ${n(cy - s * 0.3)}V${n(cy + s * 0.3)}L${n(cx + s * 0.2)} ${n(cy + s * 0.05)}Z`, {
+    path(
+      `M${n(cx + s * 0.2)} ${n(cy - s * 0.05)}L${n(cx + s * 0.62)} ${n(cy - s * 0.3)}V${n(cy + s * 0.3)}L${n(cx + s * 0.2)} ${n(cy + s * 0.05)}Z`,
+      {
+        fill: shaded(color),
+        stroke: C.navy,
+        strokeWidth: ow,
+      },
+    ) +
+    rect(cx - s * 0.62, cy - s * 0.32, s * 0.9, s * 0.64, s * 0.14, {
       fill: shaded(color),
       stroke: C.navy,
       strokeWidth: ow,
     }) +
-    rect(cx - s * 0.62, cy - s * 0.32, s * 0.9, s * 0.64, s * 0.14, { fill: shaded(color), stroke: C.navy, strokeWidth: ow }) +
     circle(cx - s * 0.42, cy - s * 0.5, s * 0.17, { fill: shaded(color), stroke: C.navy, strokeWidth: ow }) +
     circle(cx - s * 0.06, cy - s * 0.5, s * 0.17, { fill: shaded(color), stroke: C.navy, strokeWidth: ow }) +
     circle(cx - s * 0.4, cy - s * 0.1, s * 0.08, { fill: C.coral, stroke: C.navy, strokeWidth: ow * 0.6 }) +
@@ -374,7 +480,12 @@ export function iconNote(cx: number, cy: number, s: number, o: IconOptions = {})
   const stemTop1 = cy - s * 0.38;
   const stemTop2 = cy - s * 0.48;
   const head = (x: number, y: number) =>
-    ellipse(x - s * 0.12, y, s * 0.16, s * 0.12, { fill: color, stroke: C.navy, strokeWidth: ow, extra: `transform="rotate(-20 ${n(x - s * 0.12)} ${n(y)})"` });
+    ellipse(x - s * 0.12, y, s * 0.16, s * 0.12, {
+      fill: color,
+      stroke: C.navy,
+      strokeWidth: ow,
+      extra: `transform="rotate(-20 ${n(x - s * 0.12)} ${n(y)})"`,
+    });
   const beam = `M${n(x1)} ${n(stemTop1)}L${n(x2)} ${n(stemTop2)}V${n(stemTop2 + s * 0.16)}L${n(x1)} ${n(stemTop1 + s * 0.16)}Z`;
   return (
     line(x1, stemTop1, x1, cy + s * 0.3, C.navy, s * 0.13) +
@@ -396,18 +507,32 @@ export function iconCart(cx: number, cy: number, s: number): string {
   for (let i = 0; i < stripes; i++) {
     const x = cx - w / 2 + (i * w) / stripes;
     awning.push(
-      path(`M${n(x)} ${n(cy - s * 0.36)}H${n(x + w / stripes)}V${n(cy - s * 0.16)}A${n(w / stripes / 2)} ${n(w / stripes / 2)} 0 0 1 ${n(x)} ${n(cy - s * 0.16)}Z`, {
-        fill: i % 2 === 0 ? C.coral : C.white,
-      }),
+      path(
+        `M${n(x)} ${n(cy - s * 0.36)}H${n(x + w / stripes)}V${n(cy - s * 0.16)}A${n(w / stripes / 2)} ${n(w / stripes / 2)} 0 0 1 ${n(x)} ${n(cy - s * 0.16)}Z`,
+        {
+          fill: i % 2 === 0 ? C.coral : C.white,
+        },
+      ),
     );
   }
   return (
     line(cx - w * 0.42, cy - s * 0.36, cx - w * 0.42, cy + s * 0.1, C.navy, ow * 1.4) +
     line(cx + w * 0.42, cy - s * 0.36, cx + w * 0.42, cy + s * 0.1, C.navy, ow * 1.4) +
     awning.join('') +
-    path(`M${n(cx - w / 2)} ${n(cy - s * 0.36)}H${n(cx + w / 2)}V${n(cy - s * 0.16)}`, { stroke: C.navy, strokeWidth: ow }) +
-    rect(cx - w / 2, cy - s * 0.46, w, s * 0.12, s * 0.05, { fill: C.coralDark, stroke: C.navy, strokeWidth: ow }) +
-    rect(cx - w * 0.5, cy + s * 0.02, w, s * 0.3, s * 0.06, { fill: shaded(C.yellow), stroke: C.navy, strokeWidth: ow }) +
+    path(`M${n(cx - w / 2)} ${n(cy - s * 0.36)}H${n(cx + w / 2)}V${n(cy - s * 0.16)}`, {
+      stroke: C.navy,
+      strokeWidth: ow,
+    }) +
+    rect(cx - w / 2, cy - s * 0.46, w, s * 0.12, s * 0.05, {
+      fill: C.coralDark,
+      stroke: C.navy,
+      strokeWidth: ow,
+    }) +
+    rect(cx - w * 0.5, cy + s * 0.02, w, s * 0.3, s * 0.06, {
+      fill: shaded(C.yellow),
+      stroke: C.navy,
+      strokeWidth: ow,
+    }) +
     line(cx + w / 2, cy + s * 0.08, cx + w * 0.66, cy - s * 0.02, C.navy, ow * 1.3) +
     circle(cx - w * 0.28, cy + s * 0.4, s * 0.11, { fill: C.navySoft, stroke: C.navy, strokeWidth: ow }) +
     circle(cx + w * 0.28, cy + s * 0.4, s * 0.11, { fill: C.navySoft, stroke: C.navy, strokeWidth: ow })
@@ -423,22 +548,40 @@ export function iconShop(cx: number, cy: number, s: number, o: IconOptions = {})
   for (let i = 0; i < 4; i++) {
     const x = cx - w / 2 + (i * w) / 4;
     scallops.push(
-      path(`M${n(x)} ${n(cy - s * 0.3)}H${n(x + w / 4)}V${n(cy - s * 0.12)}A${n(w / 8)} ${n(w / 8)} 0 0 1 ${n(x)} ${n(cy - s * 0.12)}Z`, {
-        fill: i % 2 === 0 ? C.coral : C.white,
-        stroke: C.navy,
-        strokeWidth: ow * 0.8,
-      }),
+      path(
+        `M${n(x)} ${n(cy - s * 0.3)}H${n(x + w / 4)}V${n(cy - s * 0.12)}A${n(w / 8)} ${n(w / 8)} 0 0 1 ${n(x)} ${n(cy - s * 0.12)}Z`,
+        {
+          fill: i % 2 === 0 ? C.coral : C.white,
+          stroke: C.navy,
+          strokeWidth: ow * 0.8,
+        },
+      ),
     );
   }
   return (
-    rect(cx - w * 0.44, cy - s * 0.2, w * 0.88, s * 0.68, s * 0.05, { fill: shaded(color), stroke: C.navy, strokeWidth: ow }) +
-    rect(cx - w * 0.3, cy + s * 0.02, w * 0.26, s * 0.46, s * 0.04, { fill: C.cream, stroke: C.navy, strokeWidth: ow * 0.8 }) +
-    rect(cx + w * 0.06, cy + s * 0.02, w * 0.26, s * 0.22, s * 0.04, { fill: C.tealLight, stroke: C.navy, strokeWidth: ow * 0.8 }) +
-    path(`M${n(cx - w * 0.56)} ${n(cy - s * 0.3)}L${n(cx - w * 0.44)} ${n(cy - s * 0.5)}H${n(cx + w * 0.44)}L${n(cx + w * 0.56)} ${n(cy - s * 0.3)}Z`, {
-      fill: C.coralDark,
+    rect(cx - w * 0.44, cy - s * 0.2, w * 0.88, s * 0.68, s * 0.05, {
+      fill: shaded(color),
       stroke: C.navy,
       strokeWidth: ow,
     }) +
+    rect(cx - w * 0.3, cy + s * 0.02, w * 0.26, s * 0.46, s * 0.04, {
+      fill: C.cream,
+      stroke: C.navy,
+      strokeWidth: ow * 0.8,
+    }) +
+    rect(cx + w * 0.06, cy + s * 0.02, w * 0.26, s * 0.22, s * 0.04, {
+      fill: C.tealLight,
+      stroke: C.navy,
+      strokeWidth: ow * 0.8,
+    }) +
+    path(
+      `M${n(cx - w * 0.56)} ${n(cy - s * 0.3)}L${n(cx - w * 0.44)} ${n(cy - s * 0.5)}H${n(cx + w * 0.44)}L${n(cx + w * 0.56)} ${n(cy - s * 0.3)}Z`,
+      {
+        fill: C.coralDark,
+        stroke: C.navy,
+        strokeWidth: ow,
+      },
+    ) +
     scallops.join('')
   );
 }
@@ -448,11 +591,14 @@ export function iconPin(cx: number, cy: number, s: number, o: IconOptions = {}):
   const r = s * 0.3;
   const top = cy - s * 0.2;
   return (
-    path(`M${n(cx)} ${n(cy + s * 0.5)}C${n(cx - r * 0.6)} ${n(cy + s * 0.2)} ${n(cx - r * 1.1)} ${n(top + r * 0.6)} ${n(cx - r)} ${n(top)}A${n(r)} ${n(r)} 0 0 1 ${n(cx + r)} ${n(top)}C${n(cx + r * 1.1)} ${n(top + r * 0.6)} ${n(cx + r * 0.6)} ${n(cy + s * 0.2)} ${n(cx)} ${n(cy + s * 0.5)}Z`, {
-      fill: shaded(o.color ?? C.coral),
-      stroke: C.navy,
-      strokeWidth: Math.max(2.5, s * 0.07),
-    }) + circle(cx, top, r * 0.42, { fill: C.white, stroke: C.navy, strokeWidth: Math.max(2, s * 0.05) })
+    path(
+      `M${n(cx)} ${n(cy + s * 0.5)}C${n(cx - r * 0.6)} ${n(cy + s * 0.2)} ${n(cx - r * 1.1)} ${n(top + r * 0.6)} ${n(cx - r)} ${n(top)}A${n(r)} ${n(r)} 0 0 1 ${n(cx + r)} ${n(top)}C${n(cx + r * 1.1)} ${n(top + r * 0.6)} ${n(cx + r * 0.6)} ${n(cy + s * 0.2)} ${n(cx)} ${n(cy + s * 0.5)}Z`,
+      {
+        fill: shaded(o.color ?? C.coral),
+        stroke: C.navy,
+        strokeWidth: Math.max(2.5, s * 0.07),
+      },
+    ) + circle(cx, top, r * 0.42, { fill: C.white, stroke: C.navy, strokeWidth: Math.max(2, s * 0.05) })
   );
 }
 
@@ -467,11 +613,14 @@ export function iconCheck(cx: number, cy: number, s: number, o: IconOptions = {}
 
 /** A play triangle. */
 export function iconPlay(cx: number, cy: number, s: number, o: IconOptions = {}): string {
-  return path(`M${n(cx - s * 0.32)} ${n(cy - s * 0.42)}L${n(cx + s * 0.42)} ${n(cy)}L${n(cx - s * 0.32)} ${n(cy + s * 0.42)}Z`, {
-    fill: o.color ?? C.white,
-    stroke: o.outline ?? C.navy,
-    strokeWidth: Math.max(3, s * 0.1),
-  });
+  return path(
+    `M${n(cx - s * 0.32)} ${n(cy - s * 0.42)}L${n(cx + s * 0.42)} ${n(cy)}L${n(cx - s * 0.32)} ${n(cy + s * 0.42)}Z`,
+    {
+      fill: o.color ?? C.white,
+      stroke: o.outline ?? C.navy,
+      strokeWidth: Math.max(3, s * 0.1),
+    },
+  );
 }
 
 /** A five-pointed star. */
@@ -488,18 +637,32 @@ export function iconMegaphone(cx: number, cy: number, s: number, o: IconOptions 
   const ow = Math.max(2.5, s * 0.06);
   const color = o.color ?? C.coral;
   return (
-    rect(cx - s * 0.5, cy - s * 0.14, s * 0.22, s * 0.28, s * 0.06, { fill: shaded(C.navySoft), stroke: C.navy, strokeWidth: ow }) +
-    path(`M${n(cx - s * 0.3)} ${n(cy - s * 0.16)}L${n(cx + s * 0.38)} ${n(cy - s * 0.44)}V${n(cy + s * 0.44)}L${n(cx - s * 0.3)} ${n(cy + s * 0.16)}Z`, {
-      fill: shaded(color),
+    rect(cx - s * 0.5, cy - s * 0.14, s * 0.22, s * 0.28, s * 0.06, {
+      fill: shaded(C.navySoft),
       stroke: C.navy,
       strokeWidth: ow,
     }) +
-    ellipse(cx + s * 0.4, cy, s * 0.1, s * 0.44, { fill: darken(color, 0.25), stroke: C.navy, strokeWidth: ow }) +
-    path(`M${n(cx - s * 0.2)} ${n(cy + s * 0.14)}L${n(cx - s * 0.12)} ${n(cy + s * 0.44)}H${n(cx + s * 0.02)}L${n(cx - s * 0.02)} ${n(cy + s * 0.2)}`, {
-      fill: C.navySoft,
+    path(
+      `M${n(cx - s * 0.3)} ${n(cy - s * 0.16)}L${n(cx + s * 0.38)} ${n(cy - s * 0.44)}V${n(cy + s * 0.44)}L${n(cx - s * 0.3)} ${n(cy + s * 0.16)}Z`,
+      {
+        fill: shaded(color),
+        stroke: C.navy,
+        strokeWidth: ow,
+      },
+    ) +
+    ellipse(cx + s * 0.4, cy, s * 0.1, s * 0.44, {
+      fill: darken(color, 0.25),
       stroke: C.navy,
-      strokeWidth: ow * 0.8,
-    })
+      strokeWidth: ow,
+    }) +
+    path(
+      `M${n(cx - s * 0.2)} ${n(cy + s * 0.14)}L${n(cx - s * 0.12)} ${n(cy + s * 0.44)}H${n(cx + s * 0.02)}L${n(cx - s * 0.02)} ${n(cy + s * 0.2)}`,
+      {
+        fill: C.navySoft,
+        stroke: C.navy,
+        strokeWidth: ow * 0.8,
+      },
+    )
   );
 }
 

@@ -101,7 +101,16 @@ const officeFloor: Painter = (entry, w, h) => {
     rect(0, 0, entry.width, entry.height, 0, { fill: pattern(size * 2, size * 2, tile) }) +
     // The phone shows the left 720 px: light gathers there, the far floor fades a touch darker.
     rect(0, 0, entry.width, entry.height, 0, {
-      fill: radial([[0, C.white, 0.22], [0.55, C.white, 0.06], [1, C.navy, 0.06]], 0.16, 0.5, 0.7),
+      fill: radial(
+        [
+          [0, C.white, 0.22],
+          [0.55, C.white, 0.06],
+          [1, C.navy, 0.06],
+        ],
+        0.16,
+        0.5,
+        0.7,
+      ),
     });
   return picture(entry, w, h, body);
 };
@@ -123,8 +132,11 @@ const statusBar: Painter = (entry, w, h) => {
   let markup = band;
   for (const [x0, x1, icon, kind] of slots) {
     markup +=
-      rect(x0, 16, x1 - x0, 56, 28, { fill: linear(['#f1ece4', C.cream]), stroke: C.navy, strokeWidth: 3.5 }) +
-      rect(x0 + 4, 20, x1 - x0 - 8, 8, 4, { fill: C.navy, opacity: 0.07 });
+      rect(x0, 16, x1 - x0, 56, 28, {
+        fill: linear(['#f1ece4', C.cream]),
+        stroke: C.navy,
+        strokeWidth: 3.5,
+      }) + rect(x0 + 4, 20, x1 - x0 - 8, 8, 4, { fill: C.navy, opacity: 0.07 });
     markup += `<g filter="${dropShadow({ dy: 3, blur: 2, opacity: 0.3 })}">${circle(icon, 43, 27, {
       fill: radial([C.white, C.cream]),
       stroke: C.navy,
@@ -161,7 +173,14 @@ function room(width: number, height: number, scheme: Scheme): { shell: string; o
 type Plan = (inner: ReturnType<typeof roomInner>) => string;
 
 /** An empty room for sale: bare boards, windows, tape marks, leftover boxes and the sign. */
-function forSale(width: number, height: number, price: number, door: RoomOptions['door'], seed: number, plan: Plan) {
+function forSale(
+  width: number,
+  height: number,
+  price: number,
+  door: RoomOptions['door'],
+  seed: number,
+  plan: Plan,
+) {
   const { shell, o } = room(width, height, { floor: woodFloor('#e6d8bf'), wallFace: '#e4e0d8', door });
   const inner = roomInner(o);
   const random = seeded(seed);
@@ -181,7 +200,9 @@ function forSale(width: number, height: number, price: number, door: RoomOptions
 
 const studioPlan: Plan = (i) => planMark(i.x + i.w / 2 - 66, i.y + 20, 120, 96);
 const promotionPlan: Plan = (i) =>
-  planMark(i.x + 40, i.y + 26, 84, 46) + planMark(i.x + 40, i.y + 118, 84, 46) + planMark(i.x + 270, i.y + 48, 60, 124);
+  planMark(i.x + 40, i.y + 26, 84, 46) +
+  planMark(i.x + 40, i.y + 118, 84, 46) +
+  planMark(i.x + 270, i.y + 48, 60, 124);
 const sponsorPlan: Plan = (i) => planMark(i.x + i.w / 2 - 38, i.y + 50, 68, 200, 34);
 
 const studioDoor: RoomOptions['door'] = { side: 'bottom', at: 127, width: 54 };
@@ -200,11 +221,18 @@ const danceStudio: Painter = (entry, w, h) => {
     const mx = inner.x + 12 + i * ((inner.w - 24) / 4);
     const mw = (inner.w - 24) / 4 - 6;
     mirrors +=
-      rect(mx, inner.faceY + 4, mw, inner.y - inner.faceY - 10, 3, { fill: linear(['#eaf6ff', '#b9d9f0']), stroke: C.navy, strokeWidth: 2 }) +
-      path(`M${n(mx + 8)} ${n(inner.faceY + 6)}L${n(mx + 16)} ${n(inner.faceY + 6)}L${n(mx + 6)} ${n(inner.y - 8)}L${n(mx + 1)} ${n(inner.y - 8)}Z`, {
-        fill: C.white,
-        opacity: 0.7,
-      });
+      rect(mx, inner.faceY + 4, mw, inner.y - inner.faceY - 10, 3, {
+        fill: linear(['#eaf6ff', '#b9d9f0']),
+        stroke: C.navy,
+        strokeWidth: 2,
+      }) +
+      path(
+        `M${n(mx + 8)} ${n(inner.faceY + 6)}L${n(mx + 16)} ${n(inner.faceY + 6)}L${n(mx + 6)} ${n(inner.y - 8)}L${n(mx + 1)} ${n(inner.y - 8)}Z`,
+        {
+          fill: C.white,
+          opacity: 0.7,
+        },
+      );
   }
   // The dance floor: glowing squares.
   const cols = 4;
@@ -259,7 +287,14 @@ const promotionOffice: Painter = (entry, w, h) => {
   const posters =
     poster(inner.x + 24, py, 48, ph, C.coral, iconHeart(inner.x + 48, py + ph / 2, 18, { color: C.white })) +
     poster(inner.x + 86, py, 48, ph, C.teal, iconPlay(inner.x + 111, py + ph / 2, 16)) +
-    poster(inner.x + 148, py, 48, ph, C.yellow, iconStar(inner.x + 172, py + ph / 2, 18, { color: C.white })) +
+    poster(
+      inner.x + 148,
+      py,
+      48,
+      ph,
+      C.yellow,
+      iconStar(inner.x + 172, py + ph / 2, 18, { color: C.white }),
+    ) +
     poster(inner.x + 300, py, 110, ph, C.navySoft, bars(inner.x + 308, py + ph - 4, ph - 8));
   const deskRow = (cx: number, cy: number, look: Look, angle: number) =>
     chair(cx - 56, cy + 2, 0, C.navySoft, 30) +
@@ -279,7 +314,14 @@ const promotionOffice: Painter = (entry, w, h) => {
     mug(inner.x + 312, inner.y + 120, C.teal) +
     papers(inner.x + 292, inner.y + 146, -10) +
     chair(inner.x + 348, inner.y + 84, 180, C.coral, 30) +
-    topDownPerson(creator(4), { cx: inner.x + 346, cy: inner.y + 84, size: 50, angle: 180, pose: 'push', shadow: false }) +
+    topDownPerson(creator(4), {
+      cx: inner.x + 346,
+      cy: inner.y + 84,
+      size: 50,
+      angle: 180,
+      pose: 'push',
+      shadow: false,
+    }) +
     meetingTable(inner.x + 196, inner.y + 112, 64, 64, C.white) +
     place(iconMegaphone(0, 0, 40, { color: C.coral }), inner.x + 198, inner.y + 112, -20) +
     sparkle(inner.x + 246, inner.y + 92, 14, C.white) +
@@ -311,12 +353,24 @@ function worldMap(x: number, y: number, w: number, h: number): string {
     `<g filter="${dropShadow({ dy: 2, blur: 1.5, opacity: 0.3 })}">` +
     rect(x, y, w, h, 4, { fill: linear(['#8fd3f4', '#5fb6e6']), stroke: C.navy, strokeWidth: 2.5 }) +
     `</g>` +
-    blob(`M${s(0.08, 0.25)}C${s(0.16, 0.1)} ${s(0.3, 0.12)} ${s(0.32, 0.3)}C${s(0.3, 0.45)} ${s(0.22, 0.5)} ${s(0.2, 0.58)}C${s(0.14, 0.5)} ${s(0.06, 0.4)} ${s(0.08, 0.25)}Z`) +
-    blob(`M${s(0.22, 0.6)}C${s(0.28, 0.6)} ${s(0.3, 0.7)} ${s(0.26, 0.9)}C${s(0.22, 0.86)} ${s(0.2, 0.72)} ${s(0.22, 0.6)}Z`) +
-    blob(`M${s(0.44, 0.22)}C${s(0.5, 0.12)} ${s(0.62, 0.14)} ${s(0.6, 0.3)}C${s(0.58, 0.38)} ${s(0.5, 0.36)} ${s(0.46, 0.34)}Z`) +
-    blob(`M${s(0.47, 0.42)}C${s(0.56, 0.4)} ${s(0.6, 0.52)} ${s(0.54, 0.82)}C${s(0.48, 0.7)} ${s(0.44, 0.55)} ${s(0.47, 0.42)}Z`) +
-    blob(`M${s(0.62, 0.18)}C${s(0.76, 0.1)} ${s(0.92, 0.16)} ${s(0.9, 0.36)}C${s(0.84, 0.5)} ${s(0.7, 0.46)} ${s(0.64, 0.38)}Z`) +
-    blob(`M${s(0.78, 0.64)}C${s(0.86, 0.6)} ${s(0.92, 0.68)} ${s(0.9, 0.78)}C${s(0.84, 0.82)} ${s(0.76, 0.76)} ${s(0.78, 0.64)}Z`) +
+    blob(
+      `M${s(0.08, 0.25)}C${s(0.16, 0.1)} ${s(0.3, 0.12)} ${s(0.32, 0.3)}C${s(0.3, 0.45)} ${s(0.22, 0.5)} ${s(0.2, 0.58)}C${s(0.14, 0.5)} ${s(0.06, 0.4)} ${s(0.08, 0.25)}Z`,
+    ) +
+    blob(
+      `M${s(0.22, 0.6)}C${s(0.28, 0.6)} ${s(0.3, 0.7)} ${s(0.26, 0.9)}C${s(0.22, 0.86)} ${s(0.2, 0.72)} ${s(0.22, 0.6)}Z`,
+    ) +
+    blob(
+      `M${s(0.44, 0.22)}C${s(0.5, 0.12)} ${s(0.62, 0.14)} ${s(0.6, 0.3)}C${s(0.58, 0.38)} ${s(0.5, 0.36)} ${s(0.46, 0.34)}Z`,
+    ) +
+    blob(
+      `M${s(0.47, 0.42)}C${s(0.56, 0.4)} ${s(0.6, 0.52)} ${s(0.54, 0.82)}C${s(0.48, 0.7)} ${s(0.44, 0.55)} ${s(0.47, 0.42)}Z`,
+    ) +
+    blob(
+      `M${s(0.62, 0.18)}C${s(0.76, 0.1)} ${s(0.92, 0.16)} ${s(0.9, 0.36)}C${s(0.84, 0.5)} ${s(0.7, 0.46)} ${s(0.64, 0.38)}Z`,
+    ) +
+    blob(
+      `M${s(0.78, 0.64)}C${s(0.86, 0.6)} ${s(0.92, 0.68)} ${s(0.9, 0.78)}C${s(0.84, 0.82)} ${s(0.76, 0.76)} ${s(0.78, 0.64)}Z`,
+    ) +
     circle(x + 0.2 * w, y + 0.32 * h, 3, { fill: C.coral, stroke: C.navy, strokeWidth: 1.2 }) +
     circle(x + 0.52 * w, y + 0.25 * h, 3, { fill: C.coral, stroke: C.navy, strokeWidth: 1.2 }) +
     circle(x + 0.8 * w, y + 0.3 * h, 3, { fill: C.coral, stroke: C.navy, strokeWidth: 1.2 })
@@ -340,15 +394,27 @@ const sponsorOffice: Painter = (entry, w, h) => {
     const cy = tableCy - 60 + i * 60;
     const left = creator(i);
     seats += chair(tableCx - 56, cy, 0, C.navySoft, 30) + chair(tableCx + 56, cy, 180, C.navySoft, 30);
-    if (i !== 1) seats += topDownPerson(left, { cx: tableCx - 56, cy, size: 48, angle: 0, pose: 'push', shadow: false });
+    if (i !== 1)
+      seats += topDownPerson(left, { cx: tableCx - 56, cy, size: 48, angle: 0, pose: 'push', shadow: false });
   }
-  seats += topDownPerson(creator(4), { cx: tableCx + 56, cy: tableCy, size: 48, angle: 180, pose: 'push', shadow: false });
+  seats += topDownPerson(creator(4), {
+    cx: tableCx + 56,
+    cy: tableCy,
+    size: 48,
+    angle: 180,
+    pose: 'push',
+    shadow: false,
+  });
   const body =
     shell +
     worldMap(inner.x + 14, inner.faceY + 5, 148, faceH - 12) +
     // The handshake sign: a round plaque beside the map.
     `<g filter="${dropShadow({ dy: 2, blur: 1.5, opacity: 0.3 })}">` +
-    circle(inner.x + inner.w - 38, inner.faceY + faceH / 2 - 2, 23, { fill: shaded(C.yellow), stroke: C.navy, strokeWidth: 3 }) +
+    circle(inner.x + inner.w - 38, inner.faceY + faceH / 2 - 2, 23, {
+      fill: shaded(C.yellow),
+      stroke: C.navy,
+      strokeWidth: 3,
+    }) +
     `</g>` +
     iconHandshake(inner.x + inner.w - 38, inner.faceY + faceH / 2, 34) +
     rug(tableCx - 82, tableCy - 106, 164, 212, '#2f8f86', C.tealLight) +
@@ -372,7 +438,10 @@ const sponsorOffice: Painter = (entry, w, h) => {
 const steel = '#c9ced8';
 
 /** The elevator car from above: steel walls, chequer-plate floor, doors in the left wall. */
-function elevatorCar(entry: { width: number; height: number }, open: boolean): { body: string; inner: ReturnType<typeof roomInner> } {
+function elevatorCar(
+  entry: { width: number; height: number },
+  open: boolean,
+): { body: string; inner: ReturnType<typeof roomInner> } {
   const o: RoomOptions = {
     ...shellBox(entry.width, entry.height),
     floor: open ? tileFloor('#eef0f4', '#dfe3ea', 22) : tileFloor('#c7cbd3', '#bcc1ca', 22),
@@ -388,11 +457,20 @@ function elevatorCar(entry: { width: number; height: number }, open: boolean): {
   const x = o.x;
   const panelW = 12;
   const panel = (y0: number, y1: number) =>
-    rect(x + 1, y0, panelW, y1 - y0, 2, { fill: linear(['#e6e9ef', '#aeb5c2'], 90), stroke: C.navy, strokeWidth: 2.5 });
+    rect(x + 1, y0, panelW, y1 - y0, 2, {
+      fill: linear(['#e6e9ef', '#aeb5c2'], 90),
+      stroke: C.navy,
+      strokeWidth: 2.5,
+    });
   let doors: string;
   if (open) {
     // Panels slid back into the wall pockets; a caution sill marks the open gap.
-    const sill = pattern(12, 12, rect(0, 0, 12, 12, 0, { fill: C.yellow }) + path('M0 12L12 0V6L6 12Z', { fill: C.navy }), 'rotate(0)');
+    const sill = pattern(
+      12,
+      12,
+      rect(0, 0, 12, 12, 0, { fill: C.yellow }) + path('M0 12L12 0V6L6 12Z', { fill: C.navy }),
+      'rotate(0)',
+    );
     doors =
       rect(x - 1, doorTop + 10, o.thickness ?? 14, doorBottom - doorTop - 20, 0, { fill: sill }) +
       line(x, doorTop + 10, x + 14, doorTop + 10, C.navy, 3) +
@@ -409,14 +487,26 @@ const elevatorForSale: Painter = (entry, w, h) => {
   const { body, inner } = elevatorCar(entry, false);
   const faceH = inner.y - inner.faceY;
   const indicator =
-    rect(inner.x + inner.w / 2 - 30, inner.faceY + 6, 60, faceH - 14, 6, { fill: '#5d6373', stroke: C.navy, strokeWidth: 2.5 }) +
-    iconArrow(inner.x + inner.w / 2 - 10, inner.faceY + faceH / 2 - 1, 16, -90, { color: C.greyMid, outline: C.navy }) +
-    iconArrow(inner.x + inner.w / 2 + 12, inner.faceY + faceH / 2 - 1, 16, 90, { color: C.greyMid, outline: C.navy });
+    rect(inner.x + inner.w / 2 - 30, inner.faceY + 6, 60, faceH - 14, 6, {
+      fill: '#5d6373',
+      stroke: C.navy,
+      strokeWidth: 2.5,
+    }) +
+    iconArrow(inner.x + inner.w / 2 - 10, inner.faceY + faceH / 2 - 1, 16, -90, {
+      color: C.greyMid,
+      outline: C.navy,
+    }) +
+    iconArrow(inner.x + inner.w / 2 + 12, inner.faceY + faceH / 2 - 1, 16, 90, {
+      color: C.greyMid,
+      outline: C.navy,
+    });
   return picture(
     entry,
     w,
     h,
-    body + indicator + forSaleSign(entry.width / 2 + 4, inner.y + inner.h / 2 + 6, roomPrices.elevator, 168, 42),
+    body +
+      indicator +
+      forSaleSign(entry.width / 2 + 4, inner.y + inner.h / 2 + 6, roomPrices.elevator, 168, 42),
   );
 };
 
@@ -427,11 +517,22 @@ const elevatorBought: Painter = (entry, w, h) => {
   const cx = inner.x + inner.w / 2 + 6;
   const cy = inner.y + inner.h / 2;
   const party =
-    rect(inner.x + 16, inner.faceY + 3, inner.w - 32, faceH - 8, 8, { fill: '#2a2444', stroke: C.coral, strokeWidth: 3 }) +
+    rect(inner.x + 16, inner.faceY + 3, inner.w - 32, faceH - 8, 8, {
+      fill: '#2a2444',
+      stroke: C.coral,
+      strokeWidth: 3,
+    }) +
     `<g filter="${blur(2.2)}">${caption('PARTY', inner.x + inner.w / 2, inner.faceY + faceH / 2 - 1, 30, { fill: C.coral, weight: 700, letterSpacing: 2 })}</g>` +
-    caption('PARTY', inner.x + inner.w / 2, inner.faceY + faceH / 2 - 1, 30, { fill: '#ffe1ea', weight: 700, letterSpacing: 2 });
+    caption('PARTY', inner.x + inner.w / 2, inner.faceY + faceH / 2 - 1, 30, {
+      fill: '#ffe1ea',
+      weight: 700,
+      letterSpacing: 2,
+    });
   const balloon = (bx: number, by: number, color: string) =>
-    path(`M${n(bx)} ${n(by + 14)}Q${n(bx - 4)} ${n(by + 24)} ${n(bx + 2)} ${n(by + 32)}`, { stroke: C.navy, strokeWidth: 1.5 }) +
+    path(`M${n(bx)} ${n(by + 14)}Q${n(bx - 4)} ${n(by + 24)} ${n(bx + 2)} ${n(by + 32)}`, {
+      stroke: C.navy,
+      strokeWidth: 1.5,
+    }) +
     ellipse(bx, by, 11, 13, { fill: shaded(color), stroke: C.navy, strokeWidth: 2.5 }) +
     ellipse(bx - 4, by - 5, 3, 4, { fill: C.white, opacity: 0.6 });
   const random = seeded(5);
@@ -481,21 +582,28 @@ const businessButton: Painter = (entry, w, h) => {
 
 /** The round back button, also the hidden reset control. */
 const backButton: Painter = (entry, w, h) => {
-  const body = roundButton({ cx: 85, cy: 81, r: 76, color: C.coral }) + iconArrow(83, 77, 86, 180, { color: C.white });
+  const body =
+    roundButton({ cx: 85, cy: 81, r: 76, color: C.coral }) + iconArrow(83, 77, 86, 180, { color: C.white });
   return picture(entry, w, h, body);
 };
 
 const moneyBubble: Painter = (entry, w, h) => {
   const cx = entry.width / 2;
   const cy = 68;
-  const content = banknote(cx - 6, cy + 6, 72, -18) + coin(cx + 14, cy + 2, 25) + sparkle(cx + 30, cy - 26, 14);
+  const content =
+    banknote(cx - 6, cy + 6, 72, -18) + coin(cx + 14, cy + 2, 25) + sparkle(cx + 30, cy - 26, 14);
   return picture(entry, w, h, bubble(cx, cy, 63, content, '#7fd3a0'));
 };
 
 const followerBubble: Painter = (entry, w, h) => {
   const cx = entry.width / 2;
   const cy = 68;
-  return picture(entry, w, h, bubble(cx, cy, 63, iconPersonPlus(cx + 4, cy + 2, 64, { color: C.teal }), '#7cc8f0'));
+  return picture(
+    entry,
+    w,
+    h,
+    bubble(cx, cy, 63, iconPersonPlus(cx + 4, cy + 2, 64, { color: C.teal }), '#7cc8f0'),
+  );
 };
 
 /** A hired creator walking the floor, from above, facing right. */
@@ -540,7 +648,8 @@ const foodCartSeller: Painter = (entry, w, h) => {
   const person = topDownPerson(seller, { cx: 22, cy, size: 48, pose: 'push', outline: 3 });
   // A chef's hat over the crown.
   const hat = place(
-    circle(0, 0, 9, { fill: C.white, stroke: C.navy, strokeWidth: 2 }) + circle(-3, -3, 3, { fill: C.greyLight }),
+    circle(0, 0, 9, { fill: C.white, stroke: C.navy, strokeWidth: 2 }) +
+      circle(-3, -3, 3, { fill: C.greyLight }),
     22,
     cy,
   );
@@ -568,7 +677,11 @@ const welcomeCard: Painter = (entry, w, h) => {
   let body = panel({ x, y, w: cw, h: ch, r: 40, fill: C.cream });
   body += rect(x + 14, y + 14, cw - 28, ch - 28, 30, { stroke: C.tealLight, strokeWidth: 4 });
   body += ribbon('Welcome!', entry.width / 2, y + 4, 360, 76, C.coral, 46);
-  body += caption('Build your creator empire', entry.width / 2, y + 104, 34, { weight: 600, fill: C.navySoft, maxWidth: cw - 80 });
+  body += caption('Build your creator empire', entry.width / 2, y + 104, 34, {
+    weight: 600,
+    fill: C.navySoft,
+    maxWidth: cw - 80,
+  });
   const steps: [string, (cx: number, cy: number) => string, string][] = [
     [
       'Tap the bubbles to earn money and followers',
@@ -587,16 +700,29 @@ const welcomeCard: Painter = (entry, w, h) => {
     const iconX = x + 108;
     const iconY = top + 78;
     body +=
-      rect(x + 36, top, cw - 72, 156, 28, { fill: lighten(tint, 0.55), stroke: lighten(C.navy, 0.65), strokeWidth: 3 }) +
+      rect(x + 36, top, cw - 72, 156, 28, {
+        fill: lighten(tint, 0.55),
+        stroke: lighten(C.navy, 0.65),
+        strokeWidth: 3,
+      }) +
       circle(iconX, iconY, 62, { fill: lighten(tint, 0.2) }) +
       icon(iconX, iconY) +
       badge(String(i + 1), x + 54, top + 18, 20, C.navy, 28);
-    body += paragraph(words, x + 196, iconY, cw - 264, { size: 34, weight: 600, anchor: 'start', lineHeight: 42 }).markup;
+    body += paragraph(words, x + 196, iconY, cw - 264, {
+      size: 34,
+      weight: 600,
+      anchor: 'start',
+      lineHeight: 42,
+    }).markup;
   });
   const tapY = y + ch - 90;
   body +=
     `<g filter="${dropShadow({ dy: 4, blur: 3, opacity: 0.3 })}">` +
-    rect(entry.width / 2 - 220, tapY - 36, 440, 72, 36, { fill: shaded(C.teal), stroke: C.navy, strokeWidth: OUTLINE }) +
+    rect(entry.width / 2 - 220, tapY - 36, 440, 72, 36, {
+      fill: shaded(C.teal),
+      stroke: C.navy,
+      strokeWidth: OUTLINE,
+    }) +
     `</g>` +
     label('Tap anywhere to start', entry.width / 2, tapY - 2, 36, { maxWidth: 400 });
   return picture(entry, w, h, body);
@@ -622,10 +748,20 @@ export const painters: Partial<Record<PictureName, Painter>> = {
   'filmstudio 2 20k.png': (entry, w, h) =>
     picture(entry, w, h, forSale(entry.width, entry.height, roomPrices.studio2, studioDoor, 2, studioPlan)),
   'Promotion office unbought 50g.png': (entry, w, h) =>
-    picture(entry, w, h, forSale(entry.width, entry.height, roomPrices.promotion, promotionDoor, 3, promotionPlan)),
+    picture(
+      entry,
+      w,
+      h,
+      forSale(entry.width, entry.height, roomPrices.promotion, promotionDoor, 3, promotionPlan),
+    ),
   'Promotion office bought.png': promotionOffice,
   'locationshop.png': (entry, w, h) =>
-    picture(entry, w, h, forSale(entry.width, entry.height, roomPrices.sponseroffice, sponsorDoor, 4, sponsorPlan)),
+    picture(
+      entry,
+      w,
+      h,
+      forSale(entry.width, entry.height, roomPrices.sponseroffice, sponsorDoor, 4, sponsorPlan),
+    ),
   'sponser office bought.png': sponsorOffice,
   'elevator 2 1mil.png': elevatorForSale,
   'elevator bought 2b.png': elevatorBought,

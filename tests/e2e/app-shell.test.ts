@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { closeBrowser, haveBrowser, openBrowser, openGame, phone } from './browser.ts';
+import { sounds } from '../../src/shell/resources.ts';
+
+describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {
+  let browser: Browser;
+  let baseUrl: string;
+
+  beforeAll(async () => {
+    ({ browser, baseUrl } = await openBrowser());
+  });
+  afterAll(closeBrowser);
+
+  it('after one visit starts and plays with no network', async () => {
+    const context = await browser.newContext(phone);
+    const page = await openGame(context, baseUrl);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      if (registration.active?.state !== 'activated') {
+        await new Promise<void>((resolve) =>
+          registration.active?.addEventListener(
+            'statechange',
+            () => registration.active?.state === 'activated' && resolve(),
+          ),
+        );
+      }
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2, undefined, { timeout: 30_000 });
+    const state = await page.evaluate(() => ({
+      scene: window.gameDriver!.scene(),
+      problems: window.gameDriver!.loadProblems(),
+      controlled: navigator.serviceWorker.controller !== null,
+    }));
+    expect(state).toEqual({ scene: 'Office', problems: [], controlled: true });
+    await context.close();
+  });
+
+  it('has a manifest for installing the game in portrait', async () => {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    const href = await page.getAttribute('link[rel="manifest"]', 'href');
+    const manifest = (await (await page.request.get(new URL(href!, baseUrl).href)).json()) as Record<
+      string,
+      unknown
+    >;
+    expect(manifest).toMatchObject({
+      name: 'Creator Office',
+      orientation: 'portrait',
+      display: 'fullscreen',
+    });
+    await context.close();
+  });
+
+  it('decodes every sound', async () => {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    const durations = await page.evaluate(
+      async (names) => {
+        const ctx = new OfflineAudioContext(2, 44100, 44100);
+        const out: Record<string, number> = {};
+        for (const name of names) {
+          const bytes = await (await fetch(encodeURIComponent(name))).arrayBuffer();
+          out[name] = (await ctx.decodeAudioData(bytes)).duration;
+        }
+        return out;
+      },
+      sounds.map((s) => s.name),
+    );
+    for (const s of sounds) expect(durations[s.name], s.name).toBeGreaterThan(0.05);
+    expect(durations['lighthearted.mp3']).toBeGreaterThan(30);
+    await context.close();
+  });
+});
