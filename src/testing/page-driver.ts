@@ -31,7 +31,8 @@ export function createPageDriver(
     loadProblems: () => [...loadProblems],
     scene: () => game.scene.name,
     frame: () => game.frame,
-    player: () => Object.fromEntries(playerVariables.map((name) => [name, game.player[name]])),
+    player: () =>
+      Object.fromEntries(playerVariables.map((name) => [name, game.player[name]])) as Record<PlayerVariable, number>,
     /** Sets a game-wide variable, as a rule would; with a store write it keeps the autosave in step. */
     setPlayer: (name: PlayerVariable, value: number) => {
       game.player[name] = value;

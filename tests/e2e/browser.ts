@@ -136,3 +136,11 @@ export async function reloadGame(page: Page): Promise<void> {
   await page.reload();
   await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2, undefined, { timeout: 30_000 });
 }
+
+/** Clicks the centre of an object's first instance on the real canvas, then lets two frames run. */
+export async function clickObject(page: Page, object: string): Promise<void> {
+  const inst = await page.evaluate((o) => window.gameDriver!.instances(o)[0], object);
+  if (!inst) throw new Error(`no ${object} on screen`);
+  await clickDesign(page, inst.layer, inst.x + inst.width / 2, inst.y + inst.height / 2);
+  await page.evaluate(() => window.gameDriver!.waitFrames(2));
+}

@@ -256,9 +256,57 @@ export function shadowed(markup: string, options: ShadowOptions = {}): string {
   return `<g filter="${dropShadow(options)}">${markup}</g>`;
 }
 
-/** A soft blurred ellipse lying on the floor under an object. */
+export interface SoftShadowOptions {
+  readonly dx?: number;
+  readonly dy?: number;
+  /** How far the soft edge reaches beyond the shape, in logical px. */
+  readonly spread?: number;
+  /** Darkness where the shadow is full. */
+  readonly opacity?: number;
+  readonly color?: string;
+}
+
+const SHADOW_LAYERS = 5;
+
+/**
+ * Nested translucent copies, from shrunk to grown, whose overlap fades out like a blur. Filters
+ * cost render time in proportion to their area, so big shapes (panels, buttons, rooms) take
+ * their shadow from here and only small irregular ones use `dropShadow`.
+ */
+function layered(o: SoftShadowOptions, layer: (grow: number, opacity: number) => string): string {
+  const opacity = o.opacity ?? 0.3;
+  const each = 1 - Math.pow(1 - opacity, 1 / SHADOW_LAYERS);
+  const spread = o.spread ?? 5;
+  let markup = '';
+  for (let i = 0; i < SHADOW_LAYERS; i++) {
+    markup += layer(spread * (i / (SHADOW_LAYERS - 1) - 0.4), each);
+  }
+  return `<g fill="${o.color ?? C.navy}">${markup}</g>`;
+}
+
+/** The soft drop shadow of a rounded rectangle, drawn without a filter. */
+export function shadowRect(x: number, y: number, w: number, h: number, r: number, o: SoftShadowOptions = {}) {
+  const dx = o.dx ?? 0;
+  const dy = o.dy ?? 5;
+  return layered(o, (g, a) => {
+    const grow = Math.max(g, -Math.min(w, h) / 4);
+    return `<rect x="${n(x + dx - grow)}" y="${n(y + dy - grow)}" width="${n(w + grow * 2)}" height="${n(h + grow * 2)}" rx="${n(Math.max(0, r + grow))}" opacity="${n(a)}"/>`;
+  });
+}
+
+/** The soft drop shadow of an ellipse (or circle), drawn without a filter. */
+export function shadowEllipse(cx: number, cy: number, rx: number, ry: number, o: SoftShadowOptions = {}) {
+  const dx = o.dx ?? 0;
+  const dy = o.dy ?? 5;
+  return layered(o, (g, a) => {
+    const grow = Math.max(g, -Math.min(rx, ry) / 2);
+    return `<ellipse cx="${n(cx + dx)}" cy="${n(cy + dy)}" rx="${n(rx + grow)}" ry="${n(ry + grow)}" opacity="${n(a)}"/>`;
+  });
+}
+
+/** A soft shadow lying on the floor under an object, centred on (cx, cy). */
 export function floorShadow(cx: number, cy: number, rx: number, ry: number, opacity = 0.22): string {
-  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${C.navy}" opacity="${n(opacity)}" filter="${blur(Math.max(1, Math.min(rx, ry) * 0.35))}"/>`;
+  return shadowEllipse(cx, cy, rx * 0.85, ry * 0.85, { dy: 0, spread: Math.min(rx, ry) * 0.45, opacity });
 }
 
 /** A clip path of the given shape markup, as a `url(#id)` for a `clip-path` attribute. */

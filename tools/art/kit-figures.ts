@@ -5,7 +5,7 @@ import {
   C,
   HAIR,
   SKIN,
-  blur,
+  shadowEllipse,
   circle,
   darken,
   ellipse,
@@ -195,7 +195,7 @@ export function topDownPerson(look: Look, o: FigureOptions): string {
   const shoes =
     o.shadow === false
       ? ''
-      : ellipse(2, 4, 32, 40, { fill: C.navy, opacity: 0.25, extra: `filter="${blur(5)}"` });
+      : shadowEllipse(2, 4, 28, 36, { dy: 0, spread: 12, opacity: 0.25 });
   const sleeve = darken(look.shirt, 0.12);
   const arm = (x1: number, y1: number, x2: number, y2: number, x3: number, y3: number) => {
     const d = `M${x1} ${y1}Q${x2} ${y2} ${x3} ${y3}`;

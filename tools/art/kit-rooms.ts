@@ -4,10 +4,10 @@
 // Furniture functions take the centre and the direction the piece faces (0 = right).
 import {
   C,
-  blur,
   circle,
   darken,
-  dropShadow,
+  shadowEllipse,
+  shadowRect,
   ellipse,
   floorShadow,
   label,
@@ -131,7 +131,7 @@ export function roomShell(o: RoomOptions): string {
   const inner = roomInner(o);
   const ow = 4;
   const outer = rect(o.x, o.y, o.w, o.h, 12, { fill: shaded(wall, 0.5) });
-  let markup = `<g filter="${dropShadow({ dy: 5, blur: 4, opacity: 0.32 })}">${outer}</g>`;
+  let markup = shadowRect(o.x, o.y, o.w, o.h, 12, { dy: 4, spread: 7, opacity: 0.3 }) + outer;
   markup += rect(inner.x, inner.y, inner.w, inner.h, 3, { fill: o.floor });
   if (face > 0) {
     markup +=
@@ -232,9 +232,8 @@ export function wallWindow(x: number, faceY: number, w: number, faceH: number, f
 /** A poster on the top wall's face: a framed sheet in `color` with a simple motif drawn by the caller. */
 export function poster(x: number, y: number, w: number, h: number, color: string, motif = ''): string {
   return (
-    `<g filter="${dropShadow({ dy: 2, blur: 1.5, opacity: 0.3 })}">` +
+    shadowRect(x, y, w, h, 3, { dy: 2, spread: 3, opacity: 0.3 }) +
     rect(x, y, w, h, 3, { fill: shaded(color), stroke: C.navy, strokeWidth: 2.5 }) +
-    `</g>` +
     motif
   );
 }
@@ -511,7 +510,8 @@ export function forSaleSign(cx: number, cy: number, price: number, boardW = 176,
   const boardH = 54;
   const top = cy - (boardH + tagH + 18) / 2;
   const board =
-    `<g filter="${dropShadow({ dy: 5, blur: 3.5, opacity: 0.35 })}">` +
+    shadowRect(cx - boardW / 2 - 8, top - 16, boardW + 16, 10, 5, { dy: 4, spread: 4, opacity: 0.3 }) +
+    shadowRect(cx - boardW / 2, top, boardW, boardH, 12, { dy: 5, spread: 6, opacity: 0.35 }) +
     line(cx - boardW * 0.36, top - 10, cx - boardW * 0.3, top + 6, C.navy, 3) +
     line(cx + boardW * 0.36, top - 10, cx + boardW * 0.3, top + 6, C.navy, 3) +
     rect(cx - boardW / 2 - 8, top - 16, boardW + 16, 10, 5, {
@@ -550,11 +550,10 @@ export function emptyFloorMarks(x: number, y: number, w: number, h: number, seed
   for (let i = 0; i < 5; i++) {
     const mx = x + 20 + seed() * (w - 40);
     const my = y + 20 + seed() * (h - 40);
-    marks += ellipse(mx, my, 10 + seed() * 16, 4 + seed() * 6, {
-      fill: C.navy,
-      opacity: 0.05,
-      extra: `filter="${blur(3)}" transform="rotate(${n(seed() * 180)} ${n(mx)} ${n(my)})"`,
-    });
+    const rx = 10 + seed() * 16;
+    const ry = 4 + seed() * 6;
+    const angle = seed() * 180;
+    marks += `<g transform="rotate(${n(angle)} ${n(mx)} ${n(my)})">${shadowEllipse(mx, my, rx, ry, { dy: 0, spread: 6, opacity: 0.06 })}</g>`;
   }
   return marks;
 }
