@@ -113,7 +113,14 @@ function main(): void {
   for (const job of jobs) {
     const path = join(outDir, job.name);
     if (cache[job.name] === job.key && existsSync(path)) continue;
-    const bytes = job.make();
+    let bytes: Buffer;
+    try {
+      bytes = job.make();
+    } catch (error) {
+      throw new Error(
+        `could not make "${job.name}": ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
     writeFileSync(path + '.tmp', bytes);
     renameSync(path + '.tmp', path);
     cache[job.name] = job.key;

@@ -1,25 +1,15 @@
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/headless.ts';
 import { MemoryBackend } from '../../src/state/storage-backend.ts';
+import { savedGame } from '../support/saved-game.ts';
 
 export interface Save {
   readonly PlayerData?: Record<string, number>;
   readonly unlocks?: Record<string, number>;
 }
 
-/** A returning player's device store: the Office has run before. */
-export function savedGame({ PlayerData = {}, unlocks = {} }: Save = {}): MemoryBackend {
-  return new MemoryBackend(
-    JSON.stringify({
-      format: 'creator-office-save',
-      version: 1,
-      records: { PlayerData: { tut1: 1, ...PlayerData }, unlocks },
-    }),
-  );
-}
-
 /** Starts in the Office and taps the business button; the next frame is the menu's first. */
 export async function towardsMenu(save: Save | MemoryBackend = {}): Promise<HeadlessGame> {
-  const backend = save instanceof MemoryBackend ? save : savedGame(save);
+  const backend = save instanceof MemoryBackend ? save : savedGame(save.PlayerData, save.unlocks);
   const h = await createHeadlessGame({ backend });
   h.step();
   h.tapObject('bussiness');

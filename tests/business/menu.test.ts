@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../src/testing/headless.ts';
-import { savedGame, soundsSince, towardsMenu } from './enter.ts';
+import { soundsSince, towardsMenu } from './enter.ts';
+import { savedGame } from '../support/saved-game.ts';
 
 const overlays = (h: HeadlessGame) => h.instances('NewObject2');
 const picture = (h: HeadlessGame, object: string) => h.instances(object)[0]!.currentPicture();

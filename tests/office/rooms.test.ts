@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../../src/testing/headless.ts';
-import { savedGame } from './saved.ts';
+import { savedGame } from '../support/saved-game.ts';
 
 async function office(PlayerData: Record<string, number>, unlocks: Record<string, number> = {}) {
   const h = await createHeadlessGame({ backend: savedGame(PlayerData, unlocks) });

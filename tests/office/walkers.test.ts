@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../../src/testing/headless.ts';
 import { speedOf } from '../../src/behaviors/path-movement.ts';
 import type { Instance } from '../../src/shell/instance.ts';
-import { savedGame } from './saved.ts';
+import { savedGame } from '../support/saved-game.ts';
 
 async function office(PlayerData: Record<string, number>, unlocks: Record<string, number> = {}, seed = 3) {
   const h = await createHeadlessGame({ backend: savedGame(PlayerData, unlocks), seed });

@@ -7,7 +7,6 @@ import {
   C,
   OUTLINE,
   badge,
-  blur,
   buttonFrame,
   caption,
   circle,
@@ -16,6 +15,8 @@ import {
   darken,
   desaturate,
   dropShadow,
+  shadowEllipse,
+  shadowRect,
   ellipse,
   faceCentre,
   iconCamera,
@@ -65,13 +66,12 @@ function menuButton(
   const cy = faceCentre(f);
   const mx = f.x + 104;
   const medallion =
-    `<g filter="${dropShadow({ dy: 3, blur: 2, opacity: 0.3 })}">` +
+    shadowEllipse(mx, cy, 70, 70, { dy: 3, spread: 4, opacity: 0.3 }) +
     circle(mx, cy, 70, {
       fill: radial([C.white, lighten(color, 0.75)], 0.45, 0.35, 0.7),
       stroke: C.navy,
       strokeWidth: OUTLINE,
     }) +
-    `</g>` +
     circle(mx, cy, 60, { stroke: lighten(color, 0.45), strokeWidth: 4 });
   return (
     buttonFrame({ ...f, color }) +
@@ -207,7 +207,9 @@ const menuTutorial: Painter = (entry, w, h) => {
   let body = dim;
   holes.forEach((o, i) => {
     body +=
-      `<g filter="${blur(5)}">${rect(o.x, o.y, o.w, o.h, o.r, { stroke: C.yellow, strokeWidth: 8, opacity: 0.8 })}</g>` +
+      rect(o.x, o.y, o.w, o.h, o.r, { stroke: C.yellow, strokeWidth: 22, opacity: 0.12 }) +
+      rect(o.x, o.y, o.w, o.h, o.r, { stroke: C.yellow, strokeWidth: 14, opacity: 0.18 }) +
+      rect(o.x, o.y, o.w, o.h, o.r, { stroke: C.yellow, strokeWidth: 8, opacity: 0.3 }) +
       rect(o.x, o.y, o.w, o.h, o.r, {
         stroke: C.yellow,
         strokeWidth: 5,
@@ -218,7 +220,7 @@ const menuTutorial: Painter = (entry, w, h) => {
     const tagW = 560;
     const tagX = 360 - tagW / 2 + 20;
     body +=
-      `<g filter="${dropShadow({ dy: 4, blur: 3, opacity: 0.4 })}">` +
+      shadowRect(tagX, tagY - 27, tagW, 54, 27, { dy: 4, spread: 5, opacity: 0.4 }) +
       path(
         `M${n(tagX + 70)} ${n(tagY - 26)}L${n(tagX + 84)} ${n(tagY - 42)}L${n(tagX + 98)} ${n(tagY - 26)}Z`,
         {
@@ -229,7 +231,6 @@ const menuTutorial: Painter = (entry, w, h) => {
       ) +
       rect(tagX, tagY - 27, tagW, 54, 27, { fill: shaded(C.yellow, 0.6), stroke: C.navy, strokeWidth: 4 }) +
       rect(tagX + 66, tagY - 30, 36, 8, 0, { fill: C.yellow }) +
-      `</g>` +
       badge(String(i + 1), tagX + 6, tagY, 26, C.coral, 30) +
       caption(words, tagX + 44, tagY, 30, { anchor: 'start', weight: 600, maxWidth: tagW - 64 });
   });
@@ -287,13 +288,12 @@ const hiringBackground: Painter = (entry, w, h) => {
     }) +
     `<g opacity="0.55">${confetti}</g>` +
     // Header plate behind "Employee Spaces" and the hired / slots count.
-    `<g filter="${dropShadow({ dy: 5, blur: 5, opacity: 0.2 })}">` +
-    rect(112, 38 + off, 496, 196, 40, { fill: C.white, opacity: 0.9 }) +
-    `</g>` +
+    shadowRect(112, 38 + off, 496, 196, 40, { dy: 5, spread: 8, opacity: 0.16 }) +
+    rect(112, 38 + off, 496, 196, 40, { fill: C.white }) +
     rect(112, 38 + off, 496, 196, 40, { stroke: C.tealLight, strokeWidth: 5 }) +
     rect(130, 118 + off, 460, 4, 2, { fill: C.tealLight }) +
     // A stage under the card, where the hired count stands.
-    ellipse(cardCx, 850 + off, 250, 58, { fill: C.navy, opacity: 0.1, extra: `filter="${blur(6)}"` }) +
+    shadowEllipse(cardCx, 842 + off, 236, 52, { dy: 8, spread: 12, opacity: 0.12 }) +
     ellipse(cardCx, 842 + off, 236, 52, {
       fill: linear([C.white, '#e9efe9']),
       stroke: C.tealLight,
@@ -346,12 +346,11 @@ function hireCard(step: number): Painter {
       stars +
       rect(28, 374, 216, 62, 31, { fill: darken(color, 0.25), opacity: 0.35 }) +
       priceTag(price, 136, 404, { h: 54 }) +
-      `<g filter="${dropShadow({ dy: 4, blur: 2.5, opacity: 0.3 })}">` +
+      shadowRect(38, 452, 196, 68, 34, { dy: 4, spread: 4, opacity: 0.3 }) +
       rect(38, 452, 196, 68, 34, { fill: darken(C.yellow, 0.3) }) +
       rect(38, 452, 196, 60, 30, { fill: shaded(C.yellow) }) +
       rect(52, 458, 168, 16, 8, { fill: C.white, opacity: 0.35 }) +
       rect(38, 452, 196, 68, 34, { stroke: C.navy, strokeWidth: 4.5 }) +
-      `</g>` +
       label('Hire', 136, 482, 44, { maxWidth: 170 });
     return picture(entry, w, h, body);
   };

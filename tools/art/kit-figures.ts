@@ -192,10 +192,7 @@ export function topDownPerson(look: Look, o: FigureOptions): string {
   const ow = (o.outline ?? 3) / scale;
   const pose = o.pose ?? 'phone';
   const stroke = { stroke: C.navy, strokeWidth: ow };
-  const shoes =
-    o.shadow === false
-      ? ''
-      : shadowEllipse(2, 4, 28, 36, { dy: 0, spread: 12, opacity: 0.25 });
+  const shoes = o.shadow === false ? '' : shadowEllipse(2, 4, 28, 36, { dy: 0, spread: 12, opacity: 0.25 });
   const sleeve = darken(look.shirt, 0.12);
   const arm = (x1: number, y1: number, x2: number, y2: number, x3: number, y3: number) => {
     const d = `M${x1} ${y1}Q${x2} ${y2} ${x3} ${y3}`;

@@ -8,7 +8,6 @@ import {
   darken,
   shadowEllipse,
   shadowRect,
-  ellipse,
   floorShadow,
   label,
   lighten,
@@ -529,7 +528,6 @@ export function forSaleSign(cx: number, cy: number, price: number, boardW = 176,
       strokeWidth: 2.5,
       opacity: 0.7,
     }) +
-    `</g>` +
     label('FOR SALE', cx, top + boardH / 2, 30, { maxWidth: boardW - 22, letterSpacing: 1 });
   return board + priceTag(price, cx, top + boardH + 14 + tagH / 2, { h: tagH });
 }

@@ -6,6 +6,8 @@ import {
   circle,
   darken,
   dropShadow,
+  shadowEllipse,
+  shadowRect,
   ellipse,
   label,
   lighten,
@@ -74,7 +76,7 @@ export function buttonFrame(o: FrameOptions): string {
     rect(o.x, o.y, o.w, o.h, r, { stroke: o.outline ?? C.navy, strokeWidth: ow });
   return o.shadow === false
     ? body
-    : `<g filter="${dropShadow({ dy: 5, blur: 4, opacity: 0.3 })}">${body}</g>`;
+    : shadowRect(o.x, o.y, o.w, o.h, r, { dy: 5, spread: 6, opacity: 0.3 }) + body;
 }
 
 /** Vertical centre of a button frame's face, where its label belongs. */
@@ -109,7 +111,7 @@ export function roundButton(o: RoundOptions): string {
     circle(o.cx, o.cy, o.r, { stroke: o.outline ?? C.navy, strokeWidth: ow });
   return o.shadow === false
     ? body
-    : `<g filter="${dropShadow({ dy: 5, blur: 4, opacity: 0.3 })}">${body}</g>`;
+    : shadowEllipse(o.cx, o.cy, o.r, o.r, { dy: 5, spread: 6, opacity: 0.3 }) + body;
 }
 
 export interface PanelOptions {
@@ -133,7 +135,7 @@ export function panel(o: PanelOptions): string {
   });
   return o.shadow === false
     ? body
-    : `<g filter="${dropShadow({ dy: 6, blur: 6, opacity: 0.28 })}">${body}</g>`;
+    : shadowRect(o.x, o.y, o.w, o.h, o.r ?? 28, { dy: 6, spread: 10, opacity: 0.28 }) + body;
 }
 
 /** A banner ribbon with folded tails, centred on (cx, cy), carrying a white label. */
@@ -170,7 +172,12 @@ export function ribbon(
       },
     );
   const band = rect(x0, t, w, h, 8, { fill: shaded(color), stroke: C.navy, strokeWidth: 4 });
-  return `<g filter="${dropShadow({ dy: 4, blur: 3, opacity: 0.25 })}">${tails}${band}</g>${label(content, cx, cy, size, { maxWidth: w - 24 })}`;
+  const shadow = shadowRect(x0 - tail * 0.8, t + 4, w + tail * 1.6, h, 8, {
+    dy: 4,
+    spread: 5,
+    opacity: 0.22,
+  });
+  return `${shadow}${tails}${band}${label(content, cx, cy, size, { maxWidth: w - 24 })}`;
 }
 
 /** A round badge with a short white label, such as "x2". */
@@ -183,13 +190,12 @@ export function badge(
   size = r * 0.9,
 ) {
   return (
-    `<g filter="${dropShadow({ dy: 3, blur: 2, opacity: 0.3 })}">` +
+    shadowEllipse(cx, cy, r, r, { dy: 3, spread: 4, opacity: 0.3 }) +
     circle(cx, cy, r, {
       fill: radial([lighten(color, 0.3), color], 0.4, 0.3, 0.8),
       stroke: C.navy,
       strokeWidth: 4,
     }) +
-    `</g>` +
     label(content, cx, cy, size, { maxWidth: r * 1.7 })
   );
 }
@@ -279,7 +285,7 @@ export function priceTag(amount: number, cx: number, cy: number, o: PriceTagOpti
     });
   return o.shadow === false
     ? body
-    : `<g filter="${dropShadow({ dy: 3, blur: 2.5, opacity: 0.28 })}">${body}</g>`;
+    : shadowRect(x, cy - h / 2, w, h, h / 2, { dy: 3, spread: 4, opacity: 0.28 }) + body;
 }
 
 // ---------------------------------------------------------------------------------------------

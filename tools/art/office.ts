@@ -20,6 +20,8 @@ import {
   darken,
   desk,
   dropShadow,
+  shadowEllipse,
+  shadowRect,
   ellipse,
   emptyFloorMarks,
   planMark,
@@ -118,9 +120,8 @@ const officeFloor: Painter = (entry, w, h) => {
 /** Status bar: three light slots for followers, money and likes; the game writes the numbers. */
 const statusBar: Painter = (entry, w, h) => {
   const band =
-    `<g filter="${dropShadow({ dy: 4, blur: 3, opacity: 0.3 })}">` +
+    shadowRect(-4, -30, 728, 116, 24, { dy: 3, spread: 6, opacity: 0.3 }) +
     path('M-4 -4H724V64Q724 86 700 86H20Q-4 86 -4 64Z', { fill: linear([C.tealLight, C.teal, C.tealDark]) }) +
-    `</g>` +
     path('M-4 -4H724V64Q724 86 700 86H20Q-4 86 -4 64Z', { stroke: C.navy, strokeWidth: 4 }) +
     rect(12, 6, 696, 8, 4, { fill: C.white, opacity: 0.25 });
   // Slot pills: the numbers start at x 76, 279 and 491, their middle near y 44.
@@ -137,11 +138,16 @@ const statusBar: Painter = (entry, w, h) => {
         stroke: C.navy,
         strokeWidth: 3.5,
       }) + rect(x0 + 4, 20, x1 - x0 - 8, 8, 4, { fill: C.navy, opacity: 0.07 });
-    markup += `<g filter="${dropShadow({ dy: 3, blur: 2, opacity: 0.3 })}">${circle(icon, 43, 27, {
-      fill: radial([C.white, C.cream]),
-      stroke: C.navy,
-      strokeWidth: 3.5,
-    })}</g>`;
+    markup += `${shadowEllipse(icon, 43, 27, 27, { dy: 3, spread: 4, opacity: 0.3 })}<g>${circle(
+      icon,
+      43,
+      27,
+      {
+        fill: radial([C.white, C.cream]),
+        stroke: C.navy,
+        strokeWidth: 3.5,
+      },
+    )}</g>`;
     if (kind === 'person') markup += iconPerson(icon, 44, 34, { color: C.teal });
     else if (kind === 'coin') markup += coin(icon, 42, 18);
     else markup += iconHeart(icon, 45, 36, { color: C.coral });
@@ -350,9 +356,8 @@ function worldMap(x: number, y: number, w: number, h: number): string {
   const s = (fx: number, fy: number) => `${n(x + fx * w)} ${n(y + fy * h)}`;
   const blob = (d: string) => path(d, { fill: land, stroke: C.greenDark, strokeWidth: 1.5 });
   return (
-    `<g filter="${dropShadow({ dy: 2, blur: 1.5, opacity: 0.3 })}">` +
+    shadowRect(x, y, w, h, 4, { dy: 2, spread: 3, opacity: 0.3 }) +
     rect(x, y, w, h, 4, { fill: linear(['#8fd3f4', '#5fb6e6']), stroke: C.navy, strokeWidth: 2.5 }) +
-    `</g>` +
     blob(
       `M${s(0.08, 0.25)}C${s(0.16, 0.1)} ${s(0.3, 0.12)} ${s(0.32, 0.3)}C${s(0.3, 0.45)} ${s(0.22, 0.5)} ${s(0.2, 0.58)}C${s(0.14, 0.5)} ${s(0.06, 0.4)} ${s(0.08, 0.25)}Z`,
     ) +
@@ -409,13 +414,16 @@ const sponsorOffice: Painter = (entry, w, h) => {
     shell +
     worldMap(inner.x + 14, inner.faceY + 5, 148, faceH - 12) +
     // The handshake sign: a round plaque beside the map.
-    `<g filter="${dropShadow({ dy: 2, blur: 1.5, opacity: 0.3 })}">` +
+    shadowEllipse(inner.x + inner.w - 38, inner.faceY + faceH / 2 - 2, 23, 23, {
+      dy: 2,
+      spread: 3,
+      opacity: 0.3,
+    }) +
     circle(inner.x + inner.w - 38, inner.faceY + faceH / 2 - 2, 23, {
       fill: shaded(C.yellow),
       stroke: C.navy,
       strokeWidth: 3,
     }) +
-    `</g>` +
     iconHandshake(inner.x + inner.w - 38, inner.faceY + faceH / 2, 34) +
     rug(tableCx - 82, tableCy - 106, 164, 212, '#2f8f86', C.tealLight) +
     seats +
@@ -573,9 +581,8 @@ const businessButton: Painter = (entry, w, h) => {
     roundButton({ cx, cy: 80, r: 76, color: C.yellow }) +
     iconBriefcase(cx, 62, 70) +
     sparkle(cx + 44, 30, 18) +
-    `<g filter="${dropShadow({ dy: 3, blur: 2, opacity: 0.3 })}">` +
+    shadowRect(cx - 82, 108, 164, 46, 23, { dy: 3, spread: 4, opacity: 0.3 }) +
     rect(cx - 82, 108, 164, 46, 23, { fill: shaded(C.coral), stroke: C.navy, strokeWidth: OUTLINE - 1 }) +
-    `</g>` +
     label('Business', cx, 131, 31, { maxWidth: 146 });
   return picture(entry, w, h, body);
 };
@@ -717,13 +724,12 @@ const welcomeCard: Painter = (entry, w, h) => {
   });
   const tapY = y + ch - 90;
   body +=
-    `<g filter="${dropShadow({ dy: 4, blur: 3, opacity: 0.3 })}">` +
+    shadowRect(entry.width / 2 - 220, tapY - 36, 440, 72, 36, { dy: 4, spread: 5, opacity: 0.3 }) +
     rect(entry.width / 2 - 220, tapY - 36, 440, 72, 36, {
       fill: shaded(C.teal),
       stroke: C.navy,
       strokeWidth: OUTLINE,
     }) +
-    `</g>` +
     label('Tap anywhere to start', entry.width / 2, tapY - 2, 36, { maxWidth: 400 });
   return picture(entry, w, h, body);
 };

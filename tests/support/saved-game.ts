@@ -2,7 +2,7 @@ import { MemoryBackend } from '../../src/state/storage-backend.ts';
 
 /** A device store holding a save with these records, as a returning player's. */
 export function savedGame(
-  PlayerData: Record<string, number>,
+  PlayerData: Record<string, number> = {},
   unlocks: Record<string, number> = {},
 ): MemoryBackend {
   return new MemoryBackend(
