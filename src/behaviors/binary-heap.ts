@@ -50,6 +50,16 @@ export class NodeHeap {
     return top;
   }
 
+  /** The node at a place in the heap's array, for visiting every queued node. */
+  at(place: number): number {
+    return this.items[place]!;
+  }
+
+  /** Restores the order after the scores of queued nodes changed in any direction. */
+  heapify(): void {
+    for (let at = (this.count >> 1) - 1; at >= 0; at--) this.down(at);
+  }
+
   /** Re-sorts a queued node whose score has just become lower. */
   lowered(node: number): void {
     this.up(this.place[node]!);

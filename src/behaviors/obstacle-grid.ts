@@ -70,6 +70,54 @@ export class RectList {
   }
 }
 
+/**
+ * Whether a box of `width` x `height` (grown by `border` on every side) can slide in a straight line
+ * from top-left position (ax, ay) to (bx, by) without overlapping any of the rectangles. Touching
+ * is not overlapping. Exact: each rectangle, grown by the box, is tested against the segment.
+ */
+export function sweepClear(
+  rects: RectList,
+  width: number,
+  height: number,
+  border: number,
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+): boolean {
+  const v = rects.values;
+  const dx = bx - ax;
+  const dy = by - ay;
+  for (let i = 0; i < rects.count; i++) {
+    // Positions at which the box overlaps this rectangle form the open range (left, right).
+    const left = v[i * 4]! - border - width;
+    const right = v[i * 4 + 2]! + border;
+    const top = v[i * 4 + 1]! - border - height;
+    const bottom = v[i * 4 + 3]! + border;
+    let from = 0;
+    let to = 1;
+    if (dx === 0) {
+      if (!(ax > left && ax < right)) continue;
+    } else {
+      const t1 = (left - ax) / dx;
+      const t2 = (right - ax) / dx;
+      from = Math.max(from, Math.min(t1, t2));
+      to = Math.min(to, Math.max(t1, t2));
+    }
+    if (dy === 0) {
+      if (!(ay > top && ay < bottom)) continue;
+    } else {
+      const t1 = (top - ay) / dy;
+      const t2 = (bottom - ay) / dy;
+      from = Math.max(from, Math.min(t1, t2));
+      to = Math.min(to, Math.max(t1, t2));
+    }
+    // Both ranges are open: sharing a single moment is touching.
+    if (from < to) return false;
+  }
+  return true;
+}
+
 /** Grids larger than this many cells are not searched: the mover is too far from everything. */
 export const maxGridCells = 1 << 18;
 
@@ -79,15 +127,16 @@ const marginCells = 2;
 const snapCells = 8;
 
 /**
- * Which cells a mover of one size may stand in, among one set of obstacles.
+ * Which grid points a mover of one size may stand on, among one set of obstacles.
  *
- * Cell (c, r) stands for every top-left position of the mover in the closed square from
- * (c, r) * cellSize to (c + 1, r + 1) * cellSize, and is blocked when the mover's box (plus the
- * border) overlaps an obstacle anywhere in that square. So a free cell is safe at every point
- * inside it, and a straight move between points of free cells is safe wherever it only crosses
- * free cells. This keeps the route exact at its two ends, which lie between grid points, at the
- * price of one cell of slack: a 75-wide walker needs 95 pixels of gap on the 20-pixel grid, and
- * every passage of the office is wider than that.
+ * The mover stands on the centre of a cell: the point of cell (c, r) puts its top-left corner at
+ * ((c + 0.5) * cellSize, (r + 0.5) * cellSize), so the cell a position falls in is its nearest
+ * point. A cell is blocked when the mover's box at that point overlaps an obstacle, exactly,
+ * without rounding the obstacle out to whole cells: the office's passages leave some movers only
+ * a few pixels to spare (the food cart passes the elevator with 8), and any rounding out closes
+ * them. For the steps between points to be safe as well, the box is taken at least one cell wide
+ * and high: then the boxes at the two ends of a straight step, or at the four corners of a
+ * diagonal one, cover everything the box sweeps on the way.
  */
 export class ObstacleGrid {
   blocked = new Uint8Array(0);
@@ -100,14 +149,21 @@ export class ObstacleGrid {
 
   constructor(
     readonly obstacles: readonly string[],
+    /** The box tested at each point: the mover's, but at least a cell in each direction. */
     readonly width: number,
     readonly height: number,
     readonly border: number,
     readonly cellSize: number,
   ) {}
 
-  /** Whether this grid is the one for such a mover: same obstacle objects, size and cells. */
-  suits(obstacles: readonly string[], width: number, height: number, border: number, cellSize: number): boolean {
+  /** Whether this grid is the one for such a mover: same obstacle objects, box and cells. */
+  suits(
+    obstacles: readonly string[],
+    width: number,
+    height: number,
+    border: number,
+    cellSize: number,
+  ): boolean {
     if (this.width !== width || this.height !== height) return false;
     if (this.border !== border || this.cellSize !== cellSize) return false;
     if (this.obstacles === obstacles) return true;
@@ -121,57 +177,37 @@ export class ObstacleGrid {
    * it only when an obstacle changed or a position lies outside it. False when it would be too big.
    */
   prepare(rects: RectList, ax: number, ay: number, bx: number, by: number): boolean {
-    if (this.valid && this.built.equals(rects) && this.covers(ax, ay) && this.covers(bx, by)) return true;
+    if (this.valid && this.covers(ax, ay) && this.covers(bx, by) && this.built.equals(rects)) return true;
     return this.rebuild(rects, ax, ay, bx, by);
   }
 
-  /** The cell holding a position, numbered row by row, or -1 outside the grid. */
+  /** The cell whose point lies nearest a position, numbered row by row, or -1 outside the grid. */
   cellAt(x: number, y: number): number {
-    const c = Math.floor(x / this.cellSize) - this.col0;
-    const r = Math.floor(y / this.cellSize) - this.row0;
+    return this.cell(Math.floor(x / this.cellSize) - this.col0, Math.floor(y / this.cellSize) - this.row0);
+  }
+
+  /** The cell at column c, row r of the grid, or -1 outside it. */
+  cell(c: number, r: number): number {
     if (!(c >= 0 && r >= 0 && c < this.cols && r < this.rows)) return -1;
     return r * this.cols + c;
   }
 
-  /** The position at the top-left corner of a cell. */
-  cellX(cell: number): number {
-    return ((cell % this.cols) + this.col0) * this.cellSize;
+  /** The grid column of the points at or just left of x (the row likewise, with `pointRow`). */
+  pointColumn(x: number): number {
+    return Math.floor(x / this.cellSize - 0.5) - this.col0;
   }
 
-  cellY(cell: number): number {
-    return (Math.floor(cell / this.cols) + this.row0) * this.cellSize;
+  pointRow(y: number): number {
+    return Math.floor(y / this.cellSize - 0.5) - this.row0;
   }
 
-  /** Whether a straight move between two positions crosses only free cells of the grid. */
-  clear(ax: number, ay: number, bx: number, by: number): boolean {
-    const size = this.cellSize;
-    const u0 = ax / size - this.col0;
-    const v0 = ay / size - this.row0;
-    const du = bx / size - this.col0 - u0;
-    const dv = by / size - this.row0 - v0;
-    const vLow = dv < 0 ? v0 + dv : v0;
-    const vHigh = dv < 0 ? v0 : v0 + dv;
-    const firstRow = Math.floor(vLow);
-    const lastRow = Math.floor(vHigh);
-    if (firstRow < 0 || lastRow >= this.rows) return false;
-    const { blocked, cols } = this;
-    for (let r = firstRow; r <= lastRow; r++) {
-      // The stretch of the move within this row, as columns; the bands share their edges, which
-      // errs on the side of checking a cell too many.
-      let uA = u0;
-      let uB = u0 + du;
-      if (dv !== 0) {
-        const slope = du / dv;
-        uA = u0 + (Math.max(vLow, r) - v0) * slope;
-        uB = u0 + (Math.min(vHigh, r + 1) - v0) * slope;
-      }
-      const firstCol = Math.floor(uA < uB ? uA : uB);
-      const lastCol = Math.floor(uA < uB ? uB : uA);
-      if (firstCol < 0 || lastCol >= cols) return false;
-      const base = r * cols;
-      for (let c = firstCol; c <= lastCol; c++) if (blocked[base + c] !== 0) return false;
-    }
-    return true;
+  /** The top-left position of the mover standing on a cell's point. */
+  pointX(cell: number): number {
+    return ((cell % this.cols) + this.col0 + 0.5) * this.cellSize;
+  }
+
+  pointY(cell: number): number {
+    return (Math.floor(cell / this.cols) + this.row0 + 0.5) * this.cellSize;
   }
 
   private covers(x: number, y: number): boolean {
@@ -195,7 +231,7 @@ export class ObstacleGrid {
       bottom = Math.max(bottom, v[i * 4 + 3]! + border);
     }
     if (!(Number.isFinite(left + top + right + bottom) && size > 0)) return false;
-    // Positions from a box-width left of everything to just right of it: room to walk round.
+    // Points from a box-width left of everything to just right of it: room to walk round.
     const c0 = Math.floor((Math.floor((left - w) / size) - marginCells) / snapCells) * snapCells;
     const r0 = Math.floor((Math.floor((top - h) / size) - marginCells) / snapCells) * snapCells;
     const c1 = Math.ceil((Math.ceil(right / size) + marginCells + 1) / snapCells) * snapCells;
@@ -215,12 +251,11 @@ export class ObstacleGrid {
       const oTop = v[i * 4 + 1]! - border;
       const oRight = v[i * 4 + 2]! + border;
       const oBottom = v[i * 4 + 3]! + border;
-      // Cell c is blocked when some position p in [c, c + 1] * size has p < oRight and
-      // p + w > oLeft, that is when c * size < oRight and (c + 1) * size + w > oLeft.
-      const cFirst = Math.max(0, Math.floor((oLeft - w - size) / size) + 1 - c0);
-      const cLast = Math.min(cols - 1, Math.ceil(oRight / size) - 1 - c0);
-      const rFirst = Math.max(0, Math.floor((oTop - h - size) / size) + 1 - r0);
-      const rLast = Math.min(rows - 1, Math.ceil(oBottom / size) - 1 - r0);
+      // The box at point p = (c + 0.5) * size overlaps when p < oRight and p + w > oLeft.
+      const cFirst = Math.max(0, Math.floor((oLeft - w) / size - 0.5) + 1 - c0);
+      const cLast = Math.min(cols - 1, Math.ceil(oRight / size - 0.5) - 1 - c0);
+      const rFirst = Math.max(0, Math.floor((oTop - h) / size - 0.5) + 1 - r0);
+      const rLast = Math.min(rows - 1, Math.ceil(oBottom / size - 0.5) - 1 - r0);
       if (cFirst > cLast) continue;
       for (let r = rFirst; r <= rLast; r++) blocked.fill(1, r * cols + cFirst, r * cols + cLast + 1);
     }

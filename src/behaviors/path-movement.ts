@@ -2,8 +2,8 @@ import type { MovementStep } from '../shell/game.ts';
 import type { Instance } from '../shell/instance.ts';
 import type { PathSettings } from '../shell/scene-def.ts';
 import type { SceneRuntime } from '../shell/scene-runtime.ts';
-import { GridSearch } from './grid-search.ts';
-import { ObstacleGrid, RectList } from './obstacle-grid.ts';
+import { GridSearch, straightCost } from './grid-search.ts';
+import { ObstacleGrid, RectList, sweepClear } from './obstacle-grid.ts';
 
 /**
  * Grid path-finding movement: an instance whose sprite has path settings follows a planned path
@@ -37,87 +37,151 @@ function settingsOf(inst: Instance): PathSettings {
   return path;
 }
 
-/**
- * The scene's grid for this mover, made current for a plan from its position to (x, y); undefined
- * when the plan would need an unreasonably large grid.
- */
-function gridFor(scene: SceneRuntime, inst: Instance, path: PathSettings, x: number, y: number) {
-  obstacles.collect(scene, inst, path.obstacles);
-  const width = Math.abs(inst.width);
-  const height = Math.abs(inst.height);
+/** The scene's grid for a mover of this box, made current for a plan between two positions. */
+function gridFor(
+  scene: SceneRuntime,
+  path: PathSettings,
+  width: number,
+  height: number,
+  from: { readonly x: number; readonly y: number },
+  toX: number,
+  toY: number,
+): ObstacleGrid | undefined {
+  // See ObstacleGrid: steps between points are only safe for a box at least a cell in size.
+  const boxW = Math.max(width, path.cellSize);
+  const boxH = Math.max(height, path.cellSize);
   let list = grids.get(scene);
   if (list === undefined) grids.set(scene, (list = []));
   let grid: ObstacleGrid | undefined;
   for (let i = 0; i < list.length; i++) {
     const g = list[i]!;
-    if (g.suits(path.obstacles, width, height, path.extraBorder, path.cellSize)) {
+    if (g.suits(path.obstacles, boxW, boxH, path.extraBorder, path.cellSize)) {
       grid = g;
       break;
     }
   }
   if (grid === undefined) {
-    grid = new ObstacleGrid(path.obstacles, width, height, path.extraBorder, path.cellSize);
+    grid = new ObstacleGrid(path.obstacles, boxW, boxH, path.extraBorder, path.cellSize);
     // A mover that keeps changing size would otherwise leave a grid behind for every size.
     if (list.length >= gridsPerScene) list.shift();
     list.push(grid);
   }
-  return grid.prepare(obstacles, inst.x, inst.y, x, y) ? grid : undefined;
+  return grid.prepare(obstacles, from.x, from.y, toX, toY) ? grid : undefined;
 }
 
 /**
- * Turns the cells found into points to walk through: from the present position, past the inner
- * cells' corners, to the goal itself. The two end cells' corners are skipped (the mover starts and
- * ends somewhere inside them), and so is every corner that a straight move can safely cut, which
- * makes the walk straight across open floor instead of zigzagging along the grid.
+ * Offers the search the grid points around a position off the grid (up to four) that the mover
+ * can slide to from there, or from which it can slide there, in a straight line. Returns how many.
  */
-function writePlan(walk: Walk, grid: ObstacleGrid, fromX: number, fromY: number, toX: number, toY: number) {
+function addEnds(
+  grid: ObstacleGrid,
+  path: PathSettings,
+  w: number,
+  h: number,
+  x: number,
+  y: number,
+  starts: boolean,
+) {
+  const column = grid.pointColumn(x);
+  const row = grid.pointRow(y);
+  let added = 0;
+  for (let dr = 0; dr <= 1; dr++) {
+    for (let dc = 0; dc <= 1; dc++) {
+      const cell = grid.cell(column + dc, row + dr);
+      if (cell < 0 || grid.blocked[cell] !== 0) continue;
+      const px = grid.pointX(cell);
+      const py = grid.pointY(cell);
+      if (!sweepClear(obstacles, w, h, path.extraBorder, x, y, px, py)) continue;
+      if (starts) {
+        const distance = Math.sqrt((px - x) * (px - x) + (py - y) * (py - y));
+        search.addStart(cell, Math.round((straightCost * distance) / path.cellSize));
+      } else search.addGoal(cell);
+      added++;
+    }
+  }
+  return added;
+}
+
+function walkOf(inst: Instance): Walk {
+  let walk = walks.get(inst);
+  if (walk === undefined) {
+    walk = { speed: 0, points: new Float64Array(16), count: 0, next: 0, heading: Number.NaN };
+    walks.set(inst, walk);
+  }
+  return walk;
+}
+
+/**
+ * Turns the cells found into points to walk through, from the present position to the goal. Every
+ * grid point that a straight slide can safely cut is left out, so the walk goes straight across
+ * open floor instead of zigzagging along the grid, and a re-plan from part-way along a step does
+ * not send the mover back to the point it has just left.
+ */
+function writePlan(
+  walk: Walk,
+  grid: ObstacleGrid,
+  path: PathSettings,
+  w: number,
+  h: number,
+  inst: Instance,
+  toX: number,
+  toY: number,
+) {
   const cells = search.path;
   const length = search.pathLength;
   if (walk.points.length < length * 2 + 2) walk.points = new Float64Array(length * 2 + 2);
   const points = walk.points;
+  const border = path.extraBorder;
   let count = 0;
-  let anchorX = fromX;
-  let anchorY = fromY;
-  // Candidates are the inner cells' corners 1 .. length - 2, then the goal.
-  for (let i = 1; i < length; i++) {
-    const last = i === length - 1;
-    const px = last ? toX : grid.cellX(cells[i]!);
-    const py = last ? toY : grid.cellY(cells[i]!);
-    if (!last) {
-      const nextLast = i + 1 === length - 1;
-      const nx = nextLast ? toX : grid.cellX(cells[i + 1]!);
-      const ny = nextLast ? toY : grid.cellY(cells[i + 1]!);
-      if (grid.clear(anchorX, anchorY, nx, ny)) continue;
-    }
+  let anchorX = inst.x;
+  let anchorY = inst.y;
+  // The candidates are the points of cells 0 .. length - 1, then the goal itself.
+  for (let i = 0; i < length; i++) {
+    const px = grid.pointX(cells[i]!);
+    const py = grid.pointY(cells[i]!);
+    const nextIsGoal = i + 1 === length;
+    const nx = nextIsGoal ? toX : grid.pointX(cells[i + 1]!);
+    const ny = nextIsGoal ? toY : grid.pointY(cells[i + 1]!);
+    if (sweepClear(obstacles, w, h, border, anchorX, anchorY, nx, ny)) continue;
     points[count * 2] = px;
     points[count * 2 + 1] = py;
     count++;
     anchorX = px;
     anchorY = py;
   }
-  if (length === 1) {
-    points[0] = toX;
-    points[1] = toY;
-    count = 1;
-  }
-  walk.count = count;
+  points[count * 2] = toX;
+  points[count * 2 + 1] = toY;
+  walk.count = count + 1;
   walk.next = 0;
 }
 
 /** Plans a path from the instance's present position to (x, y) and follows it, keeping its speed. */
 export function moveTo(scene: SceneRuntime, inst: Instance, x: number, y: number): void {
   const path = settingsOf(inst);
-  const grid = gridFor(scene, inst, path, x, y);
-  if (grid === undefined) return;
-  const start = grid.cellAt(inst.x, inst.y);
-  const goal = grid.cellAt(x, y);
-  if (!search.find(grid.blocked, grid.cols, grid.rows, start, goal, path.diagonals, maxExpansions)) return;
-  let walk = walks.get(inst);
-  if (walk === undefined) {
-    walk = { speed: 0, points: new Float64Array(16), count: 0, next: 0, heading: Number.NaN };
-    walks.set(inst, walk);
+  if (!(Number.isFinite(x) && Number.isFinite(y) && Number.isFinite(inst.x) && Number.isFinite(inst.y)))
+    return;
+  const w = Math.abs(inst.width);
+  const h = Math.abs(inst.height);
+  const border = path.extraBorder;
+  obstacles.collect(scene, inst, path.obstacles);
+  if (!sweepClear(obstacles, w, h, border, x, y, x, y)) return;
+  if (sweepClear(obstacles, w, h, border, inst.x, inst.y, x, y)) {
+    const walk = walkOf(inst);
+    walk.points[0] = x;
+    walk.points[1] = y;
+    walk.count = 1;
+    walk.next = 0;
+    return;
   }
-  writePlan(walk, grid, inst.x, inst.y, x, y);
+  const grid = gridFor(scene, path, w, h, inst, x, y);
+  if (grid === undefined) return;
+  search.begin(grid.blocked, grid.cols, grid.rows, path.diagonals);
+  // Already overlapping an obstacle, the mover can slide nowhere clear; let it walk out from its
+  // nearest point rather than stand stuck.
+  if (addEnds(grid, path, w, h, inst.x, inst.y, true) === 0) search.addStart(grid.cellAt(inst.x, inst.y), 0);
+  if (addEnds(grid, path, w, h, x, y, false) === 0) return;
+  if (!search.run(grid.cellAt(x, y), maxExpansions)) return;
+  writePlan(walkOf(inst), grid, path, w, h, inst, x, y);
 }
 
 /** Pixels per second now: 0 before the first move and once the end of the path is reached. */

@@ -147,7 +147,7 @@ function musicSwitch(on: boolean): string {
   const color = on ? C.teal : C.greyMid;
   const f = { x: 4, y: 4, w: 315, h: 82, r: 41, depth: 8 };
   const cy = faceCentre(f);
-  const track = { x: 198, y: cy - 24, w: 108, h: 48 };
+  const track = { x: 194, y: cy - 24, w: 114, h: 48 };
   const knobX = on ? track.x + track.w - 24 : track.x + 24;
   const note =
     circle(46, cy, 30, { fill: C.white, stroke: C.navy, strokeWidth: 4 }) +
@@ -163,7 +163,7 @@ function musicSwitch(on: boolean): string {
       strokeWidth: 4,
     }) +
     rect(track.x + 6, track.y + 5, track.w - 12, 10, 5, { fill: C.navy, opacity: 0.2 }) +
-    label(on ? 'ON' : 'OFF', on ? track.x + 38 : track.x + 68, cy + 1, 28, { outline: C.navy }) +
+    label(on ? 'ON' : 'OFF', on ? track.x + 40 : track.x + 76, cy + 1, 28, { outline: C.navy }) +
     `<g filter="${dropShadow({ dy: 2, blur: 1.5, opacity: 0.35 })}">` +
     circle(knobX, cy, 20, {
       fill: radial([C.white, C.greyLight], 0.4, 0.3, 0.7),
@@ -268,14 +268,19 @@ const hiringBackground: Painter = (entry, w, h) => {
     (x: number, y: number, s: number) =>
       iconPlay(x, y, s * 0.8, { color: C.tealLight, outline: lighten(C.teal, 0.2) }),
   ];
-  for (let i = 0; i < 26; i++) {
-    const x = 20 + random() * 680;
-    const y = 260 + random() * 1000;
+  const placed: [number, number][] = [];
+  for (let i = 0; i < 80 && placed.length < 22; i++) {
+    const x = 30 + random() * 660;
+    const y = 270 + random() * 870;
     const s = 26 + random() * 20;
-    // Keep the card, the count under it and the buttons clear.
-    if (x > 160 && x < 530 && y > 220 && y < 1030) continue;
-    if (x < 240 && y > 1060) continue;
-    confetti += (motifs[i % 3] ?? motifs[0]!)(x, y, s);
+    // Keep the card, the stage with the count, the buttons and the header clear.
+    if (x > 150 && x < 540 && y > 220 && y < 1030) continue;
+    if (x > 80 && x < 610 && y > 770 && y < 930) continue;
+    if (x < 240 && y > 1050) continue;
+    if (placed.some(([px, py]) => Math.hypot(px - x, py - y) < 90)) continue;
+    placed.push([x, y]);
+    const motif = motifs[placed.length % motifs.length];
+    if (motif) confetti += motif(x, y, s);
   }
   const body =
     rect(0, 0, entry.width, entry.height, 0, { fill: linear(['#bfeae3', '#e6f5ee', C.cream]) }) +

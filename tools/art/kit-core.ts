@@ -228,7 +228,11 @@ export interface ShadowOptions {
   readonly color?: string;
 }
 
-/** The soft drop shadow filter under raised things, as a `url(#id)` for a `filter` attribute. */
+/**
+ * The soft drop shadow filter under raised things, as a `url(#id)` for a `filter` attribute.
+ * Filters render slowly over large areas: keep it for small irregular shapes and give rounded
+ * rectangles and circles `shadowRect` / `shadowEllipse` instead.
+ */
 export function dropShadow({ dy = 4, dx = 0, blur = 4, opacity = 0.3, color = C.navy }: ShadowOptions = {}) {
   const id = define(
     'ds',
@@ -251,7 +255,7 @@ export function blur(amount: number): string {
   return `url(#${id})`;
 }
 
-/** `markup` lifted off the ground by the soft drop shadow. */
+/** `markup` lifted off the ground by the soft drop shadow filter (small things only). */
 export function shadowed(markup: string, options: ShadowOptions = {}): string {
   return `<g filter="${dropShadow(options)}">${markup}</g>`;
 }
@@ -454,8 +458,13 @@ export function text(content: string, x: number, y: number, options: TextOptions
     (options.letterSpacing ? ` letter-spacing="${n(options.letterSpacing)}"` : '') +
     // An outline eats into the gaps between words; open them up again.
     (outline && content.includes(' ') ? ` word-spacing="${n(size * 0.12)}"` : '') +
-    `>${escapeXml(content)}</text>`
+    `>${breakLigatures(escapeXml(content))}</text>`
   );
+}
+
+/** The font's fi and fl ligatures come out broken in the renderer ("film" as "flm"); keep the letters apart. */
+function breakLigatures(content: string): string {
+  return content.replace(/f(?=[fijlt])/g, 'f\u200c');
 }
 
 /** Navy text for light backgrounds. */

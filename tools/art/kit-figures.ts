@@ -194,25 +194,29 @@ export function topDownPerson(look: Look, o: FigureOptions): string {
   const stroke = { stroke: C.navy, strokeWidth: ow };
   const shoes = o.shadow === false ? '' : shadowEllipse(2, 4, 28, 36, { dy: 0, spread: 12, opacity: 0.25 });
   const sleeve = darken(look.shirt, 0.12);
+  // Upper arm in the sleeve, forearm bare: the skin against the shirt is what makes the arms read.
   const arm = (x1: number, y1: number, x2: number, y2: number, x3: number, y3: number) => {
-    const d = `M${x1} ${y1}Q${x2} ${y2} ${x3} ${y3}`;
+    const d = `M${x1} ${y1}L${x2} ${y2}L${x3} ${y3}`;
+    const sx = x1 + (x2 - x1) * 0.8;
+    const sy = y1 + (y2 - y1) * 0.8;
     return (
-      `<path d="${d}" fill="none" stroke="${C.navy}" stroke-width="${n(11 + ow * 2)}" stroke-linecap="round"/>` +
-      `<path d="${d}" fill="none" stroke="${sleeve}" stroke-width="11" stroke-linecap="round"/>` +
-      circle(x3 + 2, y3, 6.5, { fill: look.skin, ...stroke })
+      `<path d="${d}" fill="none" stroke="${C.navy}" stroke-width="${n(10 + ow * 2)}" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="${d}" fill="none" stroke="${look.skin}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="M${x1} ${y1}L${n(sx)} ${n(sy)}" fill="none" stroke="${sleeve}" stroke-width="12" stroke-linecap="round"/>` +
+      circle(x3 + 1.5, y3, 6, { fill: look.skin, ...stroke })
     );
   };
   let arms: string;
   let front = '';
   if (pose === 'phone') {
-    arms = arm(0, -34, 22, -36, 27, -13) + arm(0, 34, 22, 36, 27, 13);
+    arms = arm(-2, -32, 16, -36, 27, -14) + arm(-2, 32, 16, 36, 27, 14);
     front =
       rect(30, -12, 11, 24, 3, { fill: C.navy, ...stroke }) +
       rect(32.5, -9, 6, 18, 1.5, { fill: C.tealLight });
   } else if (pose === 'push') {
-    arms = arm(0, -34, 22, -34, 36, -20) + arm(0, 34, 22, 34, 36, 20);
+    arms = arm(-2, -32, 16, -36, 36, -22) + arm(-2, 32, 16, 36, 36, 22);
   } else {
-    arms = arm(-6, -36, 0, -46, 10, -45) + arm(-6, 36, 0, 46, 10, 45);
+    arms = arm(-6, -34, 0, -44, 12, -46) + arm(-6, 34, 0, 44, 12, 46);
   }
   const body =
     ellipse(-4, 0, 18, 39, { fill: shaded(look.shirt), ...stroke }) +

@@ -3,6 +3,7 @@
 // sized by `s`, roughly their height.
 import {
   C,
+  SKIN,
   circle,
   darken,
   dropShadow,
@@ -685,7 +686,7 @@ export function iconHandshake(cx: number, cy: number, s: number): string {
   );
   const handBack = path(
     `M${n(cx - s * 0.32)} ${n(cy - s * 0.2)}C${n(cx - s * 0.1)} ${n(cy - s * 0.34)} ${n(cx + s * 0.12)} ${n(cy - s * 0.3)} ${n(cx + s * 0.32)} ${n(cy - s * 0.2)}L${n(cx + s * 0.36)} ${n(cy + s * 0.12)}C${n(cx + s * 0.1)} ${n(cy + s * 0.3)} ${n(cx - s * 0.1)} ${n(cy + s * 0.3)} ${n(cx - s * 0.36)} ${n(cy + s * 0.14)}Z`,
-    { fill: SKIN_ICON, stroke: C.navy, strokeWidth: ow },
+    { fill: SKIN[1], stroke: C.navy, strokeWidth: ow },
   );
   const fingers: string[] = [];
   for (let i = 0; i < 4; i++) {
@@ -697,5 +698,3 @@ export function iconHandshake(cx: number, cy: number, s: number): string {
   const thumb = `<path d="M${n(cx - s * 0.2)} ${n(cy - s * 0.12)}Q${n(cx)} ${n(cy - s * 0.16)} ${n(cx + s * 0.08)} ${n(cy - s * 0.04)}" fill="none" stroke="${C.navy}" stroke-width="${n(ow * 0.8)}" stroke-linecap="round"/>`;
   return sleeveL + sleeveR + handBack + fingers.join('') + thumb;
 }
-
-const SKIN_ICON = '#f3c49d';

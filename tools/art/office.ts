@@ -514,7 +514,7 @@ const elevatorForSale: Painter = (entry, w, h) => {
     h,
     body +
       indicator +
-      forSaleSign(entry.width / 2 + 4, inner.y + inner.h / 2 + 6, roomPrices.elevator, 168, 42),
+      forSaleSign(entry.width / 2 + 4, inner.y + inner.h / 2 + 6, roomPrices.elevator, 160, 40),
   );
 };
 
@@ -624,7 +624,7 @@ const foodCartSeller: Painter = (entry, w, h) => {
     skin: '#d99a6c',
     hair: '#2a2233',
     hairStyle: 'short',
-    shirt: C.white,
+    shirt: C.blue,
     accent: C.white,
     extra: 'none',
   };

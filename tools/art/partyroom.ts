@@ -1,3 +1,6 @@
 import type { Painter } from './types.ts';
+import { painters as furniture } from './party-furniture.ts';
+import { painters as prestige } from './prestige.ts';
 
-export const painters: Record<string, Painter> = {};
+/** The party room's furniture and guests, and the prestige and colour-scheme screens. */
+export const painters: Record<string, Painter> = { ...furniture, ...prestige };

@@ -1,0 +1,269 @@
+import { describe, expect, it } from 'vitest';
+import { moveTo, pathMovement, speedOf } from '../../src/behaviors/path-movement.ts';
+import { GridSearch } from '../../src/behaviors/grid-search.ts';
+import { defineScene, place, sprite, type PathSettings } from '../../src/shell/scene-def.ts';
+import { SceneRuntime } from '../../src/shell/scene-runtime.ts';
+import type { Instance } from '../../src/shell/instance.ts';
+import { Input } from '../../src/shell/input.ts';
+import { createHeadlessGame } from '../../src/testing/headless.ts';
+import {
+  cartStart,
+  cartWaypoints,
+  insideStudio1,
+  officeFloor,
+  officeObstacles,
+  officeRuntime,
+  walkerStart,
+  walkerWaypoints,
+} from './office-floor.ts';
+
+const dt = 1 / 60;
+const input = new Input();
+
+const settings = (maxSpeed: number): PathSettings => ({
+  cellSize: 20,
+  diagonals: true,
+  acceleration: 400,
+  maxSpeed,
+  turnSpeed: 180,
+  angleOffset: 0,
+  extraBorder: 0,
+  // The walker's own object is listed too: an instance must never be its own obstacle.
+  obstacles: ['room', 'walker'],
+});
+
+/** Open floor with one room at (200, 100), 100 x 400, and another parked far out of the way. */
+const floor = defineScene({
+  name: 'Office',
+  layers: [''],
+  objects: {
+    room: sprite(['bg.png']),
+    walker: sprite(['newbie_Char RIght.png'], {}, { path: settings(100) }),
+    cart: sprite(['foodcharacterleft.png'], {}, { path: settings(200) }),
+  },
+  instances: [
+    place('room', 200, 100, { layer: '', width: 100, height: 400 }),
+    place('room', 5000, 5000, { layer: '', width: 100, height: 200 }),
+  ],
+  variables: {},
+  rules: [],
+});
+
+const overlaps = (a: Instance, b: Instance) =>
+  a.x < b.x + b.width && a.x + a.width > b.x && a.y < b.y + b.height && a.y + a.height > b.y;
+
+interface Walked {
+  frames: number;
+  length: number;
+  /** Frames at which the mover overlapped an obstacle or left the given bounds. */
+  faults: string[];
+}
+
+/**
+ * Frames as the game runs them: movement first, then the rules, which order the walk again every
+ * frame, until the mover stands. `between` runs before each frame's movement.
+ */
+function walk(
+  scene: SceneRuntime,
+  inst: Instance,
+  to: readonly [number, number],
+  options: {
+    obstacles?: readonly string[];
+    inside?: readonly number[];
+    between?: (frame: number) => void;
+  } = {},
+): Walked {
+  const { obstacles = ['room'], inside, between } = options;
+  const walked: Walked = { frames: 0, length: 0, faults: [] };
+  moveTo(scene, inst, to[0], to[1]);
+  while (walked.frames < 60 * 60) {
+    between?.(walked.frames);
+    const [x, y] = [inst.x, inst.y];
+    pathMovement(scene, dt, input);
+    walked.frames++;
+    walked.length += Math.hypot(inst.x - x, inst.y - y);
+    for (const name of obstacles)
+      for (const o of scene.of(name))
+        if (o !== inst && overlaps(inst, o))
+          walked.faults.push(`${walked.frames}: in ${name} at ${inst.x},${inst.y}`);
+    if (inside) {
+      const [left, top, right, bottom] = inside as [number, number, number, number];
+      if (inst.x < left || inst.y < top || inst.x + inst.width > right || inst.y + inst.height > bottom)
+        walked.faults.push(`${walked.frames}: off the floor at ${inst.x},${inst.y}`);
+    }
+    if (speedOf(inst) === 0) break;
+    moveTo(scene, inst, to[0], to[1]);
+  }
+  return walked;
+}
+
+const position = (inst: Instance) => [inst.x, inst.y];
+
+describe('path-finding movement', () => {
+  it('walks round a room to the far side and stops exactly on the point', () => {
+    const scene = new SceneRuntime(floor, 720);
+    const walker = scene.create('walker', 50, 250, '');
+    const walked = walk(scene, walker, [400, 250]);
+    expect(walked.faults).toEqual([]);
+    expect(position(walker)).toEqual([400, 250]);
+    expect(speedOf(walker)).toBe(0);
+    // Straight through would be 350; the shortest way round, over the top, is about 658.
+    expect(walked.length).toBeGreaterThan(655);
+    expect(walked.length).toBeLessThan(680);
+  });
+
+  it('finds no route into an obstacle: keeps walking its old plan, then stands with speed 0', () => {
+    const scene = new SceneRuntime(floor, 720);
+    const walker = scene.create('walker', 50, 600, '');
+    moveTo(scene, walker, 400, 600);
+    for (let f = 0; f < 30; f++) pathMovement(scene, dt, input);
+    const walked = walk(scene, walker, [220, 200]);
+    expect(position(walker)).toEqual([400, 600]);
+    expect(speedOf(walker)).toBe(0);
+    expect(walked.frames).toBeLessThan(60 * 5);
+
+    const standing = scene.create('walker', 50, 50, '');
+    walk(scene, standing, [220, 200]);
+    expect([...position(standing), speedOf(standing)]).toEqual([50, 50, 0]);
+  });
+
+  it.each([
+    ['walker', 100],
+    ['cart', 200],
+  ] as const)(
+    'a %s gains 400 px/s each second up to %i px/s, and keeps its speed when re-planned',
+    (object, maxSpeed) => {
+      const once = new SceneRuntime(floor, 720);
+      const replanned = new SceneRuntime(floor, 720);
+      const a = once.create(object, 0, 700, '');
+      const b = replanned.create(object, 0, 700, '');
+      expect(speedOf(a)).toBe(0);
+      moveTo(once, a, 2000, 700);
+      moveTo(replanned, b, 2000, 700);
+      let travelled = 0;
+      for (let frame = 1; frame <= 60; frame++) {
+        pathMovement(once, dt, input);
+        pathMovement(replanned, dt, input);
+        moveTo(replanned, b, 2000, 700);
+        const expected = Math.min(maxSpeed, 400 * frame * dt);
+        travelled += expected * dt;
+        expect(speedOf(a)).toBeCloseTo(expected, 9);
+        expect(speedOf(b)).toBeCloseTo(expected, 9);
+        expect(a.x).toBeCloseTo(travelled, 6);
+        expect(b.x).toBeCloseTo(travelled, 6);
+      }
+      // A new goal, even straight behind, is a new plan at the same speed, not a fresh start.
+      moveTo(replanned, b, 0, 700);
+      pathMovement(replanned, dt, input);
+      expect(speedOf(b)).toBe(maxSpeed);
+      expect(b.x).toBeCloseTo(travelled - maxSpeed * dt, 6);
+    },
+  );
+
+  it.each([
+    { name: 'a free diagonal step', blocked: [], diagonals: true, path: [0, 4] },
+    { name: 'one side of the corner blocked', blocked: [1], diagonals: true, path: [0, 3, 4] },
+    { name: 'the other side blocked', blocked: [3], diagonals: true, path: [0, 1, 4] },
+    { name: 'both sides blocked', blocked: [1, 3], diagonals: true, path: null },
+    { name: 'no diagonal steps', blocked: [], diagonals: false, path: [0, 1, 4] },
+  ])('never cuts a blocked corner: $name', ({ blocked, diagonals, path }) => {
+    // A 3 x 3 grid, cells numbered row by row; from the top-left cell to the middle one.
+    const grid = new Uint8Array(9);
+    for (const cell of blocked) grid[cell] = 1;
+    const search = new GridSearch();
+    const found = search.find(grid, 3, 3, 0, 4, diagonals, 100);
+    expect(found ? [...search.path.subarray(0, search.pathLength)] : null).toEqual(path);
+  });
+
+  it.each([
+    { heading: 'up', start: 0, to: [100, 400], turns: -90 },
+    { heading: 'down', start: 0, to: [100, 1000], turns: 90 },
+    { heading: 'left', start: 90, to: [-200, 700], turns: 90 },
+    { heading: 'right', start: 270, to: [400, 700], turns: 90 },
+  ] as const)(
+    'turns to face travel $heading at 180 degrees per second, the shorter way',
+    ({ start, to, turns }) => {
+      const scene = new SceneRuntime(floor, 720);
+      const walker = scene.create('walker', 100, 700, '');
+      walker.angle = start;
+      moveTo(scene, walker, to[0], to[1]);
+      for (let frame = 1; frame <= 45; frame++) {
+        pathMovement(scene, dt, input);
+        const turned = Math.sign(turns) * Math.min(Math.abs(turns), 180 * frame * dt);
+        expect(walker.angle).toBeCloseTo((start + turned + 360) % 360, 6);
+      }
+    },
+  );
+
+  it.each([
+    ['moved into its way', (scene: SceneRuntime) => Object.assign(scene.of('room')[1]!, { x: 300, y: 600 })],
+    [
+      'made in its way',
+      (scene: SceneRuntime) => Object.assign(scene.create('room', 300, 600, ''), { width: 100, height: 200 }),
+    ],
+  ] as const)('walks round an obstacle %s at the next plan', (_, block) => {
+    const scene = new SceneRuntime(floor, 720);
+    const walker = scene.create('walker', 50, 650, '');
+    const walked = walk(scene, walker, [600, 650], { between: (f) => f === 30 && block(scene) });
+    expect(walked.faults).toEqual([]);
+    expect(position(walker)).toEqual([600, 650]);
+    expect(walked.length).toBeGreaterThan(600);
+  });
+});
+
+describe('walking the office', () => {
+  // The floor between the two wall strips; nothing may leave it by going round their ends.
+  const officeFloorBounds = [0, -13, 720, 1309];
+  const places = [walkerStart, ...walkerWaypoints];
+  const legs = places.flatMap((from) =>
+    walkerWaypoints.filter((to) => to !== from).map((to) => ({ from, to })),
+  );
+
+  it.each(legs)('a walker goes from $from to $to', ({ from, to }) => {
+    const scene = officeRuntime();
+    const walker = scene.create('newb', from[0], from[1], '');
+    const walked = walk(scene, walker, to, { obstacles: officeObstacles, inside: officeFloorBounds });
+    expect(walked.faults).toEqual([]);
+    expect(position(walker)).toEqual(to);
+    expect(speedOf(walker)).toBe(0);
+  });
+
+  it('the food cart walks its three waypoints, squeezing past the elevator', () => {
+    const scene = officeRuntime();
+    const cart = scene.of('footcart')[0]!;
+    expect(position(cart)).toEqual(cartStart);
+    for (const to of cartWaypoints) {
+      const walked = walk(scene, cart, to, { obstacles: officeObstacles, inside: officeFloorBounds });
+      expect(walked.faults).toEqual([]);
+      expect(position(cart)).toEqual(to);
+    }
+  });
+
+  it('no walker ever reaches the point inside the first studio; each stands and draws again', async () => {
+    const target = new Map<Instance, readonly [number, number]>();
+    const seen = new Set<string>();
+    // The office's own pattern: a walker standing draws a waypoint, and every walker is ordered to
+    // its waypoint every frame, after the movement of the frame.
+    const order = (ctx: { scene: SceneRuntime; random(a: number, b: number): number }) => {
+      if (ctx.scene.frame === 0) for (let i = 0; i < 3; i++) ctx.scene.create('newb', ...walkerStart, '');
+      for (const walker of ctx.scene.of('newb')) {
+        const goal = target.get(walker);
+        if (goal) moveTo(ctx.scene, walker, goal[0], goal[1]);
+        if (speedOf(walker) === 0) {
+          if (goal && walker.x === goal[0] && walker.y === goal[1]) seen.add(`${goal[0]},${goal[1]}`);
+          const drawn = ctx.random(1, 5);
+          target.set(walker, drawn === 5 ? insideStudio1 : walkerWaypoints[drawn - 1]!);
+        }
+      }
+    };
+    const h = await createHeadlessGame({ scenes: [{ ...officeFloor, rules: [order] }], seed: 7 });
+    let inStudio = 0;
+    for (let f = 0; f < 60 * 90; f++) {
+      h.step();
+      for (const w of h.instances('newb'))
+        if (w.x === insideStudio1[0] && w.y === insideStudio1[1]) inStudio++;
+    }
+    expect(inStudio).toBe(0);
+    expect([...seen].sort()).toEqual(walkerWaypoints.map(([x, y]) => `${x},${y}`).sort());
+  });
+});

@@ -1,0 +1,3 @@
+import type { Painter } from './types.ts';
+
+export const painters: Record<string, Painter> = {};
