@@ -21,8 +21,8 @@ function octile(dx: number, dy: number): number {
 const stepX = [1, 0, -1, 0, 1, -1, -1, 1] as const;
 const stepY = [0, 1, 0, -1, 1, 1, -1, -1] as const;
 
-/** At most this many cells start or end one search: the points around a position off the grid. */
-const maxEnds = 4;
+/** At most this many cells start or end one search: the points near a position off the grid. */
+const maxEnds = 12;
 
 /**
  * One reusable search. Its arrays are kept between queries and marked with a per-search stamp, so a
@@ -95,7 +95,7 @@ export class GridSearch {
     this.heap.push(cell);
   }
 
-  /** A free cell the route may end on; up to four per query. */
+  /** A free cell the route may end on; up to twelve per query. */
   addGoal(cell: number): void {
     if (cell < 0 || cell >= this.cols * this.rows || this.blocked[cell] !== 0) return;
     if (this.goalCount < maxEnds) this.goals[this.goalCount++] = cell;

@@ -6,10 +6,6 @@ export class RectList {
   values = new Float64Array(32);
   count = 0;
 
-  clear(): void {
-    this.count = 0;
-  }
-
   add(left: number, top: number, right: number, bottom: number): void {
     if (this.values.length < (this.count + 1) * 4) {
       const grown = new Float64Array(this.values.length * 2);

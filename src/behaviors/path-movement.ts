@@ -9,6 +9,11 @@ import { ObstacleGrid, RectList, sweepClear } from './obstacle-grid.ts';
  * Grid path-finding movement: an instance whose sprite has path settings follows a planned path
  * around the instances of its obstacle objects. Planning is asked for every frame for every
  * walker, so it must allocate nothing per query.
+ *
+ * A plan is a straight slide when the mover's box can slide to the goal unhindered, which is most
+ * of a walk across open floor. Otherwise it is an A* route over the scene's grid of points (see
+ * ObstacleGrid), joined to the exact start and goal by checked slides, with every point that a
+ * checked slide can cut left out.
  */
 
 /** A search that gives up after this many cells has met a goal too far to be worth walking to. */
@@ -70,8 +75,9 @@ function gridFor(
 }
 
 /**
- * Offers the search the grid points around a position off the grid (up to four) that the mover
- * can slide to from there, or from which it can slide there, in a straight line. Returns how many.
+ * Offers the search the grid points near a position off the grid that the mover can slide to from
+ * there (`starts`), or from which it can slide there, in a straight line: the four around it, or
+ * when none of those will do, the twelve around them. Returns how many it offered.
  */
 function addEnds(
   grid: ObstacleGrid,
@@ -81,22 +87,25 @@ function addEnds(
   x: number,
   y: number,
   starts: boolean,
-) {
+): number {
   const column = grid.pointColumn(x);
   const row = grid.pointRow(y);
   let added = 0;
-  for (let dr = 0; dr <= 1; dr++) {
-    for (let dc = 0; dc <= 1; dc++) {
-      const cell = grid.cell(column + dc, row + dr);
-      if (cell < 0 || grid.blocked[cell] !== 0) continue;
-      const px = grid.pointX(cell);
-      const py = grid.pointY(cell);
-      if (!sweepClear(obstacles, w, h, path.extraBorder, x, y, px, py)) continue;
-      if (starts) {
-        const distance = Math.sqrt((px - x) * (px - x) + (py - y) * (py - y));
-        search.addStart(cell, Math.round((straightCost * distance) / path.cellSize));
-      } else search.addGoal(cell);
-      added++;
+  for (let ring = 0; ring <= 1 && added === 0; ring++) {
+    for (let dr = -ring; dr <= 1 + ring; dr++) {
+      for (let dc = -ring; dc <= 1 + ring; dc++) {
+        if (ring > 0 && dr >= 0 && dr <= 1 && dc >= 0 && dc <= 1) continue;
+        const cell = grid.cell(column + dc, row + dr);
+        if (cell < 0 || grid.blocked[cell] !== 0) continue;
+        const px = grid.pointX(cell);
+        const py = grid.pointY(cell);
+        if (!sweepClear(obstacles, w, h, path.extraBorder, x, y, px, py)) continue;
+        if (starts) {
+          const distance = Math.sqrt((px - x) * (px - x) + (py - y) * (py - y));
+          search.addStart(cell, Math.round((straightCost * distance) / path.cellSize));
+        } else search.addGoal(cell);
+        added++;
+      }
     }
   }
   return added;
@@ -222,9 +231,10 @@ function advance(inst: Instance, walk: Walk, path: PathSettings, seconds: number
 function turn(inst: Instance, walk: Walk, path: PathSettings, seconds: number): void {
   if (path.turnSpeed <= 0 || Number.isNaN(walk.heading)) return;
   const target = walk.heading + path.angleOffset;
-  const left = ((((target - inst.angle) % 360) + 540) % 360) - 180;
+  // The signed turn still to make, the shorter way round: in [-180, 180).
+  const remaining = ((((target - inst.angle) % 360) + 540) % 360) - 180;
   const most = path.turnSpeed * seconds;
-  const angle = Math.abs(left) <= most ? target : inst.angle + Math.sign(left) * most;
+  const angle = Math.abs(remaining) <= most ? target : inst.angle + Math.sign(remaining) * most;
   inst.angle = ((angle % 360) + 360) % 360;
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { moveTo, pathMovement, speedOf } from '../../src/behaviors/path-movement.ts';
 import { GridSearch } from '../../src/behaviors/grid-search.ts';
+import { RectList } from '../../src/behaviors/obstacle-grid.ts';
 import { defineScene, place, sprite, type PathSettings } from '../../src/shell/scene-def.ts';
 import { SceneRuntime } from '../../src/shell/scene-runtime.ts';
 import type { Instance } from '../../src/shell/instance.ts';
@@ -196,18 +197,35 @@ describe('path-finding movement', () => {
   );
 
   it.each([
-    ['moved into its way', (scene: SceneRuntime) => Object.assign(scene.of('room')[1]!, { x: 300, y: 600 })],
+    ['moved into its way', (scene: SceneRuntime) => Object.assign(scene.of('room')[1]!, { x: 120, y: -150 })],
     [
       'made in its way',
-      (scene: SceneRuntime) => Object.assign(scene.create('room', 300, 600, ''), { width: 100, height: 200 }),
+      (scene: SceneRuntime) =>
+        Object.assign(scene.create('room', 120, -150, ''), { width: 100, height: 200 }),
     ],
   ] as const)('walks round an obstacle %s at the next plan', (_, block) => {
+    // Heading over the top of the room, the walker finds that way closed and goes round the bottom.
     const scene = new SceneRuntime(floor, 720);
-    const walker = scene.create('walker', 50, 650, '');
-    const walked = walk(scene, walker, [600, 650], { between: (f) => f === 30 && block(scene) });
+    const walker = scene.create('walker', 50, 250, '');
+    const walked = walk(scene, walker, [400, 250], { between: (f) => f === 30 && block(scene) });
     expect(walked.faults).toEqual([]);
-    expect(position(walker)).toEqual([600, 650]);
-    expect(walked.length).toBeGreaterThan(600);
+    expect(position(walker)).toEqual([400, 250]);
+    expect(walked.length).toBeGreaterThan(700);
+  });
+
+  it.each([
+    { angle: 0, bounds: [0, 0, 100, 200] },
+    { angle: 90, bounds: [-50, 50, 150, 150] },
+    { angle: 45, bounds: [50 - 106.066, 100 - 106.066, 50 + 106.066, 100 + 106.066] },
+  ])('takes an obstacle turned by $angle degrees as its bounding box', ({ angle, bounds }) => {
+    const scene = new SceneRuntime(floor, 720);
+    const [room, parked] = scene.of('room') as [Instance, Instance];
+    Object.assign(room, { x: 0, y: 0, width: 100, height: 200, angle });
+    scene.remove(parked);
+    const rects = new RectList();
+    rects.collect(scene, scene.create('walker', 500, 500, ''), ['room', 'walker']);
+    expect(rects.count).toBe(1);
+    [...rects.values.subarray(0, 4)].forEach((v, i) => expect(v).toBeCloseTo(bounds[i]!, 3));
   });
 });
 
@@ -239,31 +257,34 @@ describe('walking the office', () => {
     }
   });
 
-  it('no walker ever reaches the point inside the first studio; each stands and draws again', async () => {
+  it('walkers sent inside the first studio stand still and draw again; they reach every other waypoint', async () => {
     const target = new Map<Instance, readonly [number, number]>();
-    const seen = new Set<string>();
-    // The office's own pattern: a walker standing draws a waypoint, and every walker is ordered to
-    // its waypoint every frame, after the movement of the frame.
+    const reached = new Set<string>();
+    let redrawnAfterStudio = 0;
+    // The office's own pattern: every walker is ordered to its waypoint every frame, after the
+    // movement of the frame, and one that stands draws a new waypoint.
     const order = (ctx: { scene: SceneRuntime; random(a: number, b: number): number }) => {
       if (ctx.scene.frame === 0) for (let i = 0; i < 3; i++) ctx.scene.create('newb', ...walkerStart, '');
       for (const walker of ctx.scene.of('newb')) {
         const goal = target.get(walker);
         if (goal) moveTo(ctx.scene, walker, goal[0], goal[1]);
-        if (speedOf(walker) === 0) {
-          if (goal && walker.x === goal[0] && walker.y === goal[1]) seen.add(`${goal[0]},${goal[1]}`);
-          const drawn = ctx.random(1, 5);
-          target.set(walker, drawn === 5 ? insideStudio1 : walkerWaypoints[drawn - 1]!);
-        }
+        if (speedOf(walker) !== 0) continue;
+        if (goal === insideStudio1) redrawnAfterStudio++;
+        else if (goal && walker.x === goal[0] && walker.y === goal[1]) reached.add(`${goal}`);
+        const drawn = ctx.random(1, 5);
+        target.set(walker, drawn === 5 ? insideStudio1 : walkerWaypoints[drawn - 1]!);
       }
     };
     const h = await createHeadlessGame({ scenes: [{ ...officeFloor, rules: [order] }], seed: 7 });
-    let inStudio = 0;
+    const faults: string[] = [];
     for (let f = 0; f < 60 * 90; f++) {
       h.step();
       for (const w of h.instances('newb'))
-        if (w.x === insideStudio1[0] && w.y === insideStudio1[1]) inStudio++;
+        for (const name of officeObstacles)
+          for (const o of h.instances(name)) if (overlaps(w, o)) faults.push(`${f}: in ${name}`);
     }
-    expect(inStudio).toBe(0);
-    expect([...seen].sort()).toEqual(walkerWaypoints.map(([x, y]) => `${x},${y}`).sort());
+    expect(faults).toEqual([]);
+    expect(redrawnAfterStudio).toBeGreaterThan(0);
+    expect([...reached].sort()).toEqual(walkerWaypoints.map((p) => `${p}`).sort());
   });
 });

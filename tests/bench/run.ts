@@ -2,6 +2,7 @@
 import { createHeadlessGame } from '../../src/testing/headless.ts';
 import { MemoryBackend } from '../../src/state/storage-backend.ts';
 import { saveKeys } from '../../src/state/save-keys.ts';
+import { benchPathfinding } from './pathfinding.ts';
 import { closeBrowser, haveBrowser, openBrowser, openGame, phone } from '../e2e/browser.ts';
 
 const budgetMs = 1000 / 60;
@@ -24,9 +25,24 @@ async function headless(): Promise<void> {
   const h = await createHeadlessGame({ backend: new MemoryBackend(saved) });
   h.steps(10);
   report(
-    'Office frame, rules only (headless)',
+    'Office frame, no walkers, food cart hidden (headless)',
     timePerRun(20000, () => h.step()),
   );
+
+  // Six creators and the food cart walking, every one re-planned every frame.
+  const walking = JSON.stringify({
+    format: 'creator-office-save',
+    version: 1,
+    records: { PlayerData: { tut1: 1, newbs: 6, followers: 300 }, unlocks: { unlock1: 1 } },
+  });
+  const w = await createHeadlessGame({ backend: new MemoryBackend(walking), seed: 3 });
+  w.player.bonusTimer = 1e9;
+  w.steps(120);
+  report(
+    'Office frame, 6 walkers + food cart walking (headless)',
+    timePerRun(3000, () => w.step()),
+  );
+  for (const [label, ms] of await benchPathfinding()) report(label, ms);
 }
 
 async function chromium(): Promise<void> {
@@ -75,9 +91,9 @@ async function chromium(): Promise<void> {
 
 await headless();
 if (haveBrowser) await chromium();
-console.log('\nbenchmark                                              ms/frame   share of 16.7 ms');
+console.log(`\n${'benchmark'.padEnd(72)} ms/frame   share of 16.7 ms`);
 for (const [label, ms] of rows) {
   console.log(
-    `${label.padEnd(54)} ${ms.toFixed(4).padStart(8)}   ${((ms / budgetMs) * 100).toFixed(2).padStart(6)} %`,
+    `${label.padEnd(72)} ${ms.toFixed(4).padStart(8)}   ${((ms / budgetMs) * 100).toFixed(2).padStart(6)} %`,
   );
 }
