@@ -17,6 +17,7 @@ import { LoadingScreen } from './platform/loading.ts';
 import { createPageDriver } from './testing/page-driver.ts';
 import { loadFont } from './platform/fonts.ts';
 import { watchOrientation } from './platform/orientation.ts';
+import { adSettings } from './platform/ad-settings.ts';
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
@@ -97,7 +98,8 @@ async function start(): Promise<void> {
     });
   }
   loading.hide();
-  document.title = `Creator Office ${settings.version}`;
+  document.title = 'Creator Office';
+  console.info(`Creator Office ${settings.version}${adSettings.applicationId ? '' : ', simulated adverts'}`);
 }
 
 start().catch((error: unknown) => {

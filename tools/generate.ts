@@ -119,6 +119,7 @@ function main(): void {
     } catch (error) {
       throw new Error(
         `could not make "${job.name}": ${error instanceof Error ? error.message : String(error)}`,
+        { cause: error },
       );
     }
     writeFileSync(path + '.tmp', bytes);

@@ -32,7 +32,10 @@ export function createPageDriver(
     scene: () => game.scene.name,
     frame: () => game.frame,
     player: () =>
-      Object.fromEntries(playerVariables.map((name) => [name, game.player[name]])) as Record<PlayerVariable, number>,
+      Object.fromEntries(playerVariables.map((name) => [name, game.player[name]])) as Record<
+        PlayerVariable,
+        number
+      >,
     /** Sets a game-wide variable, as a rule would; with a store write it keeps the autosave in step. */
     setPlayer: (name: PlayerVariable, value: number) => {
       game.player[name] = value;

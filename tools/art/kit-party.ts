@@ -1,7 +1,20 @@
 // Party-room pieces of the style kit: the three celebrity guests (one look each, so the walker in
 // the party room and the portrait on the prestige screen are plainly the same star), their
 // accessories seen from above, and the front-view potted plant that the small tables carry.
-import { C, HAIR, SKIN, circle, darken, ellipse, lighten, n, path, rect, shadowEllipse, shaded } from './kit-core.ts';
+import {
+  C,
+  HAIR,
+  SKIN,
+  circle,
+  darken,
+  ellipse,
+  lighten,
+  n,
+  path,
+  rect,
+  shadowEllipse,
+  shaded,
+} from './kit-core.ts';
 import { topDownPerson, type Look } from './kit-figures.ts';
 
 // ---------------------------------------------------------------------------------------------
@@ -123,6 +136,8 @@ export function guestFromAbove(guest: Guest, cx: number, cy: number, size: numbe
 // ---------------------------------------------------------------------------------------------
 // Plants seen from the front
 
+const LEAVES = [C.green, '#5bcf78', C.green, '#3fa88a'] as const;
+
 /**
  * A potted plant as seen from the front with a little tilt: the pot's rim shows as an ellipse
  * and the leaves fan upwards. (cx, bottom) is the middle of the pot's foot; `s` is the pot's
@@ -145,7 +160,7 @@ export function frontPlant(cx: number, bottom: number, s: number, pot: string = 
   fan.forEach(([a, len], i) => {
     const l = s * len;
     const w = s * 0.3;
-    const tone = i % 2 === 0 ? C.green : mixLeaf(i);
+    const tone = LEAVES[i % LEAVES.length] ?? C.green;
     const d = `M0 0C${n(w)} ${n(-l * 0.3)} ${n(w * 0.8)} ${n(-l * 0.8)} 0 ${n(-l)}C${n(-w * 0.8)} ${n(-l * 0.8)} ${n(-w)} ${n(-l * 0.3)} 0 0Z`;
     leaves.push(
       `<g transform="translate(${n(cx)} ${n(rimY + s * 0.08)}) rotate(${n(a)})">` +
@@ -156,22 +171,16 @@ export function frontPlant(cx: number, bottom: number, s: number, pot: string = 
   });
   const potBody = path(
     `M${n(cx - s / 2)} ${n(rimY)}L${n(cx + s / 2)} ${n(rimY)}L${n(cx + s * 0.36)} ${n(bottom)}L${n(cx - s * 0.36)} ${n(bottom)}Z`,
-    { fill: linear3(pot), ...stroke },
+    { fill: shaded(pot), ...stroke },
   );
   return (
     ellipse(cx, rimY, s / 2, s * 0.14, { fill: '#6b4228', ...stroke }) +
     leaves.join('') +
     potBody +
-    rect(cx - s * 0.54, rimY - s * 0.02, s * 1.08, s * 0.2, s * 0.08, { fill: lighten(pot, 0.12), ...stroke }) +
+    rect(cx - s * 0.54, rimY - s * 0.02, s * 1.08, s * 0.2, s * 0.08, {
+      fill: lighten(pot, 0.12),
+      ...stroke,
+    }) +
     rect(cx - s * 0.34, rimY + s * 0.3, s * 0.1, potH * 0.45, s * 0.05, { fill: C.white, opacity: 0.35 })
   );
-}
-
-function mixLeaf(i: number): string {
-  return i % 4 === 1 ? '#3fa88a' : '#5bcf78';
-}
-
-/** Pot shading: lit from the left like the rest of the room. */
-function linear3(color: string): string {
-  return shaded(color);
 }

@@ -33,22 +33,23 @@ import {
 /** Dance: beamed notes with a little single note and a sparkle, as if the music bounces. */
 export function danceSymbol(cx: number, cy: number, s: number): string {
   const ow = Math.max(2.5, s * 0.05);
-  const small = cx - s * 0.34;
-  const smallY = cy - s * 0.18;
+  const stem = cx - s * 0.27;
+  const top = cy - s * 0.34;
+  const headY = cy - s * 0.02;
   return (
-    iconNote(cx + s * 0.1, cy + s * 0.04, s * 0.86, { color: C.purple }) +
-    line(small + s * 0.06, smallY - s * 0.26, small + s * 0.06, smallY + s * 0.06, C.navy, s * 0.07) +
+    iconNote(cx + s * 0.15, cy + s * 0.06, s * 0.84, { color: C.purple }) +
+    line(stem, top, stem, headY, C.navy, s * 0.07) +
     path(
-      `M${n(small + s * 0.06)} ${n(smallY - s * 0.26)}Q${n(small + s * 0.2)} ${n(smallY - s * 0.2)} ${n(small + s * 0.18)} ${n(smallY - s * 0.06)}`,
-      { stroke: C.navy, strokeWidth: s * 0.06, extra: 'stroke-linecap="round"' },
+      `M${n(stem)} ${n(top)}C${n(stem + s * 0.05)} ${n(top + s * 0.08)} ${n(stem + s * 0.16)} ${n(top + s * 0.08)} ${n(stem + s * 0.13)} ${n(top + s * 0.24)}C${n(stem + s * 0.11)} ${n(top + s * 0.15)} ${n(stem + s * 0.05)} ${n(top + s * 0.13)} ${n(stem)} ${n(top + s * 0.12)}Z`,
+      { fill: C.navy, stroke: C.navy, strokeWidth: ow * 0.6 },
     ) +
-    ellipse(small - s * 0.02, smallY + s * 0.08, s * 0.1, s * 0.075, {
+    ellipse(stem - s * 0.08, headY, s * 0.11, s * 0.08, {
       fill: C.coral,
       stroke: C.navy,
       strokeWidth: ow,
-      extra: `transform="rotate(-20 ${n(small - s * 0.02)} ${n(smallY + s * 0.08)})"`,
+      extra: `transform="rotate(-20 ${n(stem - s * 0.08)} ${n(headY)})"`,
     }) +
-    sparkle(cx + s * 0.42, cy - s * 0.38, s * 0.2, C.yellow)
+    sparkle(cx + s * 0.44, cy - s * 0.4, s * 0.2, C.yellow)
   );
 }
 
@@ -147,7 +148,7 @@ export function choiceButton(o: ChoiceOptions): string {
   const f = CHOICE_FRAME;
   const cy = faceCentre(f);
   const mx = f.x + 112;
-  const textX = 358;
+  const textX = 356;
   const pill = { x: 216, y: cy + 20, w: 284, h: 50 };
   const medallion =
     shadowEllipse(mx, cy, 80, 80, { dy: 3, spread: 4, opacity: 0.3 }) +
@@ -174,7 +175,7 @@ export function choiceButton(o: ChoiceOptions): string {
     buttonFrame({ ...f, color: o.color }) +
     medallion +
     o.symbol(mx, cy) +
-    label(o.title, textX, titleY, 60, { maxWidth: 286 }) +
+    label(o.title, textX, titleY, 60, { maxWidth: 266 }) +
     pillMarkup
   );
 }

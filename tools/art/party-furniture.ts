@@ -33,6 +33,7 @@ import {
   seeded,
   shaded,
   shadowEllipse,
+  shadowed,
   shadowRect,
   sparkle,
   starPath,
@@ -139,7 +140,11 @@ function straightCouch(fabric: Fabric): string {
   m += rect(x + 14, y + 6, w - 28, 5, 2.5, { fill: C.white, opacity: 0.22 });
   for (const ax of [x, x + w - arm]) {
     m += rect(ax, y, arm, top + lip, 15, { fill: darken(color, 0.3) });
-    m += rect(ax, y, arm, top, 15, { fill: shaded(lighten(color, 0.04)), stroke: C.navy, strokeWidth: INNER });
+    m += rect(ax, y, arm, top, 15, {
+      fill: shaded(lighten(color, 0.04)),
+      stroke: C.navy,
+      strokeWidth: INNER,
+    });
     m += rect(ax + 7, y + 8, 6, top - 26, 3, { fill: C.white, opacity: 0.2 });
   }
   const seatX = x + arm + 1;
@@ -341,15 +346,26 @@ function entertainmentCenter(): string {
   const wood = WOOD.mid;
   let m = floorShadow(99 + 3, bottom + 2, 96, 9, 0.35);
   // Top board seen from above, then the front of the unit.
-  m += rect(x - 2, topY, w + 4, faceY - topY + 6, 5, { fill: lighten(wood, 0.2), stroke: C.navy, strokeWidth: OW });
+  m += rect(x - 2, topY, w + 4, faceY - topY + 6, 5, {
+    fill: lighten(wood, 0.2),
+    stroke: C.navy,
+    strokeWidth: OW,
+  });
   m += rect(x, faceY, w, bottom - faceY, 4, { fill: shaded(wood, 0.7), stroke: C.navy, strokeWidth: OW });
-  m += rect(x - 2, topY, w + 4, faceY - topY + 6, 5, { fill: lighten(wood, 0.2), stroke: C.navy, strokeWidth: OW });
+  m += rect(x - 2, topY, w + 4, faceY - topY + 6, 5, {
+    fill: lighten(wood, 0.2),
+    stroke: C.navy,
+    strokeWidth: OW,
+  });
   m += rect(x + 4, topY + 3, w - 8, 3, 1.5, { fill: C.white, opacity: 0.4 });
   // Openings: side towers, the TV bay, the console shelf, and drawers at the bottom.
   const inside = darken(wood, 0.45);
   const bay = (bx: number, by: number, bw: number, bh: number) =>
-    rect(bx, by, bw, bh, 3, { fill: linear([darken(inside, 0.2), inside]), stroke: C.navy, strokeWidth: INNER }) +
-    rect(bx + 1, by + 1, bw - 2, 4, 2, { fill: C.navy, opacity: 0.25 });
+    rect(bx, by, bw, bh, 3, {
+      fill: linear([darken(inside, 0.2), inside]),
+      stroke: C.navy,
+      strokeWidth: INNER,
+    }) + rect(bx + 1, by + 1, bw - 2, 4, 2, { fill: C.navy, opacity: 0.25 });
   const tvX = x + 40;
   const tvW = w - 80;
   m += bay(tvX, faceY + 8, tvW, 74);
@@ -367,22 +383,32 @@ function entertainmentCenter(): string {
   m += rect(sx + 4, sy + 4, sw - 8, sh - 8, 3, {
     fill: linear([C.purple, mix(C.purple, C.coral, 0.6), C.coral]),
   });
-  m += path(`M${n(sx + 4)} ${n(sy + sh - 16)}Q${n(sx + sw * 0.3)} ${n(sy + sh - 26)} ${n(sx + sw * 0.55)} ${n(sy + sh - 15)}T${n(sx + sw - 4)} ${n(sy + sh - 20)}V${n(sy + sh - 4)}H${n(sx + 4)}Z`, {
-    fill: mix(C.purple, C.navy, 0.35),
-    opacity: 0.75,
-  });
+  m += path(
+    `M${n(sx + 4)} ${n(sy + sh - 16)}Q${n(sx + sw * 0.3)} ${n(sy + sh - 26)} ${n(sx + sw * 0.55)} ${n(sy + sh - 15)}T${n(sx + sw - 4)} ${n(sy + sh - 20)}V${n(sy + sh - 4)}H${n(sx + 4)}Z`,
+    {
+      fill: mix(C.purple, C.navy, 0.35),
+      opacity: 0.75,
+    },
+  );
   m += iconPlay(sx + sw / 2 + 2, sy + sh / 2 - 2, 22);
   m += sparkle(sx + 18, sy + 14, 10, C.yellowLight) + sparkle(sx + sw - 16, sy + 20, 8, C.white);
-  m += path(`M${n(sx + sw - 34)} ${n(sy + 4)}H${n(sx + sw - 20)}L${n(sx + sw - 44)} ${n(sy + sh - 4)}H${n(sx + sw - 58)}Z`, {
-    fill: C.white,
-    opacity: 0.14,
-  });
+  m += path(
+    `M${n(sx + sw - 34)} ${n(sy + 4)}H${n(sx + sw - 20)}L${n(sx + sw - 44)} ${n(sy + sh - 4)}H${n(sx + sw - 58)}Z`,
+    {
+      fill: C.white,
+      opacity: 0.14,
+    },
+  );
   // Games console and a pad on the shelf under the TV.
   const shelfY = faceY + 88;
   m += rect(tvX + 8, shelfY + 7, 44, 13, 3, { fill: shaded(C.white), stroke: C.navy, strokeWidth: INNER });
   m += line(tvX + 14, shelfY + 13, tvX + 30, shelfY + 13, C.tealLight, 2.5);
   m += circle(tvX + 45, shelfY + 13, 2.2, { fill: C.coral });
-  m += rect(tvX + 62, shelfY + 10, 30, 10, 5, { fill: shaded(C.navySoft), stroke: C.navy, strokeWidth: INNER });
+  m += rect(tvX + 62, shelfY + 10, 30, 10, 5, {
+    fill: shaded(C.navySoft),
+    stroke: C.navy,
+    strokeWidth: INNER,
+  });
   // Left tower: books, then a speaker. Right tower: a speaker, then a trophy.
   const lx = x + 7;
   const rx = x + w - 35;
@@ -398,7 +424,12 @@ function entertainmentCenter(): string {
     m += rect(bx, faceY + 56 - bh, bw, bh, 1.5, { fill: shaded(color), stroke: C.navy, strokeWidth: 1.5 });
     bx += bw + 0.5;
   });
-  m += place(rect(-3, -16, 6, 32, 1.5, { fill: shaded(C.purple), stroke: C.navy, strokeWidth: 1.5 }), lx + 26, faceY + 40, 14);
+  m += place(
+    rect(-3, -16, 6, 32, 1.5, { fill: shaded(C.purple), stroke: C.navy, strokeWidth: 1.5 }),
+    lx + 26,
+    faceY + 40,
+    14,
+  );
   const speaker = (cx: number, cy: number) =>
     rect(cx - 11, cy - 20, 22, 40, 4, { fill: shaded('#3a4462'), stroke: C.navy, strokeWidth: INNER }) +
     circle(cx, cy - 9, 4, { fill: '#56617f', stroke: C.navy, strokeWidth: 1.5 }) +
@@ -416,7 +447,11 @@ function entertainmentCenter(): string {
   const dw = (w - 14) / 3;
   for (let i = 0; i < 3; i++) {
     const ddx = x + 7 + i * dw;
-    m += rect(ddx + 1, dy, dw - 2, bottom - dy - 5, 3, { fill: shaded(lighten(wood, 0.08)), stroke: C.navy, strokeWidth: INNER });
+    m += rect(ddx + 1, dy, dw - 2, bottom - dy - 5, 3, {
+      fill: shaded(lighten(wood, 0.08)),
+      stroke: C.navy,
+      strokeWidth: INNER,
+    });
     m += rect(ddx + dw / 2 - 9, dy + 6, 18, 4, 2, { fill: WOOD.deep });
   }
   // Feet.
@@ -483,7 +518,9 @@ function openLaptop(cx: number, cy: number, w: number): string {
   let keys = '';
   for (let r = 0; r < 3; r++) {
     for (let c = 0; c < 8; c++) {
-      keys += rect(x + 6 + c * ((w - 12) / 8), baseY + 5 + r * 6, (w - 12) / 8 - 1.6, 4.2, 1, { fill: C.greyMid });
+      keys += rect(x + 6 + c * ((w - 12) / 8), baseY + 5 + r * 6, (w - 12) / 8 - 1.6, 4.2, 1, {
+        fill: C.greyMid,
+      });
     }
   }
   return (
@@ -496,7 +533,11 @@ function openLaptop(cx: number, cy: number, w: number): string {
     iconHeartSmall(x + w - 12, lidY + lidH - 8, 7) +
     rect(x, baseY, w, baseH, 4, { fill: shaded(C.greyLight), stroke: C.navy, strokeWidth: INNER }) +
     keys +
-    rect(cx - w * 0.15, baseY + baseH - 13, w * 0.3, 9, 2, { fill: C.grey, stroke: C.greyMid, strokeWidth: 1 })
+    rect(cx - w * 0.15, baseY + baseH - 13, w * 0.3, 9, 2, {
+      fill: C.grey,
+      stroke: C.greyMid,
+      strokeWidth: 1,
+    })
   );
 }
 
@@ -527,7 +568,11 @@ function deskLamp(cx: number, cy: number): string {
 /** A mug from above, with its handle. */
 function mugTop(cx: number, cy: number, color: string, r = 7): string {
   return (
-    rect(cx + r * 0.6, cy - r * 0.35, r * 0.9, r * 0.7, r * 0.3, { fill: color, stroke: C.navy, strokeWidth: INNER }) +
+    rect(cx + r * 0.6, cy - r * 0.35, r * 0.9, r * 0.7, r * 0.3, {
+      fill: color,
+      stroke: C.navy,
+      strokeWidth: INNER,
+    }) +
     circle(cx, cy, r, { fill: shaded(color), stroke: C.navy, strokeWidth: INNER }) +
     circle(cx, cy, r * 0.62, { fill: '#7a4a2c' })
   );
@@ -553,7 +598,11 @@ function deskPiece(): string {
   }
   m += rect(x + 10, y + 5, w - 20, 5, 2.5, { fill: C.white, opacity: 0.35 });
   // A drawer front in the lip.
-  m += rect(x + w / 2 - 24, y + h + 3, 48, lip - 5, 2, { fill: darken(WOOD.light, 0.1), stroke: C.navy, strokeWidth: 1.5 });
+  m += rect(x + w / 2 - 24, y + h + 3, 48, lip - 5, 2, {
+    fill: darken(WOOD.light, 0.1),
+    stroke: C.navy,
+    strokeWidth: 1.5,
+  });
   m += rect(x + w / 2 - 7, y + h + 5, 14, 2.5, 1.2, { fill: WOOD.deep });
   m += deskLamp(x + 24, y + 24);
   m += openLaptop(x + w / 2 + 4, y + h / 2 + 6, 74);
@@ -570,8 +619,18 @@ function deskPiece(): string {
     y + 72,
     -10,
   );
-  m += place(rect(-9, -9, 18, 18, 1.5, { fill: C.yellowLight, stroke: darken(C.yellow, 0.2), strokeWidth: 1.2 }), x + w - 72 + 50, y + 20, 8);
-  m += place(rect(-9, -9, 18, 18, 1.5, { fill: C.tealLight, stroke: C.tealDark, strokeWidth: 1.2 }), x + w - 22 + 2, y + 36, -6);
+  m += place(
+    rect(-9, -9, 18, 18, 1.5, { fill: C.yellowLight, stroke: darken(C.yellow, 0.2), strokeWidth: 1.2 }),
+    x + w - 72 + 50,
+    y + 20,
+    8,
+  );
+  m += place(
+    rect(-9, -9, 18, 18, 1.5, { fill: C.tealLight, stroke: C.tealDark, strokeWidth: 1.2 }),
+    x + w - 22 + 2,
+    y + 36,
+    -6,
+  );
   m += mugTop(x + w - 26, y + 76, C.teal);
   m += place(
     rect(-4, -8, 8, 16, 2, { fill: C.navy }) + rect(-3, -6.5, 6, 13, 1.5, { fill: C.purple }),
@@ -599,12 +658,26 @@ function grandfatherClock(): string {
   m += rect(cx - 35, 184, 70, 8, 3, { fill: lighten(wood, 0.15), ...stroke });
   // Trunk with a glass door: pendulum and weights behind it.
   m += rect(cx - 24, 96, 48, 90, 3, { fill: shaded(wood, 0.7), ...stroke });
-  m += rect(cx - 16, 104, 32, 74, 12, { fill: linear([darken(wood, 0.55), darken(wood, 0.42)]), stroke: C.navy, strokeWidth: INNER });
+  m += rect(cx - 16, 104, 32, 74, 12, {
+    fill: linear([darken(wood, 0.55), darken(wood, 0.42)]),
+    stroke: C.navy,
+    strokeWidth: INNER,
+  });
   m += line(cx - 7, 106, cx - 7, 134, C.yellowDark, 1.4) + line(cx + 7, 106, cx + 7, 126, C.yellowDark, 1.4);
   m += rect(cx - 10, 134, 6, 14, 2, { fill: shaded(brass), stroke: C.navy, strokeWidth: 1.4 });
   m += rect(cx + 4, 126, 6, 14, 2, { fill: shaded(brass), stroke: C.navy, strokeWidth: 1.4 });
-  m += place(line(0, 0, 0, 54, C.yellowDark, 2.2) + circle(0, 58, 8, { fill: shaded(brass), stroke: C.navy, strokeWidth: 1.6 }) + circle(-2.5, 55.5, 2.5, { fill: C.white, opacity: 0.6 }), cx, 106, 8);
-  m += path(`M${n(cx + 6)} 107L${n(cx + 12)} 107L${n(cx - 4)} 176L${n(cx - 10)} 176Z`, { fill: C.white, opacity: 0.16 });
+  m += place(
+    line(0, 0, 0, 54, C.yellowDark, 2.2) +
+      circle(0, 58, 8, { fill: shaded(brass), stroke: C.navy, strokeWidth: 1.6 }) +
+      circle(-2.5, 55.5, 2.5, { fill: C.white, opacity: 0.6 }),
+    cx,
+    106,
+    8,
+  );
+  m += path(`M${n(cx + 6)} 107L${n(cx + 12)} 107L${n(cx - 4)} 176L${n(cx - 10)} 176Z`, {
+    fill: C.white,
+    opacity: 0.16,
+  });
   // Hood with the dial.
   m += rect(cx - 31, 26, 62, 72, 5, { fill: shaded(wood, 0.7), ...stroke });
   m += rect(cx - 34, 92, 68, 8, 3, { fill: lighten(wood, 0.15), ...stroke });
@@ -617,13 +690,27 @@ function grandfatherClock(): string {
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
     const r1 = i % 3 === 0 ? 12 : 14;
-    m += line(cx + Math.sin(a) * r1, dialY - Math.cos(a) * r1, cx + Math.sin(a) * 15.5, dialY - Math.cos(a) * 15.5, C.navy, i % 3 === 0 ? 2 : 1.2);
+    m += line(
+      cx + Math.sin(a) * r1,
+      dialY - Math.cos(a) * r1,
+      cx + Math.sin(a) * 15.5,
+      dialY - Math.cos(a) * 15.5,
+      C.navy,
+      i % 3 === 0 ? 2 : 1.2,
+    );
   }
   m += line(cx, dialY, cx + 6, dialY - 7, C.navy, 2.6) + line(cx, dialY, cx - 1, dialY - 12.5, C.navy, 1.8);
   m += circle(cx, dialY, 2.2, { fill: C.coral, stroke: C.navy, strokeWidth: 1 });
   // Bonnet: an arch with a brass finial.
-  m += path(`M${n(cx - 35)} 30Q${n(cx - 30)} 6 ${n(cx)} 8Q${n(cx + 30)} 6 ${n(cx + 35)} 30Z`, { fill: shaded(lighten(wood, 0.08), 0.8), ...stroke });
-  m += path(`M${n(cx - 24)} 26Q${n(cx)} 12 ${n(cx + 24)} 26`, { stroke: C.white, strokeWidth: 2, opacity: 0.35 });
+  m += path(`M${n(cx - 35)} 30Q${n(cx - 30)} 6 ${n(cx)} 8Q${n(cx + 30)} 6 ${n(cx + 35)} 30Z`, {
+    fill: shaded(lighten(wood, 0.08), 0.8),
+    ...stroke,
+  });
+  m += path(`M${n(cx - 24)} 26Q${n(cx)} 12 ${n(cx + 24)} 26`, {
+    stroke: C.white,
+    strokeWidth: 2,
+    opacity: 0.35,
+  });
   m += circle(cx, 7, 5, { fill: shaded(brass), stroke: C.navy, strokeWidth: 2 });
   m += rect(cx - 36, 28, 72, 6, 3, { fill: lighten(wood, 0.15), ...stroke });
   // Feet.
@@ -686,7 +773,14 @@ function bed(): string {
  * Copies of `shape(x, y)` wherever it would cross an edge of a `w` x `h` tile, so what leaves
  * one side comes back on the other and the tile repeats without a seam.
  */
-function wrapped(w: number, h: number, x: number, y: number, reach: number, shape: (x: number, y: number) => string) {
+function wrapped(
+  w: number,
+  h: number,
+  x: number,
+  y: number,
+  reach: number,
+  shape: (x: number, y: number) => string,
+) {
   let m = '';
   for (const ox of [-w, 0, w]) {
     for (const oy of [-h, 0, h]) {
@@ -744,13 +838,21 @@ function wallTile(): string {
   // Little diamonds between the stripes.
   for (let x = 12; x < w; x += 32) {
     for (const y of [96, 118]) {
-      m += path(`M${x} ${y - 3.5}L${x + 3.5} ${y}L${x} ${y + 3.5}L${x - 3.5} ${y}Z`, { fill: C.white, opacity: 0.7 });
+      m += path(`M${x} ${y - 3.5}L${x + 3.5} ${y}L${x} ${y + 3.5}L${x - 3.5} ${y}Z`, {
+        fill: C.white,
+        opacity: 0.7,
+      });
     }
   }
   // Ceiling edge: the top of the wall as in the office rooms.
   m += rect(0, 0, w, 30, 0, { fill: linear(['#f6f2ec', '#ebe5dc']) });
   m += rect(0, 30, w, 3, 0, { fill: C.navy });
-  m += rect(0, 33, w, 8, 0, { fill: linear([[0, C.navy, 0.18], [1, C.navy, 0]]) });
+  m += rect(0, 33, w, 8, 0, {
+    fill: linear([
+      [0, C.navy, 0.18],
+      [1, C.navy, 0],
+    ]),
+  });
   // Garland: sags between pins at every tile edge.
   const sag = (t: number) => 44 + Math.sin(t * Math.PI) * 22;
   const flags = [C.coral, C.yellow, C.teal, C.white, C.purple];
@@ -795,14 +897,25 @@ function labelledRound(color: string, icon: string, words: string, flash = false
   const cy = 84;
   let m = '';
   if (flash) {
-    m += circle(cx, cy, 94, {
+    // The flash: a burst of light round the button, gone after one frame.
+    m += rays(
+      cx,
+      cy,
+      93,
+      16,
+      radial([
+        [0, C.yellow, 1],
+        [0.86, C.yellow, 0.9],
+        [1, C.yellow, 0],
+      ]),
+      0.85,
+    );
+    m += circle(cx, cy, 93, {
       fill: radial([
-        [0, C.white, 0.9],
-        [0.55, C.yellowLight, 0.6],
-        [1, C.yellowLight, 0],
+        [0.82, C.white, 0.9],
+        [0.93, C.white, 0],
       ]),
     });
-    m += rays(cx, cy, 95, 14, C.yellow, 0.5);
   }
   m += roundButton({ cx, cy, r: 80, color: flash ? lighten(color, 0.35) : color });
   m += icon;
@@ -819,9 +932,30 @@ function labelledRound(color: string, icon: string, words: string, flash = false
 function prestigeButton(flash: boolean): string {
   const cx = 95;
   let icon =
-    (flash ? circle(cx, 66, 48, { fill: radial([[0, C.white, 0.85], [1, C.white, 0]]) }) : '') +
-    `<g>${shadowEllipse(cx, 70, 36, 30, { dy: 4, spread: 6, opacity: 0.25 })}</g>` +
-    iconStar(cx, 62, 86, { color: flash ? C.yellowLight : C.yellow }) +
+    (flash
+      ? rays(
+          cx,
+          64,
+          72,
+          12,
+          radial([
+            [0.3, C.white, 1],
+            [1, C.white, 0],
+          ]),
+          0.75,
+        ) +
+        circle(cx, 66, 56, {
+          fill: radial([
+            [0, C.white, 0.9],
+            [1, C.white, 0],
+          ]),
+        })
+      : '') +
+    shadowed(iconStar(cx, 62, 86, { color: flash ? C.yellowLight : C.yellow }), {
+      dy: 4,
+      blur: 3,
+      opacity: 0.3,
+    }) +
     path(starPath(cx, 65.4, 20), { fill: C.white, opacity: 0.35 }) +
     sparkle(cx + 52, 28, 20, C.white) +
     sparkle(cx - 50, 96, 13, C.yellowLight);

@@ -10,6 +10,7 @@ import {
   C,
   OUTLINE,
   buttonFrame,
+  clip,
   caption,
   circle,
   darken,
@@ -133,28 +134,35 @@ const fastSymbol = (cx: number, cy: number) =>
   iconNote(cx + 10, cy + 6, 88, { color: C.yellow }) +
   sparkle(cx + 46, cy - 44, 18, C.coral);
 
-const slowSymbol = (cx: number, cy: number) =>
-  // One note swaying on a gentle breeze, with a little heart: calm and happy.
-  path(`M${n(cx - 56)} ${n(cy + 30)}Q${n(cx - 40)} ${n(cy + 14)} ${n(cx - 22)} ${n(cy + 30)}T${n(cx + 12)} ${n(cy + 30)}`, {
-    stroke: C.navySoft,
-    strokeWidth: 5,
-    extra: 'stroke-linecap="round"',
-    opacity: 0.7,
-  }) +
-  line(cx + 8, cy - 40, cx + 8, cy + 18, C.navy, 11) +
-  line(cx + 8, cy - 36, cx + 8, cy + 18, C.tealLight, 4) +
-  path(`M${n(cx + 8)} ${n(cy - 40)}Q${n(cx + 36)} ${n(cy - 30)} ${n(cx + 34)} ${n(cy - 6)}`, {
-    stroke: C.navy,
-    strokeWidth: 9,
-    extra: 'stroke-linecap="round"',
-  }) +
-  ellipse(cx - 6, cy + 22, 18, 13, {
-    fill: C.tealLight,
-    stroke: C.navy,
-    strokeWidth: 5,
-    extra: `transform="rotate(-20 ${n(cx - 6)} ${n(cy + 22)})"`,
-  }) +
-  iconHeart(cx - 34, cy - 26, 28, { color: C.coral });
+const slowSymbol = (cx: number, cy: number) => {
+  // One note swaying gently, with a little heart: calm and happy.
+  const sx = cx + 10;
+  const top = cy - 42;
+  const sway = (x: number, o: number) =>
+    path(`M${n(x)} ${n(cy - 12)}Q${n(x - 9)} ${n(cy + 4)} ${n(x)} ${n(cy + 20)}`, {
+      stroke: C.blue,
+      strokeWidth: 5,
+      opacity: o,
+      extra: 'stroke-linecap="round"',
+    });
+  return (
+    sway(cx - 36, 0.7) +
+    sway(cx - 50, 0.4) +
+    line(sx, top, sx, cy + 20, C.navy, 11) +
+    line(sx, top + 4, sx, cy + 20, C.tealLight, 4) +
+    path(
+      `M${n(sx)} ${n(top)}C${n(sx + 10)} ${n(top + 14)} ${n(sx + 34)} ${n(top + 16)} ${n(sx + 26)} ${n(top + 46)}C${n(sx + 24)} ${n(top + 30)} ${n(sx + 12)} ${n(top + 26)} ${n(sx)} ${n(top + 24)}Z`,
+      { fill: C.navy, stroke: C.navy, strokeWidth: 3 },
+    ) +
+    ellipse(sx - 14, cy + 24, 18, 13, {
+      fill: C.tealLight,
+      stroke: C.navy,
+      strokeWidth: 5,
+      extra: `transform="rotate(-20 ${n(sx - 14)} ${n(cy + 24)})"`,
+    }) +
+    iconHeart(cx - 32, cy - 34, 28, { color: C.coral })
+  );
+};
 
 const dramaticSymbol = (cx: number, cy: number) =>
   iconNote(cx - 12, cy + 8, 84, { color: C.coral }) +
@@ -273,11 +281,11 @@ function yardScene(): string {
       opacity: 0.08,
     });
   }
-  const blanket = 'M70 268L176 262L190 300L66 308Z';
+  const blanket = 'M30 254L136 250L150 288L24 294Z';
   let checks = '';
   for (let i = 0; i < 4; i++) {
     const t = (i + 0.5) / 4;
-    checks += line(70 + t * 106, 264 - t * 0, 66 + t * 124, 304, C.white, 8);
+    checks += line(30 + t * 106, 252, 24 + t * 126, 291, C.white, 8);
   }
   return (
     sky('#76c6f2', '#e4f5fd', 240) +
@@ -289,10 +297,11 @@ function yardScene(): string {
     rect(0, 214, 400, 10, 0, { fill: '#e6d3b4', opacity: 0.9 }) +
     rect(0, 238, 400, 142, 0, { fill: linear(['#9bdc72', '#6cc357', '#4fa84a']) }) +
     stripes +
-    bush(40, 236, 40, '#5cb85a') +
+    bush(-4, 232, 34, '#5cb85a') +
     bush(370, 238, 36, '#5cb85a') +
-    flower(86, 226, C.coral) +
-    flower(112, 232, C.yellow) +
+    flower(50, 222, C.coral) +
+    flower(76, 228, C.yellow) +
+    flower(102, 222, C.purple) +
     flower(296, 228, C.purple) +
     flower(320, 234, C.coral) +
     // The tree with its swing stands in the middle, a picnic blanket in front.
@@ -307,19 +316,19 @@ function yardScene(): string {
     line(160, 176, 158, 244, C.navy, 3.5) +
     line(186, 172, 186, 244, C.navy, 3.5) +
     rect(148, 240, 50, 10, 4, { fill: C.coral, ...stroke }) +
-    ellipse(128, 286, 66, 12, { fill: C.greenDark, opacity: 0.3 }) +
+    ellipse(88, 282, 68, 12, { fill: C.greenDark, opacity: 0.3 }) +
     path(blanket, { fill: C.red, ...stroke }) +
     `<g opacity="0.75">${checks}</g>` +
-    path('M68 282L182 277M67 295L187 290', { stroke: C.white, strokeWidth: 7, opacity: 0.75 }) +
+    path('M28 266L140 262M25 279L145 275', { stroke: C.white, strokeWidth: 7, opacity: 0.75 }) +
     path(blanket, { ...stroke }) +
     // A picnic basket and lemonade.
-    path('M140 262Q152 238 164 262', { stroke: C.navy, strokeWidth: 4 }) +
-    path('M128 262H176L170 286H134Z', { fill: shaded(C.wood), ...stroke }) +
-    path('M131 272H173', { stroke: C.woodDark, strokeWidth: 3 }) +
-    rect(92, 266, 16, 22, 3, { fill: C.yellowLight, ...stroke }) +
-    rect(92, 272, 16, 6, 0, { fill: C.yellow }) +
-    circle(300, 282, 16, { fill: shaded(C.blue), ...stroke }) +
-    path('M288 276Q300 270 312 278', { stroke: C.white, strokeWidth: 4, opacity: 0.8 })
+    path('M82 256Q94 232 106 256', { stroke: C.navy, strokeWidth: 4 }) +
+    path('M70 256H118L112 280H76Z', { fill: shaded(C.wood), ...stroke }) +
+    path('M73 266H115', { stroke: C.woodDark, strokeWidth: 3 }) +
+    rect(40, 258, 16, 22, 3, { fill: C.yellowLight, ...stroke }) +
+    rect(40, 264, 16, 6, 0, { fill: C.yellow }) +
+    circle(322, 266, 16, { fill: shaded(C.blue), ...stroke }) +
+    path('M310 260Q322 254 334 262', { stroke: C.white, strokeWidth: 4, opacity: 0.8 })
   );
 }
 
@@ -356,10 +365,8 @@ function roomScene(): string {
     path('M26 70H62Q54 130 62 196H26Z', { fill: shaded(C.coral), ...stroke }) +
     path('M104 70H140V196H104Q112 130 104 70Z', { fill: shaded(C.coral), ...stroke }) +
     rect(20, 64, 126, 10, 5, { fill: C.woodDark, ...stroke }) +
-    rect(292, 74, 64, 80, 6, { fill: shaded(C.yellow), ...stroke }) +
-    path(starPath(324, 112, 22), { fill: C.white, ...stroke }) +
-    rect(316, 164, 46, 40, 5, { fill: shaded(C.teal), ...stroke }) +
-    iconPlay(340, 184, 22, { color: C.white }) +
+    rect(300, 72, 62, 76, 6, { fill: shaded(C.yellow), ...stroke }) +
+    path(starPath(331, 108, 21), { fill: C.white, ...stroke }) +
     // Floor and skirting.
     rect(0, 262, 400, 118, 0, { fill: linear([C.woodLight, C.wood]) }) +
     planks +
@@ -385,13 +392,13 @@ function roomScene(): string {
     line(65, 184, 65, 208, C.navy, 4) +
     path('M50 186L56 160H74L80 186Z', { fill: shaded(C.yellow), ...stroke }) +
     // A ring light for filming.
-    line(352, 178, 352, 262, C.navy, 5) +
-    line(352, 262, 334, 276, C.navy, 5) +
-    line(352, 262, 370, 276, C.navy, 5) +
-    circle(352, 140, 48, { fill: radial([[0.5, C.white, 0.7], [1, C.white, 0]]) }) +
-    circle(352, 140, 30, { stroke: C.navy, strokeWidth: 15 }) +
-    circle(352, 140, 30, { stroke: '#fffbe6', strokeWidth: 9 }) +
-    rect(344, 132, 16, 26, 3, { fill: C.navy })
+    line(350, 200, 350, 262, C.navy, 5) +
+    line(350, 262, 332, 276, C.navy, 5) +
+    line(350, 262, 368, 276, C.navy, 5) +
+    circle(350, 186, 42, { fill: radial([[0.5, C.white, 0.7], [1, C.white, 0]]) }) +
+    circle(350, 186, 24, { stroke: C.navy, strokeWidth: 14 }) +
+    circle(350, 186, 24, { stroke: '#fffbe6', strokeWidth: 8 }) +
+    rect(343, 178, 14, 24, 3, { fill: C.navy })
   );
 }
 
@@ -415,9 +422,10 @@ function yachtScene(): string {
     rect(0, 182, 400, 5, 0, { fill: '#1a6fa8' }) +
     waveMarks(6, 196, 388, 150, 16, random, 0.45) +
     // Reflection and wake.
-    ellipse(200, 272, 170, 16, { fill: '#144e86', opacity: 0.5 }) +
-    path('M300 262Q350 256 380 268Q350 276 300 268Z', { fill: C.white, opacity: 0.8 }) +
-    path('M92 262Q50 262 20 276Q60 280 100 270Z', { fill: C.white, opacity: 0.7 }) +
+    ellipse(200, 270, 160, 12, { fill: '#144e86', opacity: 0.35 }) +
+    path('M318 256Q352 252 384 262', { stroke: C.white, strokeWidth: 5, opacity: 0.7, extra: 'stroke-linecap="round"' }) +
+    path('M330 266Q360 264 392 272', { stroke: C.white, strokeWidth: 4, opacity: 0.5, extra: 'stroke-linecap="round"' }) +
+    path('M84 262Q50 264 14 276', { stroke: C.white, strokeWidth: 5, opacity: 0.7, extra: 'stroke-linecap="round"' }) +
     // Upper decks.
     path('M152 150L166 120H240L262 150Z', { fill: linear([C.white, '#e3eaf3']), ...stroke }) +
     path('M168 140L176 126H234L248 140Z', { fill: linear(['#3b5a80', '#5a86b0']), ...stroke }) +
@@ -439,9 +447,13 @@ function yachtScene(): string {
     line(292, 194, 356, 190, C.navy, 3) +
     line(48, 206, 44, 170, C.navy, 3.5) +
     path('M44 170L18 178L44 186Z', { fill: C.coral, stroke: C.navy, strokeWidth: 2.5 }) +
-    // Water over the keel.
-    path('M70 258Q120 252 170 260T270 258T340 256V268H70Z', { fill: '#2280c8' }) +
-    path('M70 258Q120 252 170 260T270 258T340 256', { stroke: C.white, strokeWidth: 4, opacity: 0.7, extra: 'stroke-linecap="round"' })
+    // Foam where the hull meets the water.
+    path('M76 258Q120 252 170 259T270 257T330 254', {
+      stroke: C.white,
+      strokeWidth: 6,
+      opacity: 0.85,
+      extra: 'stroke-linecap="round"',
+    })
   );
 }
 
@@ -487,6 +499,7 @@ function carScene(): string {
     rect(0, 250, 400, 130, 0, { fill: linear(['#4b5674', '#353d58']) }) +
     rect(0, 248, 400, 8, 0, { fill: C.greyLight, opacity: 0.8 }) +
     `<path d="M-10 332H410" stroke="${C.white}" stroke-width="6" stroke-dasharray="34 26" opacity="0.7"/>` +
+    '<g transform="translate(0 -12)">' +
     ellipse(204, 306, 170, 12, { fill: '#1c2236', opacity: 0.6 }) +
     path('M40 232L30 214H70L74 226Z', { fill: shaded(C.red), ...stroke }) +
     path(body, { fill: linear(['#ff6b74', C.red, C.redDark]), ...stroke }) +
@@ -503,7 +516,8 @@ function carScene(): string {
     wheel(124) +
     wheel(284) +
     sparkle(300, 196, 20, C.white) +
-    sparkle(90, 220, 14, C.white, 0.9)
+    sparkle(90, 220, 14, C.white, 0.9) +
+    '</g>'
   );
 }
 
@@ -633,9 +647,12 @@ const uploadFill: Painter = (entry, w, h) =>
     }) +
       rect(0, 0, 16, 4, 0, { fill: C.navy }) +
       rect(0, 6, 16, 5, 0, { fill: C.white, opacity: 0.7 }) +
-      rect(0, 70, 16, 3, 0, { fill: C.white, opacity: 0.35 }) +
-      rect(0, 84, 16, 3, 0, { fill: C.white, opacity: 0.2 }) +
-      rect(0, 117, 16, 5, 0, { fill: C.tealDark, opacity: 0.55 }) +
+      rect(0, 11, 16, 30, 0, {
+        fill: linear([
+          [0, C.white, 0.35],
+          [1, C.white, 0],
+        ]),
+      }) +
       rect(0, 196, 16, 4, 0, { fill: C.navy }),
   );
 
@@ -648,36 +665,31 @@ const resultsPanel: Painter = (entry, w, h) => {
   const card = { x: 6, y: 4, w: 537, h: 362, r: 38 };
   const headerH = 76;
   const slot = (cy: number, icon: string, tint: string) =>
-    rect(40, cy - 40, 478, 80, 40, { fill: darken(tint, 0.02), opacity: 0.35 }) +
-    rect(44, cy - 38, 470, 76, 38, { fill: C.white, stroke: C.navy, strokeWidth: 4 }) +
+    rect(70, cy - 38, 444, 76, 38, { fill: C.white, stroke: C.navy, strokeWidth: 4 }) +
     rect(150, cy - 32, 356, 8, 4, { fill: C.navy, opacity: 0.05 }) +
     shadowEllipse(96, cy, 46, 46, { dy: 3, spread: 4, opacity: 0.3 }) +
     circle(96, cy, 46, { fill: radial([C.white, lighten(tint, 0.78)], 0.45, 0.35, 0.7), stroke: C.navy, strokeWidth: 4 }) +
     icon;
+  // A little growth chart: columns rising to the right under a trend line and its arrow.
   const chartTop = 292;
-  const pts: [number, number][] = [
-    [60, 348],
-    [130, 336],
-    [190, 341],
-    [260, 322],
-    [330, 327],
-    [400, 306],
-    [462, 298],
-  ];
-  const line0 = pts.map(([x, y]) => `${x} ${y}`).join('L');
+  const base = 352;
+  const heights = [10, 16, 13, 22, 20, 29, 36];
+  let columns = '';
+  let trend = '';
+  heights.forEach((hgt, i) => {
+    const x = 92 + i * 60;
+    columns += rect(x - 15, base - hgt, 30, hgt + 6, 8, { fill: i % 2 === 0 ? C.coralLight : lighten(C.coral, 0.45) });
+    trend += `${i === 0 ? 'M' : 'L'}${x} ${base - hgt - 10}`;
+  });
+  const last = heights.length - 1;
   const chart =
-    path(`M${line0}V356H60Z`, {
-      fill: linear([
-        [0, C.coral, 0.35],
-        [1, C.coral, 0.05],
-      ]),
-    }) +
-    `<path d="M${line0}" fill="none" stroke="${C.coral}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
-    pts
-      .slice(1, -1)
-      .map(([x, y]) => circle(x, y, 5, { fill: C.white, stroke: C.coral, strokeWidth: 3 }))
+    `<g clip-path="${clip(rect(40, chartTop, 470, base - chartTop, 0, { fill: C.white }))}">${columns}</g>` +
+    `<path d="${trend}" fill="none" stroke="${C.coral}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
+    heights
+      .slice(0, last)
+      .map((hgt, i) => circle(92 + i * 60, base - hgt - 10, 5, { fill: C.white, stroke: C.coral, strokeWidth: 3 }))
       .join('') +
-    iconArrow(488, 290, 40, -40, { color: C.coral });
+    iconArrow(92 + last * 60 + 6, base - (heights[last] ?? 0) - 16, 32, -35, { color: C.coral });
   const body =
     panel({ ...card, fill: C.cream }) +
     path(
@@ -686,10 +698,11 @@ const resultsPanel: Painter = (entry, w, h) => {
     ) +
     rect(card.x + 20, card.y + 8, card.w - 40, 16, 8, { fill: C.white, opacity: 0.25 }) +
     line(card.x + 2, card.y + headerH, card.x + card.w - 2, card.y + headerH, C.navy, 4) +
-    iconPlay(130, card.y + headerH / 2, 34, { color: C.white }) +
-    label('Video Stats', 290, card.y + headerH / 2, 44, { maxWidth: 300 }) +
-    sparkle(440, card.y + 28, 20, C.yellow) +
-    sparkle(466, card.y + 52, 12, C.white) +
+    label('Video Stats', 274, card.y + headerH / 2, 44, { maxWidth: 300 }) +
+    sparkle(104, card.y + 30, 22, C.yellow) +
+    sparkle(78, card.y + 54, 12, C.white) +
+    sparkle(444, card.y + 30, 22, C.yellow) +
+    sparkle(470, card.y + 54, 12, C.white) +
     slot(131, iconPersonPlus(94, 133, 56, { color: C.blue }), C.blue) +
     slot(232, iconHeart(96, 234, 54, { color: C.red }), C.coral) +
     rect(card.x + 30, chartTop - 12, card.w - 60, 3, 1.5, { fill: C.navy, opacity: 0.08 }) +
@@ -765,7 +778,13 @@ const tabBar: Painter = (entry, w, h) => {
     const active = i === 0;
     markup +=
       icon(kind, cx, active) +
-      caption(name, cx, ly, 28, { fill: active ? C.white : dim, weight: active ? 700 : 600, maxWidth: 136 });
+      caption(name, cx, ly, 28, {
+        fill: active ? C.white : dim,
+        outline: active ? '#1e2539' : undefined,
+        outlineWidth: 1,
+        weight: active ? 700 : 600,
+        maxWidth: 136,
+      });
     if (kind === 'inbox') markup += badge3(cx + 24, iy - 20);
   });
   // The create button: a white plus on a pill with the coral and teal edges of the app's brand.
