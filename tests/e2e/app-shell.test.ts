@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { closeBrowser, haveBrowser, openBrowser, openGame, phone } from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import { haveBrowser, openGame, phone } from './browser.ts';
+import { useBrowser } from './use-browser.ts';
 import { sounds } from '../../src/shell/resources.ts';
 
 describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {
-  let browser: Browser;
-  let baseUrl: string;
-
-  beforeAll(async () => {
-    ({ browser, baseUrl } = await openBrowser());
-  });
-  afterAll(closeBrowser);
+  const opened = useBrowser();
 
   it('after one visit starts and plays with no network', async () => {
-    const context = await browser.newContext(phone);
-    const page = await openGame(context, baseUrl);
+    const context = await opened.browser.newContext(phone);
+    const page = await openGame(context, opened.baseUrl);
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       if (registration.active?.state !== 'activated') {
@@ -39,11 +33,11 @@ describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {
   });
 
   it('has a manifest for installing the game in portrait', async () => {
-    const context = await browser.newContext(phone);
+    const context = await opened.browser.newContext(phone);
     const page = await context.newPage();
-    await page.goto(baseUrl);
+    await page.goto(opened.baseUrl);
     const href = await page.getAttribute('link[rel="manifest"]', 'href');
-    const manifest = (await (await page.request.get(new URL(href!, baseUrl).href)).json()) as Record<
+    const manifest = (await (await page.request.get(new URL(href!, opened.baseUrl).href)).json()) as Record<
       string,
       unknown
     >;
@@ -56,9 +50,9 @@ describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {
   });
 
   it('decodes every sound', async () => {
-    const context = await browser.newContext(phone);
+    const context = await opened.browser.newContext(phone);
     const page = await context.newPage();
-    await page.goto(baseUrl);
+    await page.goto(opened.baseUrl);
     const durations = await page.evaluate(
       async (names) => {
         const ctx = new OfflineAudioContext(2, 44100, 44100);

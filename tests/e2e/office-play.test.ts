@@ -1,30 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import {
-  clickDesign,
-  closeBrowser,
-  haveBrowser,
-  openBrowser,
-  openGame,
-  phone,
-  reloadGame,
-  seedAndReload,
-} from './browser.ts';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clickDesign, haveBrowser, openGame, phone, reloadGame, seedAndReload } from './browser.ts';
+import { useBrowser } from './use-browser.ts';
 
 const driver = <T>(page: Page, fn: () => T) => page.evaluate(fn);
 
 describe.skipIf(!haveBrowser)('playing the Office in Chromium', () => {
-  let browser: Browser;
-  let baseUrl: string;
-
-  beforeAll(async () => {
-    ({ browser, baseUrl } = await openBrowser());
-  });
-  afterAll(closeBrowser);
+  const opened = useBrowser();
 
   it('buys the first studio with money given through the driver, and keeps it across reloads', async () => {
-    const context = await browser.newContext(phone);
-    const page = await openGame(context, baseUrl);
+    const context = await opened.browser.newContext(phone);
+    const page = await openGame(context, opened.baseUrl);
     await clickDesign(page, 'tut', 360, 1200); // away with the tutorial card
     await seedAndReload(page, { PlayerData: { money: 450 } });
     expect(await driver(page, () => window.gameDriver!.player().Money)).toBe(450);
@@ -50,8 +36,8 @@ describe.skipIf(!haveBrowser)('playing the Office in Chromium', () => {
   });
 
   it('pays Followers x (1 + creators) for a click on the opaque money bubble', async () => {
-    const context = await browser.newContext(phone);
-    const page = await openGame(context, baseUrl);
+    const context = await opened.browser.newContext(phone);
+    const page = await openGame(context, opened.baseUrl);
     await seedAndReload(page, { PlayerData: { followers: 25, newbs: 2, money: 0 } });
     await page.waitForFunction(() => window.gameDriver!.instances('MoneyBubble1')[0]!.opacity === 255);
     const bubble = await driver(page, () => window.gameDriver!.instances('MoneyBubble1')[0]!);

@@ -1,29 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import {
-  clickDesign,
-  closeBrowser,
-  desktop,
-  haveBrowser,
-  openBrowser,
-  openGame,
-  phone,
-  resultsDir,
-} from './browser.ts';
+import { clickDesign, desktop, haveBrowser, openGame, phone, resultsDir } from './browser.ts';
+import { useBrowser } from './use-browser.ts';
 
 describe.skipIf(!haveBrowser)('the Office in Chromium', () => {
-  let browser: Browser;
-  let baseUrl: string;
-
-  beforeAll(async () => {
-    ({ browser, baseUrl } = await openBrowser());
-  });
-  afterAll(closeBrowser);
+  const opened = useBrowser();
 
   it('starts a fresh player with the tutorial, which a click removes and a reload does not bring back', async () => {
-    const context = await browser.newContext(phone);
-    const page = await openGame(context, baseUrl);
+    const context = await opened.browser.newContext(phone);
+    const page = await openGame(context, opened.baseUrl);
     await page.evaluate(() => window.gameDriver!.waitFrames(2));
     const start = await page.evaluate(() => {
       const d = window.gameDriver!;
@@ -71,8 +56,8 @@ describe.skipIf(!haveBrowser)('the Office in Chromium', () => {
   });
 
   it('shows the 720-wide column, centred, in a desktop window', async () => {
-    const context = await browser.newContext(desktop);
-    const page = await openGame(context, baseUrl);
+    const context = await opened.browser.newContext(desktop);
+    const page = await openGame(context, opened.baseUrl);
     const box = await page.evaluate(() => {
       const r = document.querySelector('canvas')!.getBoundingClientRect();
       return { left: r.left, width: r.width, height: r.height };

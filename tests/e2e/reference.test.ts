@@ -1,35 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import pixelmatch from 'pixelmatch';
-import type { Browser } from 'playwright-core';
-import {
-  closeBrowser,
-  haveBrowser,
-  openBrowser,
-  openGame,
-  phone,
-  resultsDir,
-  seedAndReload,
-} from './browser.ts';
+import { haveBrowser, openGame, phone, resultsDir, seedAndReload } from './browser.ts';
+import { useBrowser } from './use-browser.ts';
 
 const referencePath = join(import.meta.dirname, 'reference', 'office-phone.png');
 
 describe.skipIf(!haveBrowser)('the look of the Office', () => {
-  let browser: Browser;
-  let baseUrl: string;
-
-  beforeAll(async () => {
-    ({ browser, baseUrl } = await openBrowser());
-  });
-  afterAll(closeBrowser);
+  const opened = useBrowser();
 
   // An accidental change of the art or the layout shows here; after a deliberate one, run the
   // tests with UPDATE_REFERENCE=1 and commit the new picture.
   it('matches its reference screenshot at a phone viewport', async () => {
-    const context = await browser.newContext({ ...phone, deviceScaleFactor: 1 });
-    const page = await openGame(context, baseUrl);
+    const context = await opened.browser.newContext({ ...phone, deviceScaleFactor: 1 });
+    const page = await openGame(context, opened.baseUrl);
     await seedAndReload(page, {
       PlayerData: { money: 1234, followers: 567, likes: 89, MaxSlots: 3 },
       unlocks: { unlock1: 1, unlock4: 1 },

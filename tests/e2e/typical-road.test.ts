@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import {
-  clickDesign,
-  clickObject,
-  closeBrowser,
-  haveBrowser,
-  openBrowser,
-  openGame,
-  phone,
-  reloadGame,
-  resultsDir,
-} from './browser.ts';
+import type { Page } from 'playwright-core';
+import { clickDesign, clickObject, haveBrowser, openGame, phone, reloadGame, resultsDir } from './browser.ts';
+import { useBrowser } from './use-browser.ts';
 
 const player = (page: Page) => page.evaluate(() => window.gameDriver!.player());
 
@@ -21,17 +12,11 @@ async function tapMoneyBubbleWhenOpaque(page: Page): Promise<void> {
 }
 
 describe.skipIf(!haveBrowser)("a new player's first minutes, with real clicks", () => {
-  let browser: Browser;
-  let baseUrl: string;
-
-  beforeAll(async () => {
-    ({ browser, baseUrl } = await openBrowser());
-  });
-  afterAll(closeBrowser);
+  const opened = useBrowser();
 
   it('earns, buys the first studio, hires a creator and finds it all kept after a reload', async () => {
-    const context = await browser.newContext(phone);
-    const page = await openGame(context, baseUrl);
+    const context = await opened.browser.newContext(phone);
+    const page = await openGame(context, opened.baseUrl);
     await clickDesign(page, 'tut', 360, 1240); // the first click only clears the tutorial card
 
     await tapMoneyBubbleWhenOpaque(page);

@@ -101,16 +101,21 @@ export function gradSymbol(cx: number, cy: number, s: number): string {
   const tasselX = cx + s * 0.38;
   return (
     path(base, { fill: shaded(C.navySoft), stroke: C.navy, strokeWidth: ow }) +
-    path(`M${n(cx - s * 0.22)} ${n(cy + s * 0.2)}Q${n(cx)} ${n(cy + s * 0.32)} ${n(cx + s * 0.22)} ${n(cy + s * 0.2)}`, {
-      stroke: lighten(C.navySoft, 0.35),
+    path(
+      `M${n(cx - s * 0.22)} ${n(cy + s * 0.2)}Q${n(cx)} ${n(cy + s * 0.32)} ${n(cx + s * 0.22)} ${n(cy + s * 0.2)}`,
+      {
+        stroke: lighten(C.navySoft, 0.35),
+        strokeWidth: ow * 0.9,
+        extra: 'stroke-linecap="round"',
+      },
+    ) +
+    path(board, { fill: linear([lighten(C.navySoft, 0.25), C.navySoft]), stroke: C.navy, strokeWidth: ow }) +
+    path(`M${n(cx - s * 0.34)} ${n(top - s * 0.01)}L${n(cx - s * 0.02)} ${n(top - s * 0.15)}`, {
+      stroke: C.white,
       strokeWidth: ow * 0.9,
+      opacity: 0.4,
       extra: 'stroke-linecap="round"',
     }) +
-    path(board, { fill: linear([lighten(C.navySoft, 0.25), C.navySoft]), stroke: C.navy, strokeWidth: ow }) +
-    path(
-      `M${n(cx - s * 0.34)} ${n(top - s * 0.01)}L${n(cx - s * 0.02)} ${n(top - s * 0.15)}`,
-      { stroke: C.white, strokeWidth: ow * 0.9, opacity: 0.4, extra: 'stroke-linecap="round"' },
-    ) +
     // The cord runs from the button to the right corner and hangs down.
     `<path d="M${n(cx)} ${n(top)}L${n(tasselX)} ${n(top + s * 0.05)}V${n(cy + s * 0.2)}" fill="none" stroke="${C.navy}" stroke-width="${n(s * 0.09)}" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M${n(cx)} ${n(top)}L${n(tasselX)} ${n(top + s * 0.05)}V${n(cy + s * 0.2)}" fill="none" stroke="${C.yellow}" stroke-width="${n(s * 0.04)}" stroke-linecap="round" stroke-linejoin="round"/>` +
@@ -259,8 +264,7 @@ export function sun(cx: number, cy: number, r: number): string {
         [0.55, C.yellowLight, 0.3],
         [1, C.yellowLight, 0],
       ]),
-    }) +
-    circle(cx, cy, r, { fill: radial(['#fff4c2', C.yellow, '#ffb938'], 0.4, 0.35, 0.7) })
+    }) + circle(cx, cy, r, { fill: radial(['#fff4c2', C.yellow, '#ffb938'], 0.4, 0.35, 0.7) })
   );
 }
 

@@ -26,6 +26,7 @@ import {
   path,
   picture,
   place,
+  plant,
   radial,
   rays,
   rect,
@@ -462,25 +463,40 @@ function entertainmentCenter(): string {
 // ---------------------------------------------------------------------------------------------
 // Small side tables
 
-/** The side table from the front (50 x 83): a round top on three legs, a plant on it. */
+/** The side table from the front (50 x 83): a square top on four legs, a plant on it. */
 function sideTableFront(): string {
   const cx = 25;
-  const topY = 56;
-  let m = floorShadow(cx + 2, 78, 21, 4.5, 0.3);
-  const leg = (x1: number, x2: number) =>
-    `<path d="M${n(x1)} ${n(topY + 10)}L${n(x2)} 78" stroke="${C.navy}" stroke-width="6" stroke-linecap="round"/>` +
-    `<path d="M${n(x1)} ${n(topY + 10)}L${n(x2)} 78" stroke="${WOOD.dark}" stroke-width="2.6" stroke-linecap="round"/>`;
-  m += leg(cx, cx + 1) + leg(cx - 13, cx - 17) + leg(cx + 13, cx + 17);
-  m += ellipse(cx, topY + 5, 23, 7.5, { fill: WOOD.dark, stroke: C.navy, strokeWidth: INNER });
-  m += ellipse(cx, topY, 23, 7.5, { fill: shaded(WOOD.light), stroke: C.navy, strokeWidth: INNER });
-  m += frontPlant(cx, topY + 2, 20, C.white);
+  const topY = 44; // back edge of the top
+  const depth = 11;
+  const apron = 8;
+  const x0 = 4;
+  const x1 = 46;
+  const floor = 79;
+  let m = floorShadow(cx + 2, floor - 1, 22, 4.5, 0.3);
+  const leg = (x: number, top: number, color: string) =>
+    rect(x - 3, top, 6, floor - top, 2.5, { fill: color, stroke: C.navy, strokeWidth: INNER });
+  // Back legs show between the front ones, a little shorter and in shade.
+  m += leg(x0 + 9, topY + depth, WOOD.deep) + leg(x1 - 9, topY + depth, WOOD.deep);
+  m += leg(x0 + 4, topY + depth + apron - 2, WOOD.dark) + leg(x1 - 4, topY + depth + apron - 2, WOOD.dark);
+  m += rect(x0, topY + depth - 2, x1 - x0, apron + 2, 2, {
+    fill: WOOD.mid,
+    stroke: C.navy,
+    strokeWidth: INNER,
+  });
+  m += rect(x0 - 1, topY, x1 - x0 + 2, depth, 3, {
+    fill: shaded(WOOD.light),
+    stroke: C.navy,
+    strokeWidth: INNER,
+  });
+  m += rect(x0 + 4, topY + 2.5, x1 - x0 - 8, 2.5, 1.2, { fill: C.white, opacity: 0.45 });
+  m += frontPlant(cx, topY + depth * 0.65, 20, C.white);
   return m;
 }
 
 /** The same side table seen from a corner (84 x 91): a square top turned, two sides showing. */
 function sideTableAngle(): string {
   const cx = 42;
-  const cy = 56; // middle of the top
+  const cy = 53; // middle of the top
   const hw = 36;
   const hh = 15;
   const apron = 8;
@@ -501,7 +517,7 @@ function sideTableAngle(): string {
     opacity: 0.5,
     extra: 'stroke-linecap="round"',
   });
-  m += frontPlant(cx, cy + 3, 26, C.white);
+  m += frontPlant(cx, cy + 3, 21, C.white);
   return m;
 }
 
@@ -621,17 +637,18 @@ function deskPiece(): string {
   );
   m += place(
     rect(-9, -9, 18, 18, 1.5, { fill: C.yellowLight, stroke: darken(C.yellow, 0.2), strokeWidth: 1.2 }),
-    x + w - 72 + 50,
-    y + 20,
+    x + w - 44,
+    y + 52,
     8,
   );
   m += place(
     rect(-9, -9, 18, 18, 1.5, { fill: C.tealLight, stroke: C.tealDark, strokeWidth: 1.2 }),
-    x + w - 22 + 2,
-    y + 36,
-    -6,
+    x + w - 30,
+    y + 56,
+    -10,
   );
-  m += mugTop(x + w - 26, y + 76, C.teal);
+  m += plant(x + w - 20, y + 22, 15, C.coral);
+  m += mugTop(x + w - 24, y + 84, C.teal);
   m += place(
     rect(-4, -8, 8, 16, 2, { fill: C.navy }) + rect(-3, -6.5, 6, 13, 1.5, { fill: C.purple }),
     x + w - 48,
@@ -663,16 +680,17 @@ function grandfatherClock(): string {
     stroke: C.navy,
     strokeWidth: INNER,
   });
-  m += line(cx - 7, 106, cx - 7, 134, C.yellowDark, 1.4) + line(cx + 7, 106, cx + 7, 126, C.yellowDark, 1.4);
-  m += rect(cx - 10, 134, 6, 14, 2, { fill: shaded(brass), stroke: C.navy, strokeWidth: 1.4 });
-  m += rect(cx + 4, 126, 6, 14, 2, { fill: shaded(brass), stroke: C.navy, strokeWidth: 1.4 });
+  m +=
+    line(cx - 10, 106, cx - 10, 122, C.yellowDark, 1.4) + line(cx + 10, 106, cx + 10, 116, C.yellowDark, 1.4);
+  m += rect(cx - 13, 122, 6, 14, 2, { fill: shaded(brass), stroke: C.navy, strokeWidth: 1.4 });
+  m += rect(cx + 7, 116, 6, 14, 2, { fill: shaded(brass), stroke: C.navy, strokeWidth: 1.4 });
   m += place(
     line(0, 0, 0, 54, C.yellowDark, 2.2) +
       circle(0, 58, 8, { fill: shaded(brass), stroke: C.navy, strokeWidth: 1.6 }) +
       circle(-2.5, 55.5, 2.5, { fill: C.white, opacity: 0.6 }),
     cx,
     106,
-    8,
+    5,
   );
   m += path(`M${n(cx + 6)} 107L${n(cx + 12)} 107L${n(cx - 4)} 176L${n(cx - 10)} 176Z`, {
     fill: C.white,

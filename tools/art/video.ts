@@ -13,7 +13,6 @@ import {
   clip,
   caption,
   circle,
-  darken,
   desaturate,
   ellipse,
   faceCentre,
@@ -21,7 +20,6 @@ import {
   iconHeart,
   iconNote,
   iconPersonPlus,
-  iconPlay,
   label,
   lighten,
   line,
@@ -121,16 +119,16 @@ function wave(cycles: number, amplitude: number): Strip {
     const pts: string[] = [];
     for (let i = 0; i <= 60; i++) {
       const t = i / 60;
-      pts.push(`${n(x + pad + t * span)} ${n(cy - Math.sin(t * cycles * Math.PI * 2) * amplitude * (h / 2 - 8))}`);
+      pts.push(
+        `${n(x + pad + t * span)} ${n(cy - Math.sin(t * cycles * Math.PI * 2) * amplitude * (h / 2 - 8))}`,
+      );
     }
     return `<path d="M${pts.join('L')}" fill="none" stroke="${C.white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
   };
 }
 
 const fastSymbol = (cx: number, cy: number) =>
-  [-30, -12, 6]
-    .map((dy, i) => line(cx - 62 + i * 4, cy + dy, cx - 34 + i * 4, cy + dy, C.navy, 6))
-    .join('') +
+  [-30, -12, 6].map((dy, i) => line(cx - 62 + i * 4, cy + dy, cx - 34 + i * 4, cy + dy, C.navy, 6)).join('') +
   iconNote(cx + 10, cy + 6, 88, { color: C.yellow }) +
   sparkle(cx + 46, cy - 44, 18, C.coral);
 
@@ -173,7 +171,12 @@ const dramaticSymbol = (cx: number, cy: number) =>
     extra: `transform="translate(${n(cx + 30)} ${n(cy - 4)}) scale(0.9)"`,
   });
 
-function musicButton(color: string, title: string, symbol: (cx: number, cy: number) => string, strip: Strip): Painter {
+function musicButton(
+  color: string,
+  title: string,
+  symbol: (cx: number, cy: number) => string,
+  strip: Strip,
+): Painter {
   return (entry, w, h) => picture(entry, w, h, choiceButton({ color, title, symbol, strip }));
 }
 
@@ -270,7 +273,11 @@ function yardScene(): string {
     [0, 72, 144, 216, 288]
       .map((a) => {
         const r = (a * Math.PI) / 180;
-        return circle(x + Math.cos(r) * 6, y + Math.sin(r) * 6, 5, { fill: color, stroke: C.navy, strokeWidth: 1.5 });
+        return circle(x + Math.cos(r) * 6, y + Math.sin(r) * 6, 5, {
+          fill: color,
+          stroke: C.navy,
+          strokeWidth: 1.5,
+        });
       })
       .join('') +
     circle(x, y, 4, { fill: C.yellow, stroke: C.navy, strokeWidth: 1.5 });
@@ -349,8 +356,12 @@ function roomScene(): string {
     const x = t * 400;
     const y = 28 + 2 * t * (1 - t) * 64;
     lights +=
-      circle(x, y + 8, 12, { fill: radial([[0, color, 0.5], [1, color, 0]]) }) +
-      ellipse(x, y + 8, 5, 7, { fill: lighten(color, 0.3), stroke: C.navy, strokeWidth: 2 });
+      circle(x, y + 8, 12, {
+        fill: radial([
+          [0, color, 0.5],
+          [1, color, 0],
+        ]),
+      }) + ellipse(x, y + 8, 5, 7, { fill: lighten(color, 0.3), stroke: C.navy, strokeWidth: 2 });
   });
   return (
     rect(0, 0, 400, 262, 0, { fill: linear(['#ddd0f7', '#ece4fb']) }) +
@@ -376,7 +387,10 @@ function roomScene(): string {
     // The bed in the middle.
     shadowRect(108, 250, 188, 20, 8, { dy: 6, spread: 8, opacity: 0.25 }) +
     path('M114 252V150Q114 120 144 120H260Q290 120 290 150V252Z', { fill: shaded(C.purple), ...stroke }) +
-    path('M132 148Q132 136 146 136H258Q272 136 272 148', { stroke: lighten(C.purple, 0.35), strokeWidth: 5 }) +
+    path('M132 148Q132 136 146 136H258Q272 136 272 148', {
+      stroke: lighten(C.purple, 0.35),
+      strokeWidth: 5,
+    }) +
     rect(126, 170, 70, 36, 16, { fill: linear([C.white, C.greyLight]), ...stroke }) +
     rect(208, 170, 70, 36, 16, { fill: linear([C.white, C.greyLight]), ...stroke }) +
     rect(100, 198, 204, 54, 14, { fill: shaded(C.coral), ...stroke }) +
@@ -388,14 +402,24 @@ function roomScene(): string {
     rect(40, 208, 50, 54, 6, { fill: shaded(C.wood), ...stroke }) +
     line(46, 234, 84, 234, C.navy, 3) +
     circle(65, 222, 3, { fill: C.navy }) +
-    circle(65, 182, 30, { fill: radial([[0, C.yellowLight, 0.9], [1, C.yellowLight, 0]]) }) +
+    circle(65, 182, 30, {
+      fill: radial([
+        [0, C.yellowLight, 0.9],
+        [1, C.yellowLight, 0],
+      ]),
+    }) +
     line(65, 184, 65, 208, C.navy, 4) +
     path('M50 186L56 160H74L80 186Z', { fill: shaded(C.yellow), ...stroke }) +
     // A ring light for filming.
     line(350, 200, 350, 262, C.navy, 5) +
     line(350, 262, 332, 276, C.navy, 5) +
     line(350, 262, 368, 276, C.navy, 5) +
-    circle(350, 186, 42, { fill: radial([[0.5, C.white, 0.7], [1, C.white, 0]]) }) +
+    circle(350, 186, 42, {
+      fill: radial([
+        [0.5, C.white, 0.7],
+        [1, C.white, 0],
+      ]),
+    }) +
     circle(350, 186, 24, { stroke: C.navy, strokeWidth: 14 }) +
     circle(350, 186, 24, { stroke: '#fffbe6', strokeWidth: 8 }) +
     rect(343, 178, 14, 24, 3, { fill: C.navy })
@@ -406,7 +430,8 @@ function yachtScene(): string {
   const random = seeded(7);
   const hull = 'M42 206L364 196Q344 246 300 262H92Q58 246 42 206Z';
   let portholes = '';
-  for (let i = 0; i < 5; i++) portholes += circle(120 + i * 34, 228, 5, { fill: C.tealDark, stroke: C.navy, strokeWidth: 2.5 });
+  for (let i = 0; i < 5; i++)
+    portholes += circle(120 + i * 34, 228, 5, { fill: C.tealDark, stroke: C.navy, strokeWidth: 2.5 });
   return (
     sky('#6ec0f1', '#e6f6fd', 200) +
     sun(318, 66, 28) +
@@ -417,15 +442,34 @@ function yachtScene(): string {
     // A little island on the horizon.
     path('M0 186Q30 160 70 168Q96 172 110 186Z', { fill: '#7cc26a', stroke: C.navy, strokeWidth: 2.5 }) +
     line(48, 170, 54, 140, C.woodDark, 4) +
-    path('M54 140Q40 132 28 142M54 140Q68 130 80 140M54 140Q50 126 42 124', { stroke: C.greenDark, strokeWidth: 5, extra: 'stroke-linecap="round"' }) +
+    path('M54 140Q40 132 28 142M54 140Q68 130 80 140M54 140Q50 126 42 124', {
+      stroke: C.greenDark,
+      strokeWidth: 5,
+      extra: 'stroke-linecap="round"',
+    }) +
     rect(0, 184, 400, 196, 0, { fill: linear(['#2b9fd8', '#2280c8', '#1b63a8']) }) +
     rect(0, 182, 400, 5, 0, { fill: '#1a6fa8' }) +
     waveMarks(6, 196, 388, 150, 16, random, 0.45) +
     // Reflection and wake.
     ellipse(200, 270, 160, 12, { fill: '#144e86', opacity: 0.35 }) +
-    path('M318 256Q352 252 384 262', { stroke: C.white, strokeWidth: 5, opacity: 0.7, extra: 'stroke-linecap="round"' }) +
-    path('M330 266Q360 264 392 272', { stroke: C.white, strokeWidth: 4, opacity: 0.5, extra: 'stroke-linecap="round"' }) +
-    path('M84 262Q50 264 14 276', { stroke: C.white, strokeWidth: 5, opacity: 0.7, extra: 'stroke-linecap="round"' }) +
+    path('M318 256Q352 252 384 262', {
+      stroke: C.white,
+      strokeWidth: 5,
+      opacity: 0.7,
+      extra: 'stroke-linecap="round"',
+    }) +
+    path('M330 266Q360 264 392 272', {
+      stroke: C.white,
+      strokeWidth: 4,
+      opacity: 0.5,
+      extra: 'stroke-linecap="round"',
+    }) +
+    path('M84 262Q50 264 14 276', {
+      stroke: C.white,
+      strokeWidth: 5,
+      opacity: 0.7,
+      extra: 'stroke-linecap="round"',
+    }) +
     // Upper decks.
     path('M152 150L166 120H240L262 150Z', { fill: linear([C.white, '#e3eaf3']), ...stroke }) +
     path('M168 140L176 126H234L248 140Z', { fill: linear(['#3b5a80', '#5a86b0']), ...stroke }) +
@@ -460,7 +504,7 @@ function yachtScene(): string {
 function carScene(): string {
   let skyline = '';
   const random = seeded(5);
-  for (let x = -6; x < 400; ) {
+  for (let x = -6; x < 400;) {
     const bw = 22 + random() * 30;
     const bh = 24 + random() * 60;
     skyline += rect(x, 214 - bh, bw - 4, bh + 10, 3, { fill: '#9a78c8' });
@@ -484,7 +528,12 @@ function carScene(): string {
   return (
     rect(0, 0, 400, 240, 0, { fill: linear(['#6f78dc', '#b987d6', '#ff9bab', '#ffd38a']) }) +
     // A low sunset sun with the stripes of the warm evening air.
-    circle(200, 196, 82, { fill: radial([[0, C.yellowLight, 0.7], [1, C.yellowLight, 0]]) }) +
+    circle(200, 196, 82, {
+      fill: radial([
+        [0, C.yellowLight, 0.7],
+        [1, C.yellowLight, 0],
+      ]),
+    }) +
     circle(200, 196, 58, { fill: linear([C.yellowLight, C.yellow, '#ff8f6b']) }) +
     rect(130, 170, 140, 5, 0, { fill: '#ffb2a0', opacity: 0.8 }) +
     rect(130, 184, 140, 7, 0, { fill: '#ffb2a0', opacity: 0.8 }) +
@@ -505,8 +554,18 @@ function carScene(): string {
     path(body, { fill: linear(['#ff6b74', C.red, C.redDark]), ...stroke }) +
     path('M146 212Q176 190 212 188L210 214Z', { fill: linear(['#9fe6ff', '#3b6a96']), ...stroke }) +
     path('M222 188Q248 190 266 210L222 214Z', { fill: linear(['#9fe6ff', '#3b6a96']), ...stroke }) +
-    path('M156 208Q168 198 184 194', { stroke: C.white, strokeWidth: 4, opacity: 0.7, extra: 'stroke-linecap="round"' }) +
-    path('M72 236Q200 226 340 230', { stroke: '#ff9aa2', strokeWidth: 5, opacity: 0.8, extra: 'stroke-linecap="round"' }) +
+    path('M156 208Q168 198 184 194', {
+      stroke: C.white,
+      strokeWidth: 4,
+      opacity: 0.7,
+      extra: 'stroke-linecap="round"',
+    }) +
+    path('M72 236Q200 226 340 230', {
+      stroke: '#ff9aa2',
+      strokeWidth: 5,
+      opacity: 0.8,
+      extra: 'stroke-linecap="round"',
+    }) +
     line(214, 218, 216, 262, C.redDark, 3) +
     path('M236 246H270', { stroke: C.navy, strokeWidth: 5, extra: 'stroke-linecap="round"' }) +
     path('M336 232L358 238V248L340 246Z', { fill: C.yellowLight, stroke: C.navy, strokeWidth: 3 }) +
@@ -544,11 +603,14 @@ function mansionScene(): string {
     }) +
     circle(cx, 240, 20, { fill: shaded('#4fa84a'), stroke: C.navy, strokeWidth: 3 });
   const cypress = (cx: number, h: number) =>
-    path(`M${cx} ${252 - h}Q${cx + 22} ${252 - h * 0.4} ${cx + 14} 252H${cx - 14}Q${cx - 22} ${252 - h * 0.4} ${cx} ${252 - h}Z`, {
-      fill: shaded('#3f9a55'),
-      stroke: C.navy,
-      strokeWidth: 3,
-    });
+    path(
+      `M${cx} ${252 - h}Q${cx + 22} ${252 - h * 0.4} ${cx + 14} 252H${cx - 14}Q${cx - 22} ${252 - h * 0.4} ${cx} ${252 - h}Z`,
+      {
+        fill: shaded('#3f9a55'),
+        stroke: C.navy,
+        strokeWidth: 3,
+      },
+    );
   return (
     sky('#6fc1f0', '#e4f5fd', 240) +
     sun(334, 54, 24) +
@@ -581,7 +643,11 @@ function mansionScene(): string {
     // Steps and the path up to the door.
     rect(164, 244, 72, 8, 2, { fill: C.greyLight, stroke: C.navy, strokeWidth: 3 }) +
     rect(156, 251, 88, 8, 2, { fill: C.greyLight, stroke: C.navy, strokeWidth: 3 }) +
-    path('M168 259H232L282 380H118Z', { fill: linear(['#f4ecdf', '#e2d5c0']), stroke: C.navy, strokeWidth: 3 }) +
+    path('M168 259H232L282 380H118Z', {
+      fill: linear(['#f4ecdf', '#e2d5c0']),
+      stroke: C.navy,
+      strokeWidth: 3,
+    }) +
     topiary(138) +
     topiary(262) +
     sparkle(296, 78, 18, C.white) +
@@ -619,7 +685,12 @@ const lockedLocation: Painter = (entry, w, h) => {
     rect(0, 0, 300, 300, 0, { fill: C.navy, opacity: 0.12 });
   const body =
     sceneCard(box, scene, 'Locked', 30) +
-    circle(150, 118, 64, { fill: radial([[0, C.white, 0.55], [1, C.white, 0]]) }) +
+    circle(150, 118, 64, {
+      fill: radial([
+        [0, C.white, 0.55],
+        [1, C.white, 0],
+      ]),
+    }) +
     padlock(150, 116, 104);
   return picture(entry, w, h, body);
 };
@@ -668,7 +739,11 @@ const resultsPanel: Painter = (entry, w, h) => {
     rect(70, cy - 38, 444, 76, 38, { fill: C.white, stroke: C.navy, strokeWidth: 4 }) +
     rect(150, cy - 32, 356, 8, 4, { fill: C.navy, opacity: 0.05 }) +
     shadowEllipse(96, cy, 46, 46, { dy: 3, spread: 4, opacity: 0.3 }) +
-    circle(96, cy, 46, { fill: radial([C.white, lighten(tint, 0.78)], 0.45, 0.35, 0.7), stroke: C.navy, strokeWidth: 4 }) +
+    circle(96, cy, 46, {
+      fill: radial([C.white, lighten(tint, 0.78)], 0.45, 0.35, 0.7),
+      stroke: C.navy,
+      strokeWidth: 4,
+    }) +
     icon;
   // A little growth chart: columns rising to the right under a trend line and its arrow.
   const chartTop = 292;
@@ -678,7 +753,9 @@ const resultsPanel: Painter = (entry, w, h) => {
   let trend = '';
   heights.forEach((hgt, i) => {
     const x = 92 + i * 60;
-    columns += rect(x - 15, base - hgt, 30, hgt + 6, 8, { fill: i % 2 === 0 ? C.coralLight : lighten(C.coral, 0.45) });
+    columns += rect(x - 15, base - hgt, 30, hgt + 6, 8, {
+      fill: i % 2 === 0 ? C.coralLight : lighten(C.coral, 0.45),
+    });
     trend += `${i === 0 ? 'M' : 'L'}${x} ${base - hgt - 10}`;
   });
   const last = heights.length - 1;
@@ -687,7 +764,9 @@ const resultsPanel: Painter = (entry, w, h) => {
     `<path d="${trend}" fill="none" stroke="${C.coral}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
     heights
       .slice(0, last)
-      .map((hgt, i) => circle(92 + i * 60, base - hgt - 10, 5, { fill: C.white, stroke: C.coral, strokeWidth: 3 }))
+      .map((hgt, i) =>
+        circle(92 + i * 60, base - hgt - 10, 5, { fill: C.white, stroke: C.coral, strokeWidth: 3 }),
+      )
       .join('') +
     iconArrow(92 + last * 60 + 6, base - (heights[last] ?? 0) - 16, 32, -35, { color: C.coral });
   const body =
@@ -803,7 +882,10 @@ const tabBar: Painter = (entry, w, h) => {
 
 /** A small red dot with a count, as on an inbox with news. */
 function badge3(cx: number, cy: number): string {
-  return circle(cx, cy, 15, { fill: C.red, stroke: '#1e2539', strokeWidth: 3 }) + caption('3', cx, cy, 28, { fill: C.white, weight: 700 });
+  return (
+    circle(cx, cy, 15, { fill: C.red, stroke: '#1e2539', strokeWidth: 3 }) +
+    caption('3', cx, cy, 28, { fill: C.white, weight: 700 })
+  );
 }
 
 /** The camera marker: never shown, only its size counts. */
@@ -812,7 +894,8 @@ const marker: Painter = (entry, w, h) =>
     entry,
     w,
     h,
-    circle(10, 10, 8.5, { fill: C.coral, stroke: C.navy, strokeWidth: 2 }) + circle(10, 10, 3, { fill: C.white }),
+    circle(10, 10, 8.5, { fill: C.coral, stroke: C.navy, strokeWidth: 2 }) +
+      circle(10, 10, 3, { fill: C.white }),
   );
 
 export const painters: Partial<Record<PictureName, Painter>> = {
