@@ -13,7 +13,6 @@ import {
   OUTLINE,
   circle,
   darken,
-  ellipse,
   floorShadow,
   iconPlay,
   iconStar,
@@ -40,6 +39,7 @@ import {
   starPath,
 } from './kit.ts';
 import { GUESTS, frontPlant, guestFromAbove } from './kit-party.ts';
+import { SCHEME_COLORS } from './kit-prestige.ts';
 
 /** Outline of furniture, thinner than buttons so pieces stay light at their size. */
 const OW = 3;
@@ -48,7 +48,8 @@ const INNER = 2;
 const WOOD = { light: '#ecc593', mid: '#d9a066', dark: '#a8703e', deep: '#7a4a2c' } as const;
 
 /** Fabric of the couches in each colour scheme: 1 red, 2 teal, 3 blue. */
-const FABRIC = { red: '#e2504f', teal: C.teal, blue: C.blue } as const;
+// The couches wear the colour schemes' colours, so a scheme button and its couches always agree.
+const FABRIC = { red: SCHEME_COLORS[1], teal: SCHEME_COLORS[2], blue: SCHEME_COLORS[3] } as const;
 type Fabric = keyof typeof FABRIC;
 
 /** Throw pillows that set off each fabric. */
@@ -346,12 +347,7 @@ function entertainmentCenter(): string {
   const bottom = 146;
   const wood = WOOD.mid;
   let m = floorShadow(99 + 3, bottom + 2, 96, 9, 0.35);
-  // Top board seen from above, then the front of the unit.
-  m += rect(x - 2, topY, w + 4, faceY - topY + 6, 5, {
-    fill: lighten(wood, 0.2),
-    stroke: C.navy,
-    strokeWidth: OW,
-  });
+  // The front of the unit, then its top board seen from above, overhanging a little.
   m += rect(x, faceY, w, bottom - faceY, 4, { fill: shaded(wood, 0.7), stroke: C.navy, strokeWidth: OW });
   m += rect(x - 2, topY, w + 4, faceY - topY + 6, 5, {
     fill: lighten(wood, 0.2),
