@@ -94,7 +94,13 @@ async function start(): Promise<void> {
   );
   if (params.has('driver')) {
     Object.assign(window, {
-      gameDriver: createPageDriver(game, canvas, (cb) => waiting.push(cb), loadProblems),
+      gameDriver: createPageDriver(
+        game,
+        canvas,
+        (cb) => waiting.push(cb),
+        loadProblems,
+        () => audio.state(),
+      ),
     });
   }
   loading.hide();

@@ -93,6 +93,18 @@ export class HowlerAudio implements AudioPort {
     this.channels.delete(channel);
   }
 
+  /** What is set to sound now, for the page driver. */
+  state(): { unlocked: boolean; channels: { channel: number; sound: SoundName; started: boolean }[] } {
+    return {
+      unlocked: this.unlocked,
+      channels: [...this.channels].map(([channel, play]) => ({
+        channel,
+        sound: play.sound,
+        started: play.id !== undefined,
+      })),
+    };
+  }
+
   private start(play: ChannelPlay): void {
     const howl = this.howls.get(play.sound);
     if (!howl) return;

@@ -25,8 +25,11 @@ export function createPageDriver(
   canvas: HTMLCanvasElement,
   afterFrame: (cb: () => void) => void,
   loadProblems: readonly string[],
+  audio: () => unknown,
 ) {
   return {
+    /** The sound output's own state: whether the browser lets it play, and each channel. */
+    audio,
     /** Pictures and sounds that failed to load, by resource name. */
     loadProblems: () => [...loadProblems],
     scene: () => game.scene.name,
