@@ -21,6 +21,7 @@ import { placeholder } from './art/placeholder.ts';
 import { soundMakers } from './sound/index.ts';
 import { fontFamily, fontFiles } from './lib/svg.ts';
 import { iconOutputs } from './icons.ts';
+import { fileScale } from './lib/file-size.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets');
@@ -54,11 +55,6 @@ const pictureSources = hashFiles([
   join(root, 'tools/icons.ts'),
 ]);
 const soundSources = hashFiles([...common, ...filesUnder(join(root, 'tools/sound'))]);
-
-/** The office floor is huge, so it is made at its logical size; every other picture at twice it. */
-export function fileScale(entry: PictureEntry): number {
-  return entry.name === 'bg.png' ? 1 : 2;
-}
 
 function renderPicture(entry: PictureEntry): Buffer {
   const scale = fileScale(entry);
