@@ -47,6 +47,7 @@ import {
   sparkle,
   starPath,
   type Look,
+  medallion,
 } from './kit.ts';
 
 // ---------------------------------------------------------------------------------------------
@@ -65,17 +66,9 @@ function menuButton(
   const f = MENU_FRAME;
   const cy = faceCentre(f);
   const mx = f.x + 104;
-  const medallion =
-    shadowEllipse(mx, cy, 70, 70, { dy: 3, spread: 4, opacity: 0.3 }) +
-    circle(mx, cy, 70, {
-      fill: radial([C.white, lighten(color, 0.75)], 0.45, 0.35, 0.7),
-      stroke: C.navy,
-      strokeWidth: OUTLINE,
-    }) +
-    circle(mx, cy, 60, { stroke: lighten(color, 0.45), strokeWidth: 4 });
   return (
     buttonFrame({ ...f, color }) +
-    medallion +
+    medallion(mx, cy, 70, color) +
     icon(mx, cy) +
     label(title, f.x + 346, cy, 50, { maxWidth: 290 }) +
     extra

@@ -3,18 +3,15 @@
 // its left, and the loading spinner.
 import {
   C,
-  OUTLINE,
   buttonFrame,
   circle,
   faceCentre,
   label,
-  lighten,
   n,
   path,
-  radial,
-  shadowEllipse,
   type FrameOptions,
   type Look,
+  medallion,
 } from './kit.ts';
 
 /**
@@ -106,20 +103,12 @@ export function actionButton(o: ActionButtonOptions): string {
   const faceH = f.h - f.depth;
   const mr = faceH * 0.36;
   const mx = f.x + faceH * 0.5;
-  const medallion =
-    shadowEllipse(mx, cy, mr, mr, { dy: 3, spread: 4, opacity: 0.3 }) +
-    circle(mx, cy, mr, {
-      fill: radial([C.white, lighten(o.color, 0.78)], 0.45, 0.35, 0.7),
-      stroke: C.navy,
-      strokeWidth: OUTLINE,
-    }) +
-    circle(mx, cy, mr * 0.86, { stroke: lighten(o.color, 0.5), strokeWidth: 3.5 });
   const textLeft = mx + mr + 12;
   const textRight = f.x + f.w - f.r * 0.45;
   const size = Math.round(faceH * 0.4);
   return (
     buttonFrame(f) +
-    medallion +
+    medallion(mx, cy, mr, o.color) +
     o.icon(mx, cy, mr * 2) +
     label(o.title, (textLeft + textRight) / 2, cy, size, {
       maxWidth: textRight - textLeft,

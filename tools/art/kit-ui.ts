@@ -28,6 +28,22 @@ import {
 /** Outline width of buttons and panels, in logical px. */
 export const OUTLINE = 5;
 
+/**
+ * The round white medallion that holds a wide button's icon, tinted with the button's colour, so
+ * every wide button of the game reads as one family.
+ */
+export function medallion(cx: number, cy: number, r: number, color: string, ring = true): string {
+  return (
+    shadowEllipse(cx, cy, r, r, { dy: 3, spread: 4, opacity: 0.3 }) +
+    circle(cx, cy, r, {
+      fill: radial([C.white, lighten(color, 0.78)], 0.45, 0.35, 0.7),
+      stroke: C.navy,
+      strokeWidth: OUTLINE,
+    }) +
+    (ring ? circle(cx, cy, r * 0.86, { stroke: lighten(color, 0.45), strokeWidth: 4 }) : '')
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 // Frames
 

@@ -3,7 +3,6 @@
 // a few scenery helpers the location scenes have in common.
 import {
   C,
-  OUTLINE,
   buttonFrame,
   caption,
   circle,
@@ -21,10 +20,10 @@ import {
   path,
   radial,
   rect,
-  shadowEllipse,
   shadowRect,
   shaded,
   sparkle,
+  medallion,
 } from './kit.ts';
 
 // ---------------------------------------------------------------------------------------------
@@ -155,14 +154,6 @@ export function choiceButton(o: ChoiceOptions): string {
   const mx = f.x + 112;
   const textX = 356;
   const pill = { x: 216, y: cy + 20, w: 284, h: 50 };
-  const medallion =
-    shadowEllipse(mx, cy, 80, 80, { dy: 3, spread: 4, opacity: 0.3 }) +
-    circle(mx, cy, 80, {
-      fill: radial([C.white, lighten(o.color, 0.78)], 0.45, 0.35, 0.7),
-      stroke: C.navy,
-      strokeWidth: OUTLINE,
-    }) +
-    circle(mx, cy, 69, { stroke: lighten(o.color, 0.45), strokeWidth: 4 });
   const hasPill = o.subtitle !== undefined || o.strip !== undefined;
   const titleY = hasPill ? cy - 30 : cy;
   const pillMarkup = hasPill
@@ -178,7 +169,7 @@ export function choiceButton(o: ChoiceOptions): string {
     : '';
   return (
     buttonFrame({ ...f, color: o.color }) +
-    medallion +
+    medallion(mx, cy, 80, o.color) +
     o.symbol(mx, cy) +
     label(o.title, textX, titleY, 60, { maxWidth: 266 }) +
     pillMarkup

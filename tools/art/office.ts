@@ -3,6 +3,7 @@
 import type { PictureName } from '../../src/shell/resources.ts';
 import { roomPrices } from '../../src/scenes/prices.ts';
 import type { Painter } from './types.ts';
+import { SELLER } from './kit-rewards.ts';
 import {
   C,
   creator,
@@ -619,15 +620,6 @@ const walker: Painter = (entry, w, h) =>
 
 /** The food-cart seller from above, pushing a cart with a striped parasol, facing right. */
 const foodCartSeller: Painter = (entry, w, h) => {
-  const seller: Look = {
-    name: 'Cook',
-    skin: '#d99a6c',
-    hair: '#2a2233',
-    hairStyle: 'short',
-    shirt: C.blue,
-    accent: C.white,
-    extra: 'none',
-  };
   const cx = 64;
   const cy = 45;
   let parasol = '';
@@ -652,7 +644,7 @@ const foodCartSeller: Painter = (entry, w, h) => {
     line(cx - 26, cy - 14, cx - 26, cy + 14, C.greyMid, 2) +
     `<g filter="${dropShadow({ dy: 2, blur: 1.5, opacity: 0.3 })}">${parasol}${circle(cx, cy, r, { stroke: C.navy, strokeWidth: 3 })}</g>` +
     circle(cx, cy, 4, { fill: C.navy });
-  const person = topDownPerson(seller, { cx: 22, cy, size: 48, pose: 'push', outline: 3 });
+  const person = topDownPerson(SELLER, { cx: 22, cy, size: 48, pose: 'push', outline: 3 });
   // A chef's hat over the crown.
   const hat = place(
     circle(0, 0, 9, { fill: C.white, stroke: C.navy, strokeWidth: 2 }) +

@@ -36,6 +36,7 @@ import {
   shaded,
   sparkle,
   starPath,
+  medallion,
 } from './kit.ts';
 import { GUESTS, type Guest } from './kit-party.ts';
 import { guestPortrait, schemeColor } from './kit-prestige.ts';
@@ -624,18 +625,13 @@ const resetButton: Painter = (entry, w, h) => {
   const f = { x: 6, y: 6, w: entry.width - 12, h: entry.height - 16, r: 52, depth: 12 };
   const cy = faceCentre(f);
   const mx = f.x + 70;
-  const medallion =
-    shadowEllipse(mx, cy, 46, 46, { dy: 3, spread: 4, opacity: 0.3 }) +
-    circle(mx, cy, 46, {
-      fill: radial([C.white, lighten(C.coral, 0.7)], 0.45, 0.35, 0.7),
-      stroke: C.navy,
-      strokeWidth: OUTLINE,
-    }) +
+  const star =
+    medallion(mx, cy, 46, C.coral, false) +
     iconStar(mx, cy - 2, 60) +
     sparkle(mx + 32, cy - 34, 18, C.yellow);
   const body =
     buttonFrame({ ...f, color: C.coral }) +
-    medallion +
+    star +
     label('Prestige!', f.x + 248, cy, 60, { maxWidth: 220 }) +
     sparkle(f.x + f.w - 24, f.y + 26, 18) +
     sparkle(f.x + f.w - 40, f.y + f.h - 36, 12);
