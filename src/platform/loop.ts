@@ -1,24 +1,21 @@
 import type { Game } from '../shell/game.ts';
 import { settings } from '../shell/settings.ts';
+import { FramePacer } from './frame-pacer.ts';
 
 /**
- * Runs the game on requestAnimationFrame, at most 60 frames a second even on faster screens. The
- * game caps each frame's elapsed time itself, so a tab that comes back after a pause does not jump.
+ * Runs the game on requestAnimationFrame, at most 60 frames a second on any screen. The game caps
+ * each frame's elapsed time itself, so a tab that comes back after a pause does not jump.
  */
 export function startLoop(game: Game, afterFrame: () => void, paused: () => boolean): void {
-  const minFrameMs = 1000 / settings.maxFramesPerSecond;
-  let last: number | undefined;
+  const pacer = new FramePacer(settings.maxFramesPerSecond);
   const tick = (now: number) => {
     requestAnimationFrame(tick);
     if (paused()) {
-      last = undefined;
+      pacer.reset();
       return;
     }
-    if (last === undefined) last = now - minFrameMs;
-    const elapsed = now - last;
-    // A little slack keeps a 60 Hz screen from skipping every other frame on timer jitter.
-    if (elapsed < minFrameMs - 2) return;
-    last = now;
+    const elapsed = pacer.tick(now);
+    if (elapsed === undefined) return;
     game.step(elapsed);
     afterFrame();
   };
