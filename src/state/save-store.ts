@@ -88,6 +88,8 @@ export class SaveStore {
     this.inFlight = this.backend.save(document).then(
       () => {
         this.inFlight = undefined;
+        // What changed meanwhile goes at once: a hidden page runs no more frames to send it.
+        if (this.dirty) this.commit();
       },
       (error: unknown) => {
         this.inFlight = undefined;

@@ -67,8 +67,10 @@ describe('the save store', () => {
     store.commit();
     expect(save).toHaveBeenCalledTimes(1);
     release();
-    await store.flush();
+    // No further frame runs (a hidden page): the change still follows once the first write is done.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(save).toHaveBeenCalledTimes(2);
+    await store.flush();
     expect(JSON.parse(backend.document!).records.PlayerData.money).toBe(2);
   });
 
