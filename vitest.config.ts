@@ -9,6 +9,8 @@ export default defineConfig({
           include: ['tests/**/*.test.ts'],
           exclude: ['tests/e2e/**'],
           environment: 'node',
+          // Rendering every picture or synthesising the music takes seconds on a busy machine.
+          testTimeout: 60_000,
         },
       },
       {
