@@ -48,6 +48,7 @@ import {
   starPath,
   type Look,
   medallion,
+  glow,
 } from './kit.ts';
 
 // ---------------------------------------------------------------------------------------------
@@ -278,12 +279,7 @@ const hiringBackground: Painter = (entry, w, h) => {
   const body =
     rect(0, 0, entry.width, entry.height, 0, { fill: linear(['#bfeae3', '#e6f5ee', C.cream]) }) +
     rays(cardCx, cardCy, 1000, 28, C.white, 0.35) +
-    circle(cardCx, cardCy, 330, {
-      fill: radial([
-        [0, C.white, 0.75],
-        [1, C.white, 0],
-      ]),
-    }) +
+    glow(cardCx, cardCy, 330, 0.75) +
     `<g opacity="0.55">${confetti}</g>` +
     // Header plate behind "Employee Spaces" and the hired / slots count.
     shadowRect(112, 38 + off, 496, 196, 40, { dy: 5, spread: 8, opacity: 0.16 }) +

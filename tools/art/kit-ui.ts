@@ -28,6 +28,16 @@ import {
 /** Outline width of buttons and panels, in logical px. */
 export const OUTLINE = 5;
 
+/** A soft white glow fading out from its centre: the light behind a screen's focal point. */
+export function glow(cx: number, cy: number, r: number, strength: number): string {
+  return circle(cx, cy, r, {
+    fill: radial([
+      [0, C.white, strength],
+      [1, C.white, 0],
+    ]),
+  });
+}
+
 /**
  * The round white medallion that holds a wide button's icon, tinted with the button's colour, so
  * every wide button of the game reads as one family.

@@ -37,6 +37,7 @@ import {
   sparkle,
   starPath,
   medallion,
+  glow,
 } from './kit.ts';
 import { GUESTS, type Guest } from './kit-party.ts';
 import { guestPortrait, schemeColor } from './kit-prestige.ts';
@@ -203,12 +204,7 @@ const background: Painter = (entry, w, h) => {
       ]),
     }) +
     rays(360, 190, 1200, 30, C.white, 0.16) +
-    circle(360, 190, 420, {
-      fill: radial([
-        [0, C.white, 0.5],
-        [1, C.white, 0],
-      ]),
-    }) +
+    glow(360, 190, 420, 0.5) +
     bunting(-20, 740, 14, 26, 11, 0) +
     confetti() +
     // The reward card.

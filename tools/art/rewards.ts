@@ -36,6 +36,7 @@ import {
   shaded,
   shadowRect,
   sparkle,
+  glow,
 } from './kit.ts';
 import { SELLER, actionButton, actionFrame, chefHat, spinner } from './kit-rewards.ts';
 
@@ -222,12 +223,7 @@ const foodCartBackground: Painter = (entry, w, h) => {
   const sky =
     rect(0, 0, W, HORIZON, 0, { fill: linear(['#a9e1ee', '#d8f2f1', C.cream]) }) +
     rays(focusX, focusY, 1100, 26, C.white, 0.3) +
-    circle(focusX, focusY, 300, {
-      fill: radial([
-        [0, C.white, 0.85],
-        [1, C.white, 0],
-      ]),
-    }) +
+    glow(focusX, focusY, 300, 0.85) +
     cloud(96, 262, 86) +
     cloud(640, 300, 74) +
     haze(cloud(560, 236, 46) + cloud(190, 372, 40), 0.8);
@@ -274,7 +270,7 @@ const foodCartBackground: Painter = (entry, w, h) => {
     });
 
   // A soft pool of light under the watch button, where the eye should go next.
-  const glow = ellipse(364, 923, 330, 150, {
+  const cartGlow = ellipse(364, 923, 330, 150, {
     fill: radial([
       [0, C.white, 0.55],
       [0.6, C.white, 0.25],
@@ -287,7 +283,7 @@ const foodCartBackground: Painter = (entry, w, h) => {
     bunting(-20, W + 20, 26, 62, 13) +
     town +
     ground +
-    glow +
+    cartGlow +
     planter(540, 1168, 230) +
     sparkle(110, 470, 22, C.white, 0.9) +
     sparkle(622, 430, 18, C.white, 0.9) +
