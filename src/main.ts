@@ -18,6 +18,7 @@ import { createPageDriver } from './testing/page-driver.ts';
 import { loadFont } from './platform/fonts.ts';
 import { watchOrientation } from './platform/orientation.ts';
 import { adSettings } from './platform/ad-settings.ts';
+import { chooseAds } from './platform/ads/choose-ads.ts';
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
@@ -60,12 +61,15 @@ async function start(): Promise<void> {
   fit();
   window.addEventListener('resize', fit);
 
+  const ads = chooseAds(adSettings, params, document.body);
   const game = new Game({
     scenes,
     player: new PlayerState(),
     store,
     audio,
     random: seededRandom((Math.random() * 2 ** 32) >>> 0),
+    ads: ads.service,
+    adUnits: adSettings.units,
     viewWidth,
     renderer,
     movement,
@@ -76,11 +80,16 @@ async function start(): Promise<void> {
   const focusChanged = attachFocus(
     game.input,
     (hidden) => {
-      audio.setHidden(hidden);
+      audio.setPaused('hidden', hidden);
       if (hidden) game.store.commit();
     },
-    () => sideways,
+    () => sideways || ads.service.onScreen(),
   );
+  // No frame runs while an advert is up (the game itself checks); it is silent and deaf too.
+  ads.facility?.watchScreen((onScreen) => {
+    audio.setPaused('advert', onScreen);
+    focusChanged();
+  });
   watchOrientation((now) => {
     sideways = now;
     focusChanged();
@@ -100,12 +109,13 @@ async function start(): Promise<void> {
         (cb) => waiting.push(cb),
         loadProblems,
         () => audio.state(),
+        ads.simulated,
       ),
     });
   }
   loading.hide();
   document.title = 'Creator Office';
-  console.info(`Creator Office ${settings.version}${adSettings.applicationId ? '' : ', simulated adverts'}`);
+  console.info(`Creator Office ${settings.version}, ${ads.describe}`);
 }
 
 start().catch((error: unknown) => {

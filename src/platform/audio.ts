@@ -3,6 +3,8 @@ import type { AudioPort } from '../shell/ports.ts';
 import { sounds, type SoundName } from '../shell/resources.ts';
 import { resourceUrl } from './resource-url.ts';
 
+export type PauseReason = 'hidden' | 'advert';
+
 interface ChannelPlay {
   readonly sound: SoundName;
   readonly loop: boolean;
@@ -20,7 +22,8 @@ export class HowlerAudio implements AudioPort {
   private readonly howls = new Map<SoundName, Howl>();
   private readonly channels = new Map<number, ChannelPlay>();
   private unlocked = false;
-  private hidden = false;
+  /** Why sound is paused now: the page is hidden, an advert is on screen. */
+  private readonly pausedFor = new Set<PauseReason>();
 
   async load(onEach: () => void, problems: string[]): Promise<void> {
     Howler.autoSuspend = false;
@@ -57,23 +60,29 @@ export class HowlerAudio implements AudioPort {
     const ctx = Howler.ctx;
     const start = () => {
       this.unlocked = true;
-      if (!this.hidden) for (const [, play] of this.channels) if (play.id === undefined) this.start(play);
+      if (this.pausedFor.size === 0)
+        for (const [, play] of this.channels) if (play.id === undefined) this.start(play);
     };
     if (!ctx || ctx.state === 'running') start();
     else void ctx.resume().then(start, (error: unknown) => console.warn('Sound stays off:', error));
   }
 
-  /** Sound pauses while the page is hidden and goes on where it was when it shows again. */
-  setHidden(hidden: boolean): void {
-    this.hidden = hidden;
+  /**
+   * Sound pauses while the page is hidden or an advert plays, and goes on where it was once
+   * neither holds.
+   */
+  setPaused(reason: PauseReason, paused: boolean): void {
+    const before = this.pausedFor.size;
+    if (paused) this.pausedFor.add(reason);
+    else this.pausedFor.delete(reason);
     const ctx = Howler.ctx;
-    if (!ctx || !this.unlocked) return;
-    if (hidden) void ctx.suspend();
+    if (!ctx || !this.unlocked || (before === 0) === (this.pausedFor.size === 0)) return;
+    if (this.pausedFor.size > 0) void ctx.suspend();
     else void ctx.resume();
   }
 
   play(sound: SoundName, volume: number): void {
-    if (!this.unlocked || this.hidden) return;
+    if (!this.unlocked || this.pausedFor.size > 0) return;
     const howl = this.howls.get(sound);
     if (!howl) return;
     const id = howl.play();
@@ -94,9 +103,14 @@ export class HowlerAudio implements AudioPort {
   }
 
   /** What is set to sound now, for the page driver. */
-  state(): { unlocked: boolean; channels: { channel: number; sound: SoundName; started: boolean }[] } {
+  state(): {
+    unlocked: boolean;
+    paused: PauseReason[];
+    channels: { channel: number; sound: SoundName; started: boolean }[];
+  } {
     return {
       unlocked: this.unlocked,
+      paused: [...this.pausedFor],
       channels: [...this.channels].map(([channel, play]) => ({
         channel,
         sound: play.sound,

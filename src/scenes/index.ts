@@ -1,6 +1,9 @@
 import type { AnyScene } from '../shell/scene-def.ts';
 import { office } from './office/index.ts';
 import { flikkoers, hireingpage } from './business/index.ts';
+import { videoMaking } from './video/index.ts';
+import { locationShop } from './rewards/location-shop.ts';
+import { foodCart } from './rewards/food-cart.ts';
 import { placeholderScene } from './placeholder.ts';
 
 /** The nine scenes in list order, each with its layers bottom to top; the first starts the game. */
@@ -8,10 +11,10 @@ export const scenes: readonly AnyScene[] = [
   office,
   hireingpage,
   flikkoers,
-  placeholderScene('VideoMaking', ['', 'gui']),
-  placeholderScene('LocationShop', ['', 'Layer']),
+  videoMaking,
+  locationShop,
   placeholderScene('PartyRoom', ['bottombg', '']),
   placeholderScene('Reset', ['Layer', '']),
-  placeholderScene('FoodCart', ['', 'Layer']),
+  foodCart,
   placeholderScene('ColorSchemes', ['']),
 ];

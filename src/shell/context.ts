@@ -5,6 +5,7 @@ import type { SoundName } from './resources.ts';
 import type { PlayerState } from '../state/player-state.ts';
 import type { SaveStore } from '../state/save-store.ts';
 import type { SceneRuntime } from './scene-runtime.ts';
+import type { AdService, AdUnits } from './ads.ts';
 
 export interface TimerHandle {
   /** The first test creates the timer at 0 and yields false. */
@@ -19,6 +20,9 @@ export interface RuleContext<O extends Objects, V extends string, L extends stri
   readonly vars: Record<V, number>;
   readonly player: PlayerState;
   readonly store: SaveStore;
+  readonly ads: AdService;
+  /** This build's advert unit of each advertising screen. */
+  readonly adUnits: AdUnits;
   /** The running scene itself, for behaviours that work over all its instances (path finding). */
   readonly scene: SceneRuntime;
   /** The live instances of an object, as a list of its own: deleting while walking it is safe. */

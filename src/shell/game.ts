@@ -9,6 +9,7 @@ import type { SoundName } from './resources.ts';
 import { Input } from './input.ts';
 import { SceneRuntime } from './scene-runtime.ts';
 import { settings } from './settings.ts';
+import { noAdUnits, noAds, type AdService, type AdUnits } from './ads.ts';
 import type { PlayerState } from '../state/player-state.ts';
 import type { SaveStore } from '../state/save-store.ts';
 
@@ -31,6 +32,9 @@ export interface GameOptions {
   readonly store: SaveStore;
   readonly audio: AudioPort;
   readonly random: RandomSource;
+  /** Without one, no advert ever loads. */
+  readonly ads?: AdService;
+  readonly adUnits?: AdUnits;
   /** Width of the visible view in design pixels, fixed at start; the height is always 1280. */
   readonly viewWidth?: number;
   readonly renderer?: Renderer;
@@ -48,6 +52,7 @@ export class Game {
   readonly store: SaveStore;
   readonly viewWidth: number;
   readonly sounds: SoundEvent[] = [];
+  readonly ads: AdService;
   /** Frames run since the game started. */
   frame = 0;
   scene: SceneRuntime;
@@ -58,6 +63,7 @@ export class Game {
     this.player = options.player;
     this.store = options.store;
     this.viewWidth = options.viewWidth ?? settings.designWidth;
+    this.ads = options.ads ?? noAds;
     this.byName = new Map(options.scenes.map((s) => [s.name, s]));
     const first = options.scenes[0];
     if (!first) throw new Error('The game has no scenes');
@@ -65,8 +71,12 @@ export class Game {
     this.ctx = this.makeContext();
   }
 
-  /** One frame: timers, movement, rules in order, drawing, then a requested scene change. */
+  /**
+   * One frame: timers, movement, rules in order, drawing, then a requested scene change. While an
+   * advert covers the game no frame runs, so no game time passes behind it.
+   */
   step(elapsedMs: number): void {
+    if (this.ads.onScreen()) return;
     const seconds = Math.min(Math.max(elapsedMs, 0), settings.maxElapsedMs) / 1000;
     const scene = this.scene;
     this.input.beginFrame();
@@ -113,6 +123,8 @@ export class Game {
       },
       player: this.player,
       store: this.store,
+      ads: this.ads,
+      adUnits: this.options.adUnits ?? noAdUnits,
       get scene() {
         return game.scene;
       },

@@ -1,3 +1,5 @@
+import type { AdUnits } from './ads.ts';
+
 // The fixed display and timing settings of the game.
 export const settings = {
   designWidth: 720,
@@ -16,7 +18,11 @@ export const settings = {
   background: [209, 209, 209] as const,
 } as const;
 
-/** Identifiers of the advert network; a build setting, empty in a build that uses simulated adverts. */
+/** Identifiers of the advert network, settings of the build. */
 export interface AdSettings {
+  /** The publisher id; empty in a build that uses simulated adverts. */
   readonly applicationId: string;
+  readonly units: AdUnits;
+  /** Asks the network for test adverts, for trying an account out. */
+  readonly test: boolean;
 }

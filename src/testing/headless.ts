@@ -9,6 +9,15 @@ import { SaveStore, type Warn } from '../state/save-store.ts';
 import { MemoryBackend, type StorageBackend } from '../state/storage-backend.ts';
 import { scenes as gameScenes } from '../scenes/index.ts';
 import { movement } from '../scenes/movement.ts';
+import type { AdUnits } from '../shell/ads.ts';
+import { ScriptedAds } from './scripted-ads.ts';
+
+/** Unit identifiers the tests can recognise in the advert calls. */
+export const testAdUnits: AdUnits = {
+  videoInterstitial: 'test-video-interstitial',
+  locationRewarded: 'test-location-rewarded',
+  foodCartRewarded: 'test-foodcart-rewarded',
+};
 
 export const frameMs = 1000 / 60;
 
@@ -24,6 +33,7 @@ export interface HeadlessOptions {
   readonly viewWidth?: number;
   readonly movement?: readonly MovementStep[];
   readonly warn?: Warn;
+  readonly ads?: ScriptedAds;
 }
 
 /** The real game in Node, driven frame by frame, with everything inspectable. */
@@ -31,11 +41,14 @@ export async function createHeadlessGame(options: HeadlessOptions = {}) {
   const backend = options.backend ?? new MemoryBackend();
   const store = options.store ?? new SaveStore(backend, options.warn);
   if (!options.store) await store.load();
+  const ads = options.ads ?? new ScriptedAds();
   const game = new Game({
     scenes: options.scenes ?? gameScenes,
     player: options.player ?? new PlayerState(),
     store,
     audio: options.audio ?? silentAudio,
+    ads,
+    adUnits: testAdUnits,
     random: options.random ?? seededRandom(options.seed ?? 1),
     viewWidth: options.viewWidth,
     movement: options.movement ?? movement,
@@ -48,6 +61,7 @@ export async function createHeadlessGame(options: HeadlessOptions = {}) {
     game,
     store,
     backend,
+    ads,
     get player() {
       return game.player;
     },

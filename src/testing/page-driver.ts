@@ -1,6 +1,7 @@
 import type { Game } from '../shell/game.ts';
 import { playerVariables, type PlayerVariable } from '../state/player-state.ts';
 import type { RecordName, SaveKey } from '../state/save-keys.ts';
+import type { SimulatedAdControls } from '../platform/ads/simulated-ads.ts';
 
 export interface DriverInstance {
   x: number;
@@ -26,8 +27,17 @@ export function createPageDriver(
   afterFrame: (cb: () => void) => void,
   loadProblems: readonly string[],
   audio: () => unknown,
+  simulatedAds: SimulatedAdControls | undefined,
 ) {
   return {
+    /** The advert facility: whether an advert covers the game, and with simulated adverts, the
+     * kind on screen and the means to finish or break it off. */
+    ads: {
+      onScreen: () => game.ads.onScreen(),
+      current: () => simulatedAds?.current(),
+      finish: () => simulatedAds?.finish(),
+      fail: () => simulatedAds?.fail(),
+    },
     /** The sound output's own state: whether the browser lets it play, and each channel. */
     audio,
     /** Pictures and sounds that failed to load, by resource name. */

@@ -4,12 +4,13 @@ import { MemoryBackend } from '../../src/state/storage-backend.ts';
 export function savedGame(
   PlayerData: Record<string, number> = {},
   unlocks: Record<string, number> = {},
+  videorewards: Record<string, number> = {},
 ): MemoryBackend {
   return new MemoryBackend(
     JSON.stringify({
       format: 'creator-office-save',
       version: 1,
-      records: { PlayerData: { tut1: 1, ...PlayerData }, unlocks },
+      records: { PlayerData: { tut1: 1, ...PlayerData }, unlocks, videorewards },
     }),
   );
 }

@@ -1,0 +1,35 @@
+import { noAds, type AdFacility, type AdService } from '../../shell/ads.ts';
+import type { AdSettings } from '../../shell/settings.ts';
+import { installAdScript, NetworkAds } from './network-ads.ts';
+import { SimulatedAds, simulatedMode, type SimulatedAdControls } from './simulated-ads.ts';
+
+export interface ChosenAds {
+  readonly service: AdService;
+  /** Told when an advert comes on screen or leaves it. */
+  readonly facility: AdFacility | undefined;
+  /** Only with simulated adverts: the page driver's handle on the advert on screen. */
+  readonly simulated: SimulatedAdControls | undefined;
+  readonly describe: string;
+}
+
+/** The advert network when the build has an application id, simulated adverts otherwise. */
+export function chooseAds(settings: AdSettings, params: URLSearchParams, host: HTMLElement): ChosenAds {
+  if (settings.applicationId === '') {
+    const mode = simulatedMode(params);
+    const simulated = new SimulatedAds(host, mode);
+    return {
+      service: simulated,
+      facility: simulated,
+      simulated,
+      describe: `simulated adverts${mode === 'normal' ? '' : ` (${mode})`}`,
+    };
+  }
+  let network: NetworkAds | undefined;
+  const api = installAdScript(settings.applicationId, {
+    test: settings.test,
+    onUnavailable: () => network?.markUnavailable(),
+  });
+  if (!api) return { service: noAds, facility: undefined, simulated: undefined, describe: 'no adverts' };
+  network = new NetworkAds(api);
+  return { service: network, facility: network, simulated: undefined, describe: 'network adverts' };
+}
