@@ -14,7 +14,9 @@ export async function towardsMenu(
   options: HeadlessOptions = {},
 ): Promise<HeadlessGame> {
   const backend =
-    save instanceof MemoryBackend ? save : savedGame(save.PlayerData, save.unlocks, save.videorewards);
+    save instanceof MemoryBackend
+      ? save
+      : (options.backend ?? savedGame(save.PlayerData, save.unlocks, save.videorewards));
   const h = await createHeadlessGame({ ...options, backend });
   h.step();
   h.tapObject('bussiness');

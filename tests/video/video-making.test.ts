@@ -75,10 +75,10 @@ describe('video making', () => {
     let frames = 0;
     let previous = 1;
     const texts = new Set<string>();
-    while (h.vars().uploading < 400 && frames < 1000) {
+    while (h.vars().uploading !== 400 && frames < 1000) {
       h.step();
       frames++;
-      const now = h.vars().uploading;
+      const now = h.vars().uploading ?? 0;
       if (now !== 400) expect(now - previous).toBeLessThanOrEqual(1);
       previous = now;
       texts.add(first(h, 'Earnedlikes').text);
@@ -128,7 +128,7 @@ describe('video making', () => {
     const h = await making({ PlayerData: { followers: 40, likes: 5 } }, { random: () => 0.9 });
     choose(h, 'NewObject3', 'NewObject7');
     h.steps(20);
-    expect(h.vars().uploading).toBeLessThan(110);
+    expect(h.vars().uploading ?? 0).toBeLessThan(110);
     h.store.write('PlayerData', 'followers', 0);
     h.tapObject('officebut');
     expect(h.player).toMatchObject({ Followers: 40, Likes: 5 });

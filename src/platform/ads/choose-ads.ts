@@ -24,12 +24,17 @@ export function chooseAds(settings: AdSettings, params: URLSearchParams, host: H
       describe: `simulated adverts${mode === 'normal' ? '' : ` (${mode})`}`,
     };
   }
-  let network: NetworkAds | undefined;
+  // The script may fail before the facility exists; it learns of that when it does.
+  const made: { network?: NetworkAds; unavailable?: boolean } = {};
   const api = installAdScript(settings.applicationId, {
     test: settings.test,
-    onUnavailable: () => network?.markUnavailable(),
+    onUnavailable: () => {
+      made.unavailable = true;
+      made.network?.markUnavailable();
+    },
   });
   if (!api) return { service: noAds, facility: undefined, simulated: undefined, describe: 'no adverts' };
-  network = new NetworkAds(api);
+  const network = (made.network = new NetworkAds(api));
+  if (made.unavailable) network.markUnavailable();
   return { service: network, facility: network, simulated: undefined, describe: 'network adverts' };
 }
