@@ -37,12 +37,19 @@ export const haveBrowser = chromiumPath !== undefined;
 let server: PreviewServer | undefined;
 let browser: Browser | undefined;
 
-/** Serves the production build in dist/ (built by the test script) and opens Chromium. */
-export async function openBrowser(): Promise<{ browser: Browser; baseUrl: string }> {
+/**
+ * Serves a production build (dist/, or dist-network/ built with an advert account, both built by
+ * the test script) and opens Chromium.
+ */
+export async function openBrowser(outDir = 'dist'): Promise<{ browser: Browser; baseUrl: string }> {
   if (!chromiumPath) throw new Error('no browser');
-  if (!existsSync(join(process.cwd(), 'dist', 'index.html')))
-    throw new Error('dist/ is missing: run `npm run build` first');
-  server ??= await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  if (!existsSync(join(process.cwd(), outDir, 'index.html')))
+    throw new Error(`${outDir}/ is missing: run \`npm run test:e2e\`, which builds it`);
+  server ??= await preview({
+    preview: { port: 0, host: '127.0.0.1' },
+    build: { outDir },
+    logLevel: 'warn',
+  });
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 4173;
   browser ??= await chromium.launch({
@@ -85,8 +92,8 @@ declare global {
   }
 }
 
-/** Opens the game with the page driver and waits until its first frames have run. */
-export async function openGame(context: BrowserContext, baseUrl: string): Promise<Page> {
+/** Opens the game with the page driver (and `query`, say `&ads=short`) and waits for its first frames. */
+export async function openGame(context: BrowserContext, baseUrl: string, query = ''): Promise<Page> {
   const page = await context.newPage();
   // Scripts run through tsx wrap named functions in a helper the page does not have.
   await page.addInitScript('window.__name = (f) => f');
@@ -94,7 +101,7 @@ export async function openGame(context: BrowserContext, baseUrl: string): Promis
     if (m.type() === 'error' || m.type() === 'warning') console.log(`[page ${m.type()}] ${m.text()}`);
   });
   page.on('pageerror', (e) => console.log(`[page error] ${e.message}`));
-  await page.goto(`${baseUrl}?driver`);
+  await page.goto(`${baseUrl}?driver${query}`);
   await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2, undefined, { timeout: 30_000 });
   return page;
 }
@@ -109,7 +116,11 @@ export async function clickDesign(page: Page, layer: string, x: number, y: numbe
   await page.mouse.click(p.x, p.y);
 }
 
-type Seed = { PlayerData?: Record<string, number>; unlocks?: Record<string, number> };
+type Seed = {
+  PlayerData?: Record<string, number>;
+  unlocks?: Record<string, number>;
+  videorewards?: Record<string, number>;
+};
 
 /**
  * Gives the running game a save and reloads the page. The Office autosaves money, followers and
@@ -125,6 +136,8 @@ export async function seedAndReload(page: Page, seed: Seed): Promise<void> {
       if (variable) d.setPlayer(variable, value);
     }
     for (const [key, value] of Object.entries(s.unlocks ?? {})) d.write('unlocks', key as 'unlock1', value);
+    for (const [key, value] of Object.entries(s.videorewards ?? {}))
+      d.write('videorewards', key as 'boat', value);
     await d.flush();
   }, seed);
   await reloadGame(page);
@@ -137,10 +150,13 @@ export async function reloadGame(page: Page): Promise<void> {
   await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2, undefined, { timeout: 30_000 });
 }
 
-/** Clicks the centre of an object's first instance on the real canvas, then lets two frames run. */
-export async function clickObject(page: Page, object: string): Promise<void> {
+/**
+ * Clicks the centre of an object's first instance on the real canvas, then lets two frames run
+ * (unless the click puts an advert up, behind which no frame runs).
+ */
+export async function clickObject(page: Page, object: string, options = { frames: 2 }): Promise<void> {
   const inst = await page.evaluate((o) => window.gameDriver!.instances(o)[0], object);
   if (!inst) throw new Error(`no ${object} on screen`);
   await clickDesign(page, inst.layer, inst.x + inst.width / 2, inst.y + inst.height / 2);
-  await page.evaluate(() => window.gameDriver!.waitFrames(2));
+  if (options.frames > 0) await page.evaluate((n) => window.gameDriver!.waitFrames(n), options.frames);
 }

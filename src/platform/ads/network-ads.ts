@@ -30,7 +30,7 @@ const publisherId = /^ca-pub-\d{1,20}$/;
 export const adScriptUrl = 'https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js';
 
 interface AdsWindow {
-  adsbygoogle?: unknown[];
+  adsbygoogle?: { push(o: object): unknown };
 }
 
 /**
@@ -58,8 +58,10 @@ export function installAdScript(
   });
   document.head.appendChild(script);
   const host = window as unknown as AdsWindow;
-  const queue = (host.adsbygoogle ??= []);
-  const push = (o: object) => queue.push(o);
+  const queue = (): { push(o: object): unknown } => (host.adsbygoogle ??= [] as object[]);
+  queue();
+  // Looked up at every call: once loaded, the script puts its own object in the queue's place.
+  const push = (o: object) => void queue().push(o);
   return { adBreak: push, adConfig: push };
 }
 
