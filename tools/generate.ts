@@ -21,6 +21,7 @@ import { placeholder } from './art/placeholder.ts';
 import { soundMakers } from './sound/index.ts';
 import { fontFamily, fontFiles } from './lib/svg.ts';
 import { iconOutputs } from './icons.ts';
+import { adCardOutputs } from './ad-cards.ts';
 import { fileScale } from './lib/file-size.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -53,6 +54,7 @@ const pictureSources = hashFiles([
   ...filesUnder(join(root, 'tools/art')),
   pricesFile,
   join(root, 'tools/icons.ts'),
+  join(root, 'tools/ad-cards.ts'),
 ]);
 const soundSources = hashFiles([...common, ...filesUnder(join(root, 'tools/sound'))]);
 
@@ -95,6 +97,7 @@ const jobs: Job[] = [
     make: soundMakers[entry.name as keyof typeof soundMakers],
   })),
   ...iconOutputs.map((icon) => ({ name: icon.name, key: pictureSources, make: icon.make })),
+  ...adCardOutputs.map((card) => ({ name: card.name, key: pictureSources, make: card.make })),
 ];
 
 function main(): void {
