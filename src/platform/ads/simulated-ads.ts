@@ -34,7 +34,8 @@ export interface SimulatedAdControls {
  */
 export class SimulatedAds extends AdFacility implements SimulatedAdControls {
   private shown: { kind: AdKind; end: () => void; finish: () => void } | undefined;
-  private cardIndex = 0;
+  // Each run starts on a different sponsor.
+  private cardIndex = Math.floor(Math.random() * sponsorCards.length);
 
   constructor(
     private readonly host: HTMLElement,
