@@ -141,12 +141,11 @@ describe('the Office start-up', () => {
   });
 
   it('a screen not built yet shows its name and returns to the Office on a tap', async () => {
-    const h = await createHeadlessGame({ backend: savedWith({ tut1: 1 }) });
+    const h = await createHeadlessGame({ backend: savedWith({ tut1: 1 }, { unlock5: 1 }) });
     h.step();
-    h.tapObject('bussiness');
+    h.tapObject('elevator');
     h.step();
-    h.tapObject('Makevid');
-    expect(h.instances('label')[0]!.text).toBe('VideoMaking');
+    expect(h.instances('label')[0]!.text).toBe('PartyRoom');
     h.tap(360, 640);
     expect(h.scene).toBe('Office');
   });
