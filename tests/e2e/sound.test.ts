@@ -23,12 +23,14 @@ describe.skipIf(!haveBrowser)('sound on a phone browser that refuses it until th
     const page = await openGame(context, opened.baseUrl);
     expect(await page.evaluate(() => window.gameDriver!.audio())).toEqual({
       unlocked: false,
+      paused: [],
       channels: [{ channel: 2, sound: 'lighthearted.mp3', started: false }],
     });
     await clickDesign(page, 'tut', 360, 1240);
     await page.waitForFunction(() => (window.gameDriver!.audio() as { unlocked: boolean }).unlocked);
     expect(await page.evaluate(() => window.gameDriver!.audio())).toEqual({
       unlocked: true,
+      paused: [],
       channels: [{ channel: 2, sound: 'lighthearted.mp3', started: true }],
     });
     await context.close();
