@@ -20,14 +20,17 @@ export class RectList {
     this.count++;
   }
 
-  /** Gathers the live instances of `objects`, except `mover`, by their axis-aligned bounds. */
+  /**
+   * Gathers the live, shown instances of `objects`, except `mover`, by their axis-aligned bounds.
+   * A hidden piece (the party room's clock before its level) stands in no one's way.
+   */
   collect(scene: SceneRuntime, mover: Instance, objects: readonly string[]): void {
     this.count = 0;
     for (let o = 0; o < objects.length; o++) {
       const list = scene.of(objects[o]!);
       for (let i = 0; i < list.length; i++) {
         const inst = list[i]!;
-        if (inst !== mover && inst.alive) this.addInstance(inst);
+        if (inst !== mover && inst.alive && inst.visible) this.addInstance(inst);
       }
     }
   }
@@ -142,6 +145,12 @@ export class ObstacleGrid {
   rows = 0;
   private readonly built = new RectList();
   private valid = false;
+  private readonly range = new Int32Array(4);
+  /** For a patch: the cell ranges two moved obstacles took and left. */
+  private readonly areas = new Int32Array(16);
+  /** Whole rebuilds, and refreshes of only the cells that moved obstacles left and took. */
+  rebuilds = 0;
+  patches = 0;
 
   constructor(
     readonly obstacles: readonly string[],
@@ -173,7 +182,9 @@ export class ObstacleGrid {
    * it only when an obstacle changed or a position lies outside it. False when it would be too big.
    */
   prepare(rects: RectList, ax: number, ay: number, bx: number, by: number): boolean {
-    if (this.valid && this.covers(ax, ay) && this.covers(bx, by) && this.built.equals(rects)) return true;
+    if (this.valid && this.covers(ax, ay) && this.covers(bx, by)) {
+      if (this.built.equals(rects) || this.patch(rects)) return true;
+    }
     return this.rebuild(rects, ax, ay, bx, by);
   }
 
@@ -210,6 +221,75 @@ export class ObstacleGrid {
     return this.cellAt(x, y) >= 0;
   }
 
+  /**
+   * The cells blocked by rectangle `i` of `v`, unclipped, into `this.range` as first and last
+   * column, first and last row. The box at point p = (c + 0.5) * size overlaps when p < right and
+   * p + w > left.
+   */
+  private rangeOf(v: Float64Array, i: number): Int32Array {
+    const { width: w, height: h, border, cellSize: size, range } = this;
+    range[0] = Math.floor((v[i * 4]! - border - w) / size - 0.5) + 1 - this.col0;
+    range[1] = Math.ceil((v[i * 4 + 2]! + border) / size - 0.5) - 1 - this.col0;
+    range[2] = Math.floor((v[i * 4 + 1]! - border - h) / size - 0.5) + 1 - this.row0;
+    range[3] = Math.ceil((v[i * 4 + 3]! + border) / size - 0.5) - 1 - this.row0;
+    return range;
+  }
+
+  /** Blocks, within columns c0..c1 and rows r0..r1 (already inside the grid), what `rects` cover. */
+  private fill(rects: RectList, c0: number, c1: number, r0: number, r1: number): void {
+    const { blocked, cols } = this;
+    for (let i = 0; i < rects.count; i++) {
+      const range = this.rangeOf(rects.values, i);
+      const cA = Math.max(c0, range[0]!);
+      const cB = Math.min(c1, range[1]!);
+      if (cA > cB) continue;
+      const rB = Math.min(r1, range[3]!);
+      for (let r = Math.max(r0, range[2]!); r <= rB; r++) blocked.fill(1, r * cols + cA, r * cols + cB + 1);
+    }
+  }
+
+  /**
+   * Follows an obstacle or two that moved within the grid (a piece being dragged) by refreshing
+   * only the cells it left and the cells it took, instead of the whole grid. False when that would
+   * not do: more moved, one was added or removed, or one now stands too near the grid's edge for
+   * routes to go round it.
+   */
+  private patch(rects: RectList): boolean {
+    if (rects.count !== this.built.count) return false;
+    const before = this.built.values;
+    const now = rects.values;
+    const areas = this.areas;
+    let moved = 0;
+    for (let i = 0; i < rects.count; i++) {
+      const at = i * 4;
+      let same = true;
+      for (let k = 0; k < 4; k++) same &&= before[at + k] === now[at + k];
+      if (same) continue;
+      if (moved === 2) return false;
+      const range = this.rangeOf(now, i);
+      if (range[0]! - marginCells < 0 || range[2]! - marginCells < 0) return false;
+      if (range[1]! + marginCells >= this.cols || range[3]! + marginCells >= this.rows) return false;
+      // The cells it took, then the cells it left.
+      areas.set(range, moved * 8);
+      areas.set(this.rangeOf(before, i), moved * 8 + 4);
+      moved++;
+    }
+    this.built.copyFrom(rects);
+    const { cols, rows } = this;
+    for (let a = 0; a < moved * 8; a += 4) {
+      const c0 = Math.max(0, areas[a]!);
+      const c1 = Math.min(cols - 1, areas[a + 1]!);
+      const r0 = Math.max(0, areas[a + 2]!);
+      const r1 = Math.min(rows - 1, areas[a + 3]!);
+      if (c0 > c1) continue;
+      // Clear, then block again whatever still covers these cells.
+      for (let r = r0; r <= r1; r++) this.blocked.fill(0, r * cols + c0, r * cols + c1 + 1);
+      this.fill(rects, c0, c1, r0, r1);
+    }
+    this.patches++;
+    return true;
+  }
+
   private rebuild(rects: RectList, ax: number, ay: number, bx: number, by: number): boolean {
     this.valid = false;
     if (!(Number.isFinite(ax) && Number.isFinite(ay) && Number.isFinite(bx) && Number.isFinite(by)))
@@ -242,21 +322,10 @@ export class ObstacleGrid {
     if (this.blocked.length < cols * rows) this.blocked = new Uint8Array(cols * rows);
     const blocked = this.blocked;
     blocked.fill(0, 0, cols * rows);
-    for (let i = 0; i < rects.count; i++) {
-      const oLeft = v[i * 4]! - border;
-      const oTop = v[i * 4 + 1]! - border;
-      const oRight = v[i * 4 + 2]! + border;
-      const oBottom = v[i * 4 + 3]! + border;
-      // The box at point p = (c + 0.5) * size overlaps when p < oRight and p + w > oLeft.
-      const cFirst = Math.max(0, Math.floor((oLeft - w) / size - 0.5) + 1 - c0);
-      const cLast = Math.min(cols - 1, Math.ceil(oRight / size - 0.5) - 1 - c0);
-      const rFirst = Math.max(0, Math.floor((oTop - h) / size - 0.5) + 1 - r0);
-      const rLast = Math.min(rows - 1, Math.ceil(oBottom / size - 0.5) - 1 - r0);
-      if (cFirst > cLast) continue;
-      for (let r = rFirst; r <= rLast; r++) blocked.fill(1, r * cols + cFirst, r * cols + cLast + 1);
-    }
+    this.fill(rects, 0, cols - 1, 0, rows - 1);
     this.built.copyFrom(rects);
     this.valid = true;
+    this.rebuilds++;
     return true;
   }
 }

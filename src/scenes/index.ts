@@ -4,7 +4,9 @@ import { flikkoers, hireingpage } from './business/index.ts';
 import { videoMaking } from './video/index.ts';
 import { locationShop } from './rewards/location-shop.ts';
 import { foodCart } from './rewards/food-cart.ts';
-import { placeholderScene } from './placeholder.ts';
+import { partyRoom } from './partyroom/party-room.ts';
+import { reset } from './partyroom/reset.ts';
+import { colorSchemes } from './partyroom/color-schemes.ts';
 
 /** The nine scenes in list order, each with its layers bottom to top; the first starts the game. */
 export const scenes: readonly AnyScene[] = [
@@ -13,8 +15,8 @@ export const scenes: readonly AnyScene[] = [
   flikkoers,
   videoMaking,
   locationShop,
-  placeholderScene('PartyRoom', ['bottombg', '']),
-  placeholderScene('Reset', ['Layer', '']),
+  partyRoom,
+  reset,
   foodCart,
-  placeholderScene('ColorSchemes', ['']),
+  colorSchemes,
 ];

@@ -1,5 +1,6 @@
 import type { MovementStep } from '../shell/game.ts';
 import { pathMovement } from '../behaviors/path-movement.ts';
+import { dragging } from '../behaviors/dragging.ts';
 
 /** The movement behaviours that advance before each frame's rules, in order. */
-export const movement: readonly MovementStep[] = [pathMovement];
+export const movement: readonly MovementStep[] = [pathMovement, dragging];

@@ -9,6 +9,8 @@ export class Input {
   private releasedSince = false;
   private releaseX = 0;
   private releaseY = 0;
+  private pressX = 0;
+  private pressY = 0;
   private x = 0;
   private y = 0;
   private focused = true;
@@ -16,6 +18,10 @@ export class Input {
   // The snapshot the rules of the current frame read.
   released = false;
   held = false;
+  /** A press began since the last frame, at (pressedX, pressedY). */
+  pressed = false;
+  pressedX = 0;
+  pressedY = 0;
   /** Where the pointer was at this frame's release, or where it is now. */
   pointerX = 0;
   pointerY = 0;
@@ -24,6 +30,8 @@ export class Input {
     if (!this.focused) return;
     this.down = true;
     this.pressedSince = true;
+    this.pressX = x;
+    this.pressY = y;
     this.x = x;
     this.y = y;
   }
@@ -67,6 +75,9 @@ export class Input {
   beginFrame(): void {
     this.released = this.focused && this.releasedSince;
     this.held = this.focused && (this.down || this.pressedSince);
+    this.pressed = this.focused && this.pressedSince;
+    this.pressedX = this.pressX;
+    this.pressedY = this.pressY;
     this.pointerX = this.released ? this.releaseX : this.x;
     this.pointerY = this.released ? this.releaseY : this.y;
     this.pressedSince = false;

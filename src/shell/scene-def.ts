@@ -30,6 +30,8 @@ export interface SpriteObject<V extends string = string> {
   readonly animations: readonly (readonly PictureName[])[];
   readonly variables: Readonly<Record<V, number>>;
   readonly path?: PathSettings;
+  /** A press on a shown instance picks it up and it follows the pointer until the release. */
+  readonly draggable?: boolean;
 }
 
 export interface TextObject {
@@ -98,7 +100,7 @@ export function defineScene<O extends Objects, V extends string, L extends strin
 export function sprite<V extends string = never>(
   animations: readonly (PictureName | readonly PictureName[])[],
   variables?: Record<V, number>,
-  behaviours: { path?: PathSettings } = {},
+  behaviours: { path?: PathSettings; draggable?: boolean } = {},
 ): SpriteObject<V> {
   return {
     kind: 'sprite',

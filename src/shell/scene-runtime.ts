@@ -83,6 +83,30 @@ export class SceneRuntime {
     return this.byObject.get(object) ?? [];
   }
 
+  /**
+   * The one of `instances` drawn on top of the others: the higher layer, then the higher z, then
+   * the later made, as the renderer orders them.
+   */
+  topmost<I extends Instance>(instances: readonly I[]): I | undefined {
+    let best: I | undefined;
+    let bestLayer = -1;
+    let bestOrder = -1;
+    for (const inst of instances) {
+      const layer = this.layers.findIndex((l) => l.name === inst.layer);
+      const order = this.instances.indexOf(inst);
+      if (
+        best === undefined ||
+        layer > bestLayer ||
+        (layer === bestLayer && (inst.z > best.z || (inst.z === best.z && order > bestOrder)))
+      ) {
+        best = inst;
+        bestLayer = layer;
+        bestOrder = order;
+      }
+    }
+    return best;
+  }
+
   layer(name: string): Layer {
     const layer = this.layers.find((l) => l.name === name);
     if (!layer) throw new Error(`Scene ${this.def.name} has no layer "${name}"`);

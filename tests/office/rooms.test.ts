@@ -59,7 +59,8 @@ describe('the elevator', () => {
     expect(h.store.get('unlocks', 'unlock5')).toBe(1);
     expect(h.store.get('PlayerData', 'money')).toBe(500);
     expect(h.sounds.some((s) => s.action === 'stop')).toBe(false);
-    h.tap(360, 640); // back to the Office
+    h.step();
+    h.tapObject('NewObject11'); // the party room's back button
     expect(h.scene).toBe('Office');
     h.steps(2);
     expect(h.player.Money).toBe(500);

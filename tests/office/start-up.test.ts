@@ -139,14 +139,4 @@ describe('the Office start-up', () => {
     expect(h.store.get('PlayerData', 'tut1')).toBe(1);
     expect(warnings).toHaveLength(1);
   });
-
-  it('a screen not built yet shows its name and returns to the Office on a tap', async () => {
-    const h = await createHeadlessGame({ backend: savedWith({ tut1: 1 }, { unlock5: 1 }) });
-    h.step();
-    h.tapObject('elevator');
-    h.step();
-    expect(h.instances('label')[0]!.text).toBe('PartyRoom');
-    h.tap(360, 640);
-    expect(h.scene).toBe('Office');
-  });
 });
