@@ -164,33 +164,50 @@ function writePlan(
   walk.next = 0;
 }
 
-/** Plans a path from the instance's present position to (x, y) and follows it, keeping its speed. */
+/**
+ * Plans a path from the instance's present position to (x, y) and follows it, keeping its speed.
+ * When no route reaches the point the instance stops where it stands (speed 0), even mid-walk: a
+ * piece dragged across the way must not be walked into along the old plan.
+ */
 export function moveTo(scene: SceneRuntime, inst: Instance, x: number, y: number): void {
+  if (!plan(scene, inst, x, y)) stop(inst);
+}
+
+function stop(inst: Instance): void {
+  const walk = walks.get(inst);
+  if (walk === undefined) return;
+  walk.count = 0;
+  walk.next = 0;
+  walk.speed = 0;
+}
+
+function plan(scene: SceneRuntime, inst: Instance, x: number, y: number): boolean {
   const path = settingsOf(inst);
   if (!(Number.isFinite(x) && Number.isFinite(y) && Number.isFinite(inst.x) && Number.isFinite(inst.y)))
-    return;
+    return false;
   const w = Math.abs(inst.width);
   const h = Math.abs(inst.height);
   const border = path.extraBorder;
   obstacles.collect(scene, inst, path.obstacles);
-  if (!sweepClear(obstacles, w, h, border, x, y, x, y)) return;
+  if (!sweepClear(obstacles, w, h, border, x, y, x, y)) return false;
   if (sweepClear(obstacles, w, h, border, inst.x, inst.y, x, y)) {
     const walk = walkOf(inst);
     walk.points[0] = x;
     walk.points[1] = y;
     walk.count = 1;
     walk.next = 0;
-    return;
+    return true;
   }
   const grid = gridFor(scene, path, w, h, inst, x, y);
-  if (grid === undefined) return;
+  if (grid === undefined) return false;
   search.begin(grid.blocked, grid.cols, grid.rows, path.diagonals);
   // Already overlapping an obstacle, the mover can slide nowhere clear; let it walk out from its
   // nearest point rather than stand stuck.
   if (addEnds(grid, path, w, h, inst.x, inst.y, true) === 0) search.addStart(grid.cellAt(inst.x, inst.y), 0);
-  if (addEnds(grid, path, w, h, x, y, false) === 0) return;
-  if (!search.run(grid.cellAt(x, y), maxExpansions)) return;
+  if (addEnds(grid, path, w, h, x, y, false) === 0) return false;
+  if (!search.run(grid.cellAt(x, y), maxExpansions)) return false;
   writePlan(walkOf(inst), grid, path, w, h, inst, x, y);
+  return true;
 }
 
 /** Pixels per second now: 0 before the first move and once the end of the path is reached. */
@@ -250,3 +267,8 @@ export const pathMovement: MovementStep = (scene, seconds) => {
     turn(inst, walk, path, seconds);
   }
 };
+
+/** The obstacle grids kept for a scene, for tests and benchmarks to see how often they rebuild. */
+export function gridsOf(scene: SceneRuntime): readonly ObstacleGrid[] {
+  return grids.get(scene) ?? [];
+}

@@ -25,6 +25,12 @@ export function attachPointer(
     if (!counts(e)) return;
     e.preventDefault();
     onFirstGesture();
+    // Held pieces keep following a pointer that leaves the canvas, and its release still ends them.
+    try {
+      canvas.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer the browser no longer knows; the window listeners below still see its events.
+    }
     const p = toView(e);
     input.press(p.x, p.y);
   });

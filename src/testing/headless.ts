@@ -100,6 +100,19 @@ export async function createHeadlessGame(options: HeadlessOptions = {}) {
       game.input.release(p.x, p.y);
       return harness;
     },
+    /**
+     * Presses at one design point, moves to another over `frames` frames and releases there in
+     * one more frame, as a finger dragging.
+     */
+    drag(fromX: number, fromY: number, toX: number, toY: number, { layer = '', frames = 10 } = {}) {
+      harness.press(fromX, fromY, layer).step();
+      for (let i = 1; i <= frames; i++) {
+        const t = i / frames;
+        harness.move(fromX + (toX - fromX) * t, fromY + (toY - fromY) * t, layer).step();
+      }
+      harness.release(toX, toY, layer);
+      return harness.step();
+    },
     /** Taps the centre of the first (or n-th) instance of an object, one frame. */
     tapObject(object: string, index = 0) {
       const inst = harness.instances(object)[index];

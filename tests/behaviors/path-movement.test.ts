@@ -113,15 +113,18 @@ describe('path-finding movement', () => {
     expect(walked.length).toBeLessThan(680);
   });
 
-  it('finds no route into an obstacle: keeps walking its old plan, then stands with speed 0', () => {
+  it('finds no route into an obstacle: stops where it stands, even mid-walk, with speed 0', () => {
     const scene = new SceneRuntime(floor, 720);
     const walker = scene.create('walker', 50, 600, '');
     moveTo(scene, walker, 400, 600);
     for (let f = 0; f < 30; f++) pathMovement(scene, dt, input);
-    const walked = walk(scene, walker, [220, 200]);
-    expect(position(walker)).toEqual([400, 600]);
+    expect(speedOf(walker)).toBeGreaterThan(0);
+    const where = position(walker);
+    // Walking on along the old plan could take it into a piece dragged across the way.
+    moveTo(scene, walker, 220, 200);
+    pathMovement(scene, dt, input);
+    expect(position(walker)).toEqual(where);
     expect(speedOf(walker)).toBe(0);
-    expect(walked.frames).toBeLessThan(60 * 5);
 
     const standing = scene.create('walker', 50, 50, '');
     walk(scene, standing, [220, 200]);

@@ -5,9 +5,17 @@ const layers = [''] as const;
 
 const objects = {
   /** Scheme 3, at the top: available, selected, locked. */
-  NewObject3: sprite(['colorschemeBB_Unchecked.png', 'colorschemeBB_checked.png', 'colorschemeBB_Locked.png']),
+  NewObject3: sprite([
+    'colorschemeBB_Unchecked.png',
+    'colorschemeBB_checked.png',
+    'colorschemeBB_Locked.png',
+  ]),
   /** Scheme 2, in the middle. */
-  NewObject2: sprite(['colorschemeBT_Unchecked.png', 'colorschemeBT_checked.png', 'colorschemeBT_Locked.png']),
+  NewObject2: sprite([
+    'colorschemeBT_Unchecked.png',
+    'colorschemeBT_checked.png',
+    'colorschemeBT_Locked.png',
+  ]),
   /** Scheme 1, at the bottom: always available, so it has no locked picture. */
   NewObject: sprite(['colorschemeBR_Unchecked.png', 'colorschemeBR_checked.png']),
   /** The back button. */

@@ -237,7 +237,8 @@ function schemeDefault(ctx: PartyContext): void {
 }
 
 function couchPictures(ctx: PartyContext): void {
-  for (const couch of [...ctx.all('Couch1'), ...ctx.all('Couch2')]) couch.setAnimation(ctx.vars.colorscheme - 1);
+  for (const couch of [...ctx.all('Couch1'), ...ctx.all('Couch2')])
+    couch.setAnimation(ctx.vars.colorscheme - 1);
 }
 
 /**
