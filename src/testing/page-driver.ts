@@ -81,6 +81,11 @@ export function createPageDriver(
         z: i.z,
         ...(i.def.kind === 'text' ? { text: i.text } : {}),
       })),
+    /** The pointer in design coordinates of a layer, as the rules see it, for benchmarks. */
+    pointer: (action: 'press' | 'move' | 'release', layer: string, x: number, y: number) => {
+      const p = game.scene.layerToScreen(layer, x, y);
+      game.input[action](p.x, p.y);
+    },
     /** A design point of a layer, in page pixels, so tests click the real canvas. */
     toClient: (layer: string, x: number, y: number) => {
       const p = game.scene.layerToScreen(layer, x, y);

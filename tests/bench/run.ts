@@ -3,6 +3,7 @@ import { createHeadlessGame } from '../../src/testing/headless.ts';
 import { MemoryBackend } from '../../src/state/storage-backend.ts';
 import { saveKeys } from '../../src/state/save-keys.ts';
 import { benchPathfinding } from './pathfinding.ts';
+import { benchPartyRoom, busyPartySave, sweep } from './party-room.ts';
 import { closeBrowser, haveBrowser, openBrowser, openGame, phone } from '../e2e/browser.ts';
 
 const budgetMs = 1000 / 60;
@@ -43,6 +44,7 @@ async function headless(): Promise<void> {
     timePerRun(3000, () => w.step()),
   );
   for (const [label, ms] of await benchPathfinding()) report(label, ms);
+  for (const [label, ms] of await benchPartyRoom()) report(label, ms);
 }
 
 async function chromium(): Promise<void> {
@@ -85,6 +87,43 @@ async function chromium(): Promise<void> {
   report('18 unchanged store writes + end of frame (Chromium)', store.unchanged);
   report('18 changed store writes + end of frame (Chromium)', store.changed);
   report('18 plain localStorage.setItem (Chromium)', store.plain);
+
+  // The party room at its busiest, drawn: the same save and the same sweep as headless.
+  await page.evaluate(async (saved) => {
+    const d = window.gameDriver!;
+    const records = JSON.parse(saved).records as Record<string, Record<string, number>>;
+    for (const [record, values] of Object.entries(records))
+      for (const [key, value] of Object.entries(values))
+        d.write(record as 'PlayerData', key as 'money', value);
+    await d.flush();
+  }, busyPartySave);
+  await page.reload();
+  await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2);
+  const elevator = await page.evaluate(() => window.gameDriver!.instances('elevator')[0]!);
+  await page.evaluate(
+    ([layer, x, y]) => {
+      const d = window.gameDriver!;
+      d.pointer('press', layer, x, y);
+      d.pointer('release', layer, x, y);
+      d.stepFrames(30);
+    },
+    [elevator.layer, elevator.x + elevator.width / 2, elevator.y + elevator.height / 2] as const,
+  );
+  const points = Array.from({ length: 600 }, (_, f) => sweep(f));
+  const party = await page.evaluate((path) => {
+    const d = window.gameDriver!;
+    const table = d.instances('Coffetable')[0]!;
+    d.pointer('press', '', table.x + table.width / 2, table.y + table.height / 2);
+    d.stepFrames(1);
+    let total = 0;
+    for (const [x, y] of path) {
+      d.pointer('move', '', x, y);
+      total += d.stepFrames(1);
+    }
+    return { scene: d.scene(), ms: total / path.length };
+  }, points);
+  if (party.scene !== 'PartyRoom') throw new Error(`the party-room benchmark ran in ${party.scene}`);
+  report('Party room frame drawn, 3 guests, a piece dragged across (Chromium, phone)', party.ms);
   await context.close();
   await closeBrowser();
 }

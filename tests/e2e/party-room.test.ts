@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import {
+  clickObject,
+  haveBrowser,
+  openGame,
+  phone,
+  reloadGame,
+  resultsDir,
+  seedAndReload,
+} from './browser.ts';
+import { useBrowser } from './use-browser.ts';
+
+const scene = (page: Page) => page.evaluate(() => window.gameDriver!.scene());
+const instance = (page: Page, object: string) =>
+  page.evaluate((o) => window.gameDriver!.instances(o)[0]!, object);
+const settle = (page: Page, frames = 3) => page.evaluate((n) => window.gameDriver!.waitFrames(n), frames);
+const shot = (page: Page, name: string) => page.screenshot({ path: join(resultsDir, name) });
+
+/** A finger on the real canvas: touch down on one design point, slide to another, lift. */
+async function touchDrag(page: Page, from: readonly [number, number], to: readonly [number, number]) {
+  const toClient = ([x, y]: readonly [number, number]) =>
+    page.evaluate(([px, py]) => window.gameDriver!.toClient('', px, py), [x, y] as const);
+  const cdp = await page.context().newCDPSession(page);
+  const start = await toClient(from);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  await settle(page, 1);
+  for (let i = 1; i <= 8; i++) {
+    const point = await toClient([
+      from[0] + ((to[0] - from[0]) * i) / 8,
+      from[1] + ((to[1] - from[1]) * i) / 8,
+    ]);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await settle(page, 1);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await settle(page, 2);
+  await cdp.detach();
+}
+
+const overlaps = (
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe.skipIf(!haveBrowser)('the party room at phone size, with a finger', () => {
+  const opened = useBrowser();
+
+  it('keeps a couch dragged to a new place after a reload', async () => {
+    const context = await opened.browser.newContext(phone);
+    const page = await openGame(context, opened.baseUrl);
+    await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1 }, unlocks: { unlock5: 1 } });
+    await clickObject(page, 'elevator');
+    expect(await scene(page)).toBe('PartyRoom');
+    await settle(page);
+    await shot(page, 'party-room.png');
+    const couch = await instance(page, 'Couch1');
+    const grip = [couch.x + couch.width / 2, couch.y + couch.height / 2] as const;
+    await touchDrag(page, grip, [grip[0] + 200, grip[1] + 260]);
+    const moved = await instance(page, 'Couch1');
+    expect(moved.x).toBeCloseTo(couch.x + 200, 0);
+    expect(moved.y).toBeCloseTo(couch.y + 260, 0);
+
+    await reloadGame(page);
+    await clickObject(page, 'elevator');
+    await settle(page);
+    expect(await instance(page, 'Couch1')).toMatchObject({ x: moved.x, y: moved.y });
+    await context.close();
+  });
+
+  it('brings the first guest with the first prestige level, who walks round the furniture', async () => {
+    const context = await opened.browser.newContext(phone);
+    const page = await openGame(context, opened.baseUrl);
+    await seedAndReload(page, {
+      PlayerData: { tut1: 1, tut2: 1, followers: 10000 },
+      unlocks: { unlock5: 1 },
+    });
+    await clickObject(page, 'elevator');
+    expect(await page.evaluate(() => window.gameDriver!.instances('orvalia').length)).toBe(0);
+    await clickObject(page, 'NewObject13');
+    expect(await scene(page)).toBe('Reset');
+    await settle(page);
+    await shot(page, 'prestige.png');
+    await clickObject(page, 'NewObject7');
+    expect(await page.evaluate(() => window.gameDriver!.player())).toMatchObject({
+      Prestige: 1,
+      Followers: 10,
+    });
+    expect(await page.evaluate(() => window.gameDriver!.read('PlayerData', 'prestige'))).toBe(1);
+    await settle(page);
+    await shot(page, 'prestige-level-1.png');
+    await clickObject(page, 'NewObject2');
+    expect(await scene(page)).toBe('PartyRoom');
+
+    const pieces = ['Couch1', 'Couch2', 'Coffetable', 'Shelf', 'Stool1', 'Stool2', 'Desk'];
+    const seen: { x: number; y: number }[] = [];
+    for (let i = 0; i < 12; i++) {
+      await settle(page, 10);
+      const state = await page.evaluate(
+        (names) => ({
+          guest: window.gameDriver!.instances('orvalia')[0]!,
+          pieces: names.map((n) => window.gameDriver!.instances(n)[0]!),
+        }),
+        pieces,
+      );
+      for (const piece of state.pieces) expect(overlaps(state.guest, piece)).toBe(false);
+      seen.push({ x: state.guest.x, y: state.guest.y });
+    }
+    const travelled = seen
+      .slice(1)
+      .reduce((sum, p, i) => sum + Math.hypot(p.x - seen[i]!.x, p.y - seen[i]!.y), 0);
+    expect(travelled).toBeGreaterThan(50);
+    await shot(page, 'party-room-guest.png');
+    await context.close();
+  });
+
+  it('changes both couches to the second scheme chosen at level 2', async () => {
+    const context = await opened.browser.newContext(phone);
+    const page = await openGame(context, opened.baseUrl);
+    await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, prestige: 2 }, unlocks: { unlock5: 1 } });
+    await clickObject(page, 'elevator');
+    const couches = () =>
+      page.evaluate(() => ['Couch1', 'Couch2'].map((c) => window.gameDriver!.instances(c)[0]!.animation));
+    expect(await couches()).toEqual([0, 0]);
+    await clickObject(page, 'NewObject3');
+    expect(await scene(page)).toBe('ColorSchemes');
+    await clickObject(page, 'NewObject2');
+    expect(await page.evaluate(() => window.gameDriver!.read('PlayerData', 'ColorScheme'))).toBe(2);
+    await settle(page);
+    await shot(page, 'color-schemes.png');
+    await clickObject(page, 'NewObject4');
+    expect(await scene(page)).toBe('PartyRoom');
+    await settle(page);
+    expect(await couches()).toEqual([1, 1]);
+    await shot(page, 'party-room-scheme-2.png');
+    await context.close();
+  });
+});
