@@ -123,7 +123,7 @@ async function chromium(): Promise<void> {
     return { scene: d.scene(), ms: total / path.length };
   }, points);
   if (party.scene !== 'PartyRoom') throw new Error(`the party-room benchmark ran in ${party.scene}`);
-  report('Party room frame drawn, 3 guests, a piece dragged across (Chromium, phone)', party.ms);
+  report('Party room frame drawn, 3 guests, piece dragged (Chromium, phone)', party.ms);
   await context.close();
   await closeBrowser();
 }
