@@ -7,7 +7,8 @@ import { PlayerState } from './state/player-state.ts';
 import { SaveStore } from './state/save-store.ts';
 import { scenes } from './scenes/index.ts';
 import { movement } from './scenes/movement.ts';
-import { adaptedViewWidth, canvasBox, pixelRatio } from './platform/viewport.ts';
+import { fitScreen, pixelRatio, type ScreenFit } from './platform/viewport.ts';
+import { safeAreaInsets } from './platform/safe-area.ts';
 import { chooseBackend } from './platform/storage.ts';
 import { HowlerAudio } from './platform/audio.ts';
 import { loadTextures, PixiRenderer } from './platform/renderer.ts';
@@ -23,7 +24,7 @@ import { chooseAds } from './platform/ads/choose-ads.ts';
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const host = document.getElementById('game') as HTMLElement;
-  const viewWidth = adaptedViewWidth(window.innerWidth, window.innerHeight);
+  const viewWidth = settings.designWidth;
 
   const loading = new LoadingScreen(host);
   const total = pictures.length + sounds.length + 2;
@@ -48,15 +49,18 @@ async function start(): Promise<void> {
     viewWidth,
     pixelRatio(window.devicePixelRatio),
   );
+  const measure = () => fitScreen(window.innerWidth, window.innerHeight, safeAreaInsets());
+  let screenFit: ScreenFit = measure();
   const fit = () => {
-    const box = canvasBox(viewWidth, window.innerWidth, window.innerHeight);
+    screenFit = measure();
+    const box = screenFit.canvas;
     Object.assign(canvas.style, {
       left: `${box.left}px`,
       top: `${box.top}px`,
       width: `${box.width}px`,
       height: `${box.height}px`,
     });
-    renderer.resize(box.width, pixelRatio(window.devicePixelRatio));
+    renderer.resize(screenFit, pixelRatio(window.devicePixelRatio));
   };
   fit();
   window.addEventListener('resize', fit);
@@ -75,7 +79,12 @@ async function start(): Promise<void> {
     movement,
     soundLog: params.has('driver') ? 1000 : 0,
   });
-  attachPointer(canvas, game.input, viewWidth, () => audio.unlock());
+  attachPointer(
+    canvas,
+    game.input,
+    () => screenFit,
+    () => audio.unlock(),
+  );
   let sideways = false;
   const focusChanged = attachFocus(
     game.input,
@@ -105,7 +114,7 @@ async function start(): Promise<void> {
     Object.assign(window, {
       gameDriver: createPageDriver(
         game,
-        canvas,
+        () => screenFit,
         (cb) => waiting.push(cb),
         loadProblems,
         () => audio.state(),

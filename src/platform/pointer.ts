@@ -1,5 +1,5 @@
 import type { Input } from '../shell/input.ts';
-import { settings } from '../shell/settings.ts';
+import type { ScreenFit } from './viewport.ts';
 
 /**
  * Turns pointer events (mouse, touch, pen) into the game's input, in design pixels of the visible
@@ -9,15 +9,13 @@ import { settings } from '../shell/settings.ts';
 export function attachPointer(
   canvas: HTMLCanvasElement,
   input: Input,
-  viewWidth: number,
+  fit: () => ScreenFit,
   onFirstGesture: () => void,
 ): void {
+  // Design pixels of the view; above and below the design area they run past 0 and 1280.
   const toView = (e: PointerEvent) => {
-    const rect = canvas.getBoundingClientRect();
-    return {
-      x: ((e.clientX - rect.left) / rect.width) * viewWidth,
-      y: ((e.clientY - rect.top) / rect.height) * settings.designHeight,
-    };
+    const { design, scale } = fit();
+    return { x: (e.clientX - design.left) / scale, y: (e.clientY - design.top) / scale };
   };
   const counts = (e: PointerEvent) => e.isPrimary && (e.pointerType !== 'mouse' || e.button === 0);
 

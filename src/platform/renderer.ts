@@ -13,6 +13,7 @@ import type { Instance } from '../shell/instance.ts';
 import { settings } from '../shell/settings.ts';
 import { pictureEntry, pictures } from '../shell/resources.ts';
 import { resourceUrl } from './resource-url.ts';
+import type { ScreenFit } from './viewport.ts';
 
 export const textFont = 'Fredoka, "Trebuchet MS", Arial, sans-serif';
 
@@ -79,11 +80,14 @@ export class PixiRenderer implements Renderer {
     return new PixiRenderer(core, textures, viewWidth);
   }
 
-  /** Matches the drawing buffer to the canvas's size on screen, so pictures stay sharp. */
-  resize(cssWidth: number, resolution: number): void {
-    const scale = cssWidth / this.viewWidth;
-    this.core.resize(this.viewWidth * scale, settings.designHeight * scale, resolution);
-    this.root.scale.set(scale);
+  /**
+   * Matches the drawing buffer to the canvas's size on screen, so pictures stay sharp, and puts
+   * the design area where the screen fit says; above and below it the scene draws on.
+   */
+  resize(fit: ScreenFit, resolution: number): void {
+    this.core.resize(fit.canvas.width, fit.canvas.height, resolution);
+    this.root.scale.set(fit.scale);
+    this.root.position.set(fit.design.left - fit.canvas.left, fit.design.top - fit.canvas.top);
   }
 
   draw(scene: SceneRuntime): void {

@@ -2,33 +2,54 @@ import { settings } from '../shell/settings.ts';
 
 const { designWidth, designHeight } = settings;
 
-/**
- * The width of the visible view in design pixels, fixed at start. Screens narrower than 9:16 see
- * the design area centred, both sides cropped equally; wider ones get the 720-wide column, so
- * nothing outside the design area (the Office's hidden reset control) ever shows.
- */
-export function adaptedViewWidth(windowWidth: number, windowHeight: number): number {
-  if (windowWidth <= 0 || windowHeight <= 0) return designWidth;
-  return Math.min(designWidth, Math.round((designHeight * windowWidth) / windowHeight));
-}
-
-export interface CanvasBox {
+export interface Box {
   readonly left: number;
   readonly top: number;
   readonly width: number;
   readonly height: number;
 }
 
-/** Where the canvas sits in the window: as large as fits, centred, with plain bars beside or below. */
-export function canvasBox(viewWidth: number, windowWidth: number, windowHeight: number): CanvasBox {
-  const scale = Math.min(windowWidth / viewWidth, windowHeight / designHeight);
-  const width = Math.round(viewWidth * scale);
-  const height = Math.round(designHeight * scale);
+/** The phone's safe-area insets in CSS pixels: what a notch or the home bar covers. */
+export interface Insets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export const noInsets: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+export interface ScreenFit {
+  /** Where the canvas sits in the window, in CSS pixels. */
+  readonly canvas: Box;
+  /** Where the 720 x 1280 design area sits in the window, in CSS pixels. */
+  readonly design: Box;
+  /** CSS pixels per design pixel. */
+  readonly scale: number;
+}
+
+/**
+ * Where the game goes in a window. The whole design area is always in view, as large as fits in
+ * the safe area and centred in it: every layout puts controls at its very edges, so no screen may
+ * crop it. The canvas is exactly as wide as the design area, so nothing right of it (the Office's
+ * hidden reset control) ever shows, and as tall as the window, so on a phone narrower than 9:16
+ * the space above and below shows the scene itself, never bars. A wider screen gets the column,
+ * with plain bars beside it.
+ */
+export function fitScreen(windowWidth: number, windowHeight: number, insets: Insets = noInsets): ScreenFit {
+  const safeWidth = Math.max(1, windowWidth - insets.left - insets.right);
+  const safeHeight = Math.max(1, windowHeight - insets.top - insets.bottom);
+  const fitted = Math.min(safeWidth / designWidth, safeHeight / designHeight);
+  // Whole pixels for the canvas, so the picture is not resampled across a half pixel.
+  const width = Math.max(1, Math.floor(designWidth * fitted));
+  const scale = width / designWidth;
+  const height = designHeight * scale;
+  const left = Math.round(insets.left + (safeWidth - width) / 2);
+  const top = insets.top + (safeHeight - height) / 2;
   return {
-    left: Math.floor((windowWidth - width) / 2),
-    top: Math.floor((windowHeight - height) / 2),
-    width,
-    height,
+    canvas: { left, top: 0, width, height: Math.max(1, Math.round(windowHeight)) },
+    design: { left, top, width, height },
+    scale,
   };
 }
 

@@ -101,6 +101,29 @@ export class Game {
     this.scene = new SceneRuntime(this.sceneDef(name), this.viewWidth);
   }
 
+  private owner: { frame: number; inst: Instance | undefined } = { frame: -1, inst: undefined };
+
+  /**
+   * What this frame's release lands on: of the shown instances that the scene taps, the one drawn
+   * on top under the pointer, as it stood at the first test of the frame. A picture no rule taps
+   * takes no tap away from what lies beneath it.
+   */
+  tapOwner(): Instance | undefined {
+    if (this.owner.frame === this.frame) return this.owner.inst;
+    const scene = this.scene;
+    const { pointerX, pointerY } = this.input;
+    const under: Instance[] = [];
+    for (const object of scene.def.taps) {
+      for (const inst of scene.of(object)) {
+        if (!inst.alive || !inst.visible || inst.opacity <= 0) continue;
+        const p = scene.screenToLayer(inst.layer, pointerX, pointerY);
+        if (inst.contains(p.x, p.y)) under.push(inst);
+      }
+    }
+    this.owner = { frame: this.frame, inst: scene.topmost(under) };
+    return this.owner.inst;
+  }
+
   private logSound(event: Omit<SoundEvent, 'frame' | 'scene'>): void {
     const keep = this.options.soundLog ?? 0;
     if (keep <= 0) return;
@@ -133,13 +156,15 @@ export class Game {
         return game.scene.of(object).slice() as Instance<never>[];
       },
       tapped: (instances) => {
-        const input = game.input;
-        if (!input.released) return [];
-        return instances.filter((inst) => {
-          if (!inst.alive || !inst.visible) return false;
-          const p = game.scene.screenToLayer(inst.layer, input.pointerX, input.pointerY);
-          return inst.contains(p.x, p.y);
-        });
+        if (!game.input.released) return [];
+        const owner = game.tapOwner();
+        const scene = game.scene;
+        for (const inst of instances)
+          if (!scene.def.taps.includes(inst.object))
+            throw new Error(
+              `Scene ${scene.name} tests ${inst.object} for a tap but does not list it in its taps`,
+            );
+        return owner === undefined ? [] : instances.filter((inst) => inst === owner);
       },
       released: () => game.input.released,
       held: () => game.input.held,

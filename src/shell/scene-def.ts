@@ -74,6 +74,11 @@ export interface SceneDef<O extends Objects = Objects, V extends string = string
   readonly objects: O;
   readonly instances: readonly Placement<keyof O & string, L>[];
   readonly variables: Readonly<Record<V, number>>;
+  /**
+   * The objects the rules test for a tap. Where such instances overlap under the pointer the tap
+   * belongs to the one drawn on top; any other picture lets taps through to what lies beneath.
+   */
+  readonly taps: readonly (keyof O & string)[];
   readonly rules: readonly Rule<RuleContext<O, V, L>>[];
 }
 
@@ -84,6 +89,7 @@ export interface AnyScene {
   readonly objects: Objects;
   readonly instances: readonly Placement<string, string>[];
   readonly variables: Readonly<Record<string, number>>;
+  readonly taps: readonly string[];
   // The runtime hands every rule the one context of its own scene; the rule's narrower
   // parameter type is checked where the scene is defined.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

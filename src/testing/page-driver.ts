@@ -2,6 +2,7 @@ import type { Game } from '../shell/game.ts';
 import { playerVariables, type PlayerVariable } from '../state/player-state.ts';
 import type { RecordName, SaveKey } from '../state/save-keys.ts';
 import type { SimulatedAdControls } from '../platform/ads/simulated-ads.ts';
+import type { ScreenFit } from '../platform/viewport.ts';
 
 export interface DriverInstance {
   x: number;
@@ -23,7 +24,7 @@ export interface DriverInstance {
  */
 export function createPageDriver(
   game: Game,
-  canvas: HTMLCanvasElement,
+  fit: () => ScreenFit,
   afterFrame: (cb: () => void) => void,
   loadProblems: readonly string[],
   audio: () => unknown,
@@ -89,12 +90,11 @@ export function createPageDriver(
     /** A design point of a layer, in page pixels, so tests click the real canvas. */
     toClient: (layer: string, x: number, y: number) => {
       const p = game.scene.layerToScreen(layer, x, y);
-      const rect = canvas.getBoundingClientRect();
-      return {
-        x: rect.left + (p.x / game.viewWidth) * rect.width,
-        y: rect.top + (p.y / 1280) * rect.height,
-      };
+      const { design, scale } = fit();
+      return { x: design.left + p.x * scale, y: design.top + p.y * scale };
     },
+    /** Where the canvas and the design area sit in the window, in CSS pixels. */
+    screen: () => fit(),
     sounds: () => game.sounds.map((s) => ({ ...s })),
     waitFrames: (n: number) =>
       new Promise<number>((resolve) => {

@@ -9,6 +9,7 @@ export const officeFloor = defineScene({
   objects: officeObjects,
   instances: officeInstances,
   variables: {},
+  taps: [],
   rules: [],
 });
 

@@ -47,6 +47,7 @@ const floor = defineScene({
     place('room', 5000, 5000, { layer: '', width: 100, height: 200 }),
   ],
   variables: {},
+  taps: [],
   rules: [],
 });
 

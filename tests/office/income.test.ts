@@ -113,3 +113,35 @@ describe('passive followers and the bonus', () => {
     expect(h.player.bonusTimer).toBe(0);
   });
 });
+
+describe('a bubble over a room for sale', () => {
+  /** The money bubble moved over the promotion office, opaque or still fading in. */
+  async function bubbleOverRoom(opacity: number) {
+    const h = await office({ followers: 10, money: 99990000 });
+    h.seconds(2);
+    const bubble = h.instances('MoneyBubble1')[0]!;
+    bubble.x = 100;
+    bubble.y = 520;
+    bubble.opacity = opacity;
+    h.step();
+    return { h, bubble };
+  }
+
+  it.each([
+    [255, 99990000 + 10],
+    [120, 99990000],
+  ])('at opacity %s takes the tap from the room beneath, leaving %s money', async (opacity, money) => {
+    const { h, bubble } = await bubbleOverRoom(opacity);
+    h.tap(bubble.x + 70, bubble.y + 70, 'bubbles');
+    expect(h.player.Money).toBe(money);
+    expect(h.instances('promotion')[0]!.animation).toBe(0);
+    expect(h.store.get('unlocks', 'unlock3')).toBeUndefined();
+  });
+
+  it('leaves the room beside it to be bought', async () => {
+    const { h } = await bubbleOverRoom(255);
+    h.tap(380, 600);
+    expect(h.player.Money).toBe(99990000 - 50000);
+    expect(h.store.get('unlocks', 'unlock3')).toBe(1);
+  });
+});

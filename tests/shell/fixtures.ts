@@ -41,6 +41,7 @@ export const testOffice = defineScene({
     place('bar', 400, 100, { layer: 'top', width: 200, height: 50, angle: 90 }),
   ],
   variables: { taps: 0, ticks: 0, afterChange: 0 },
+  taps: ['button', 'bar'],
   rules: [countTaps, afterChange, tenSeconds],
 });
 
@@ -50,5 +51,6 @@ export const testMenu = defineScene({
   objects: { label: text(32, [0, 0, 0], 'menu') },
   instances: [place('label', 0, 0, { layer: '' })],
   variables: {},
+  taps: [],
   rules: [],
 });

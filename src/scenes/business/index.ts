@@ -37,6 +37,7 @@ export const hireingpage = defineScene({
   objects: menuObjects,
   instances: menuInstances,
   variables: menuVariables,
+  taps: ['flikkoers', 'back', 'Makevid', 'locatiobutton', 'NewObject', 'NewObject3'],
   rules: [
     hiringButton,
     backToOffice,
@@ -60,5 +61,6 @@ export const flikkoers = defineScene({
   objects: hiringObjects,
   instances: hiringInstances,
   variables: hiringVariables,
+  taps: ['back', 'newbie', 'fire'],
   rules: [backToMenu, hire, countTexts, loadCounts, dismiss, priceLadder],
 });

@@ -47,6 +47,18 @@ export const office = defineScene({
   objects: officeObjects,
   instances: officeInstances,
   variables: officeVariables,
+  // The bubbles are drawn above the rooms: a tap on one never buys the room beneath.
+  taps: [
+    'studio1',
+    'studio2',
+    'promotion',
+    'sponseroffice',
+    'elevator',
+    'bussiness',
+    'MoneyBubble1',
+    'followerbubble',
+    'reset',
+  ],
   rules: [
     statusTexts,
     boughtRoomsShown,

@@ -84,6 +84,7 @@ export const colorSchemes = defineScene({
   objects,
   instances,
   variables,
+  taps: ['NewObject4', 'NewObject', 'NewObject2', 'NewObject3'],
   rules: [
     back,
     selection(one),

@@ -251,5 +251,7 @@ export const partyRoom = defineScene({
   objects,
   instances,
   variables,
+  // Pieces are dragged, never tapped: a piece dropped over a button lets the button have the tap.
+  taps: ['NewObject11', 'NewObject13', 'NewObject3'],
   rules: [back, prestige, paint, furnished, guestsWalk, restored, saved, schemeDefault, couchPictures],
 });

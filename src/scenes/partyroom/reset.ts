@@ -113,5 +113,6 @@ export const reset = defineScene({
   objects,
   instances,
   variables: {},
+  taps: ['NewObject2', 'NewObject7'],
   rules: [back, prestigeReset, pictures, buttonHidden],
 });

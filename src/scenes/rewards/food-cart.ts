@@ -74,5 +74,6 @@ export const foodCart = defineScene({
   objects,
   instances,
   variables: {},
+  taps: ['NewObject3', 'NewObject6'],
   rules: [setUp, back, watchVideo, reward, loadingShown, readyShown],
 });

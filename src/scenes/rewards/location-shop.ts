@@ -116,5 +116,6 @@ export const locationShop = defineScene({
   objects,
   instances,
   variables,
+  taps: ['b1', 'b2', 'b3', 'NewObject2'],
   rules: [setUp, watchVideo, reward, buyCar, buyMansion, back, loadingShown, readyShown],
 });
