@@ -1,15 +1,35 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentPolicy } from './src/platform/content-policy.ts';
 
 const theme = '#e65869';
 
-export default defineConfig({
+/** The built page carries its content security policy; the dev server, with its live reload, none. */
+function contentSecurityPolicy(withAdverts: boolean): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentPolicy(withAdverts) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   // The generated pictures and sounds are served from the site's root under their resource names.
   publicDir: 'assets',
   build: { outDir: 'dist', assetsDir: 'app', target: 'es2022', chunkSizeWarningLimit: 1500 },
   preview: { port: 4173, strictPort: false },
   server: { port: 5173 },
   plugins: [
+    contentSecurityPolicy(
+      (process.env.VITE_AD_APPLICATION_ID ?? loadEnv(mode, process.cwd()).VITE_AD_APPLICATION_ID ?? '') !==
+        '',
+    ),
     VitePWA({
       // A new version installs in the background and waits: it takes over at the next start of the
       // game, never in the middle of play.
@@ -43,4 +63,4 @@ export default defineConfig({
       },
     }),
   ],
-});
+}));

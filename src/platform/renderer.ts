@@ -7,6 +7,8 @@ import {
   TilingSprite,
   type Renderer as PixiRendererCore,
 } from 'pixi.js';
+// The page's content security policy forbids eval, which pixi.js otherwise uses for its shaders.
+import 'pixi.js/unsafe-eval';
 import type { Renderer } from '../shell/ports.ts';
 import type { SceneRuntime } from '../shell/scene-runtime.ts';
 import type { Instance } from '../shell/instance.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { clickObject, haveBrowser, openGame, phone, seedAndReload } from './browser.ts';
+import { clickObject, haveBrowser, openGame, phone, policyViolations, seedAndReload } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 import type { Placement } from '../../src/platform/ads/network-ads.ts';
 
@@ -147,6 +147,8 @@ describe.skipIf(!haveBrowser)('adverts from the web advert network, against a sc
     await answer(page, ['afterAd', ['adBreakDone', 'viewed']]);
     await settle(page);
     expect(await page.evaluate(() => window.gameDriver!.audio())).toMatchObject({ paused: [] });
+    // The page's policy lets the advert network's script in, and nothing else from outside.
+    expect(await policyViolations(page)).toEqual([]);
     await context.close();
   });
 });

@@ -38,14 +38,18 @@ let server: PreviewServer | undefined;
 let browser: Browser | undefined;
 
 /**
- * Serves a production build (dist/, or dist-network/ built with an advert account, both built by
- * the test script) and opens Chromium.
+ * Serves a production build and opens Chromium: dist/, or one of the variants the test script
+ * builds beside it (dist-network/ with an advert account, dist-subpath/ under a sub-path `base`).
  */
-export async function openBrowser(outDir = 'dist'): Promise<{ browser: Browser; baseUrl: string }> {
+export async function openBrowser(
+  outDir = 'dist',
+  base = '/',
+): Promise<{ browser: Browser; baseUrl: string }> {
   if (!chromiumPath) throw new Error('no browser');
   if (!existsSync(join(process.cwd(), outDir, 'index.html')))
     throw new Error(`${outDir}/ is missing: run \`npm run test:e2e\`, which builds it`);
   server ??= await preview({
+    base,
     preview: { port: 0, host: '127.0.0.1' },
     build: { outDir },
     logLevel: 'warn',
@@ -68,7 +72,7 @@ export async function openBrowser(outDir = 'dist'): Promise<{ browser: Browser; 
     ],
   });
   mkdirSync(resultsDir, { recursive: true });
-  return { browser, baseUrl: `http://127.0.0.1:${port}/` };
+  return { browser, baseUrl: `http://127.0.0.1:${port}${base}` };
 }
 
 export async function closeBrowser(): Promise<void> {
@@ -89,14 +93,22 @@ export const desktop = { viewport: { width: 1280, height: 800 }, deviceScaleFact
 declare global {
   interface Window {
     gameDriver?: PageDriver;
+    policyViolations?: string[];
   }
 }
+
+/** What the page's content security policy refused since it was opened. */
+export const policyViolations = (page: Page) => page.evaluate(() => window.policyViolations ?? []);
 
 /** Opens the game with the page driver (and `query`, say `&ads=short`) and waits for its first frames. */
 export async function openGame(context: BrowserContext, baseUrl: string, query = ''): Promise<Page> {
   const page = await context.newPage();
-  // Scripts run through tsx wrap named functions in a helper the page does not have.
-  await page.addInitScript('window.__name = (f) => f');
+  // Scripts run through tsx wrap named functions in a helper the page does not have. Breaches of
+  // the page's content security policy are kept for `policyViolations`.
+  await page.addInitScript(`window.__name = (f) => f;
+    window.policyViolations = [];
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.policyViolations.push(e.violatedDirective + ' ' + e.blockedURI));`);
   page.on('console', (m) => {
     if (m.type() === 'error' || m.type() === 'warning') console.log(`[page ${m.type()}] ${m.text()}`);
   });
