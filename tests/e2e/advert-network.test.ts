@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { clickObject, haveBrowser, openGame, phone, policyViolations, seedAndReload } from './browser.ts';
+import {
+  animationOf,
+  clickObject,
+  haveBrowser,
+  openGame,
+  phone,
+  policyViolations,
+  sceneOf,
+  seedAndReload,
+  settle,
+} from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 import type { Placement } from '../../src/platform/ads/network-ads.ts';
 
@@ -31,13 +41,9 @@ const scriptedNetwork = `(() => {
   window.adNetwork = network;
 })();`;
 
-const scene = (page: Page) => page.evaluate(() => window.gameDriver!.scene());
 const frame = (page: Page) => page.evaluate(() => window.gameDriver!.frame());
 const placements = (page: Page) =>
   page.evaluate(() => window.adNetwork!.placements.map((p) => `${p.type} ${p.name}`));
-const animation = (page: Page, object: string) =>
-  page.evaluate((o) => window.gameDriver!.instances(o)[0]!.animation, object);
-const settle = (page: Page) => page.evaluate(() => window.gameDriver!.waitFrames(3));
 
 async function start(context: BrowserContext, baseUrl: string): Promise<Page> {
   await context.route('https://pagead2.googlesyndication.com/**', (route) =>
@@ -86,10 +92,10 @@ describe.skipIf(!haveBrowser)('adverts from the web advert network, against a sc
     await page.waitForFunction(() => window.adNetwork!.placements.length === 1);
     expect(await placements(page)).toEqual(['reward location-shop-rewarded']);
     await settle(page);
-    expect(await animation(page, 'b1')).toBe(2);
+    expect(await animationOf(page, 'b1')).toBe(2);
     await answer(page, ['beforeReward']);
     await settle(page);
-    expect(await animation(page, 'b1')).toBe(0);
+    expect(await animationOf(page, 'b1')).toBe(0);
 
     // Shown through the function the network handed over; still and silent between beforeAd and afterAd.
     await clickObject(page, 'b1');
@@ -102,20 +108,20 @@ describe.skipIf(!haveBrowser)('adverts from the web advert network, against a sc
     await answer(page, ['adViewed', 'afterAd', ['adBreakDone', 'viewed']]);
     await settle(page);
     expect(await frame(page)).toBeGreaterThan(still);
-    expect(await animation(page, 'b1')).toBe(1);
+    expect(await animationOf(page, 'b1')).toBe(1);
     expect(await page.evaluate(() => window.gameDriver!.read('videorewards', 'boat'))).toBe(1);
 
     // The next video is asked for at once; no fill counts as a failed load, and a tap shows nothing.
     expect(await placements(page)).toHaveLength(2);
     await clickObject(page, 'NewObject2');
     await clickObject(page, 'NewObject');
-    expect(await scene(page)).toBe('FoodCart');
+    expect(await sceneOf(page)).toBe('FoodCart');
     await settle(page);
-    expect(await animation(page, 'NewObject6')).toBe(1);
+    expect(await animationOf(page, 'NewObject6')).toBe(1);
     await answer(page, [['adBreakDone', 'noAdPreloaded']]);
     await clickObject(page, 'NewObject6');
     await settle(page);
-    expect(await animation(page, 'NewObject6')).toBe(1);
+    expect(await animationOf(page, 'NewObject6')).toBe(1);
     expect(await page.evaluate(() => window.adNetwork!.shown)).toBe(1);
 
     // A video dismissed before its end: no bonus, and play goes on.
@@ -139,7 +145,7 @@ describe.skipIf(!haveBrowser)('adverts from the web advert network, against a sc
       await clickObject(page, 'bussiness');
     }
     expect((await placements(page)).at(-1)).toBe('next video-making-interstitial');
-    expect(await scene(page)).toBe('Office');
+    expect(await sceneOf(page)).toBe('Office');
     await answer(page, ['beforeAd']);
     const paused = await frame(page);
     await page.waitForTimeout(300);

@@ -172,3 +172,17 @@ export async function clickObject(page: Page, object: string, options = { frames
   await clickDesign(page, inst.layer, inst.x + inst.width / 2, inst.y + inst.height / 2);
   if (options.frames > 0) await page.evaluate((n) => window.gameDriver!.waitFrames(n), options.frames);
 }
+
+/** The running scene's name. */
+export const sceneOf = (page: Page) => page.evaluate(() => window.gameDriver!.scene());
+
+/** Lets `frames` frames run (none will while an advert is up). */
+export const settle = (page: Page, frames = 3) =>
+  page.evaluate((n) => window.gameDriver!.waitFrames(n), frames);
+
+/** The animation number of an object's first instance. */
+export const animationOf = (page: Page, object: string) =>
+  page.evaluate((o) => window.gameDriver!.instances(o)[0]!.animation, object);
+
+/** A screenshot under test-results/. */
+export const shot = (page: Page, name: string) => page.screenshot({ path: join(resultsDir, name) });

@@ -9,10 +9,9 @@ import {
   policyViolations,
   resultsDir,
   seedAndReload,
+  sceneOf,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
-
-const scene = (page: Page) => page.evaluate(() => window.gameDriver!.scene());
 
 /** The window rectangles of every instance of these objects, as drawn. */
 const onScreen = (page: Page, objects: string[]) =>
@@ -67,7 +66,7 @@ describe.skipIf(!haveBrowser)('every control in view on a 390 x 844 phone, under
 
     // The other screens, and a simulated advert, under the same policy.
     await clickObject(page, 'Makevid');
-    expect(await scene(page)).toBe('VideoMaking');
+    expect(await sceneOf(page)).toBe('VideoMaking');
     await clickObject(page, 'NewObject');
     await clickObject(page, 'NewObject5');
     await clickObject(page, 'NewObject8');
@@ -84,15 +83,15 @@ describe.skipIf(!haveBrowser)('every control in view on a 390 x 844 phone, under
     await page.getByRole('button', { name: 'Close' }).click();
     await clickObject(page, 'NewObject3');
     await clickObject(page, 'locatiobutton');
-    expect(await scene(page)).toBe('LocationShop');
+    expect(await sceneOf(page)).toBe('LocationShop');
     await clickObject(page, 'NewObject2');
     await clickObject(page, 'back');
     await clickObject(page, 'elevator');
     await clickObject(page, 'NewObject13');
-    expect(await scene(page)).toBe('Reset');
+    expect(await sceneOf(page)).toBe('Reset');
     await clickObject(page, 'NewObject2');
     await clickObject(page, 'NewObject3');
-    expect(await scene(page)).toBe('ColorSchemes');
+    expect(await sceneOf(page)).toBe('ColorSchemes');
     expect(await policyViolations(page)).toEqual([]);
     await context.close();
   });
@@ -115,7 +114,7 @@ describe.skipIf(!haveBrowser)('a build served from a sub-path', () => {
     expect(manifest.url).toContain('/play/creator-office/');
     await clickObject(page, 'NewObject'); // the tutorial card goes with the first touch
     await clickObject(page, 'bussiness');
-    expect(await scene(page)).toBe('Hireingpage');
+    expect(await sceneOf(page)).toBe('Hireingpage');
     expect(await policyViolations(page)).toEqual([]);
     await context.close();
   });

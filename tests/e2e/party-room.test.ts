@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   clickObject,
@@ -7,16 +6,15 @@ import {
   openGame,
   phone,
   reloadGame,
-  resultsDir,
   seedAndReload,
+  sceneOf,
+  settle,
+  shot,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 
-const scene = (page: Page) => page.evaluate(() => window.gameDriver!.scene());
 const instance = (page: Page, object: string) =>
   page.evaluate((o) => window.gameDriver!.instances(o)[0]!, object);
-const settle = (page: Page, frames = 3) => page.evaluate((n) => window.gameDriver!.waitFrames(n), frames);
-const shot = (page: Page, name: string) => page.screenshot({ path: join(resultsDir, name) });
 
 /** A finger on the real canvas: touch down on one design point, slide to another, lift. */
 async function touchDrag(page: Page, from: readonly [number, number], to: readonly [number, number]) {
@@ -52,7 +50,7 @@ describe.skipIf(!haveBrowser)('the party room at phone size, with a finger', () 
     const page = await openGame(context, opened.baseUrl);
     await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1 }, unlocks: { unlock5: 1 } });
     await clickObject(page, 'elevator');
-    expect(await scene(page)).toBe('PartyRoom');
+    expect(await sceneOf(page)).toBe('PartyRoom');
     await settle(page);
     await shot(page, 'party-room.png');
     const couch = await instance(page, 'Couch1');
@@ -79,7 +77,7 @@ describe.skipIf(!haveBrowser)('the party room at phone size, with a finger', () 
     await clickObject(page, 'elevator');
     expect(await page.evaluate(() => window.gameDriver!.instances('orvalia').length)).toBe(0);
     await clickObject(page, 'NewObject13');
-    expect(await scene(page)).toBe('Reset');
+    expect(await sceneOf(page)).toBe('Reset');
     await settle(page);
     await shot(page, 'prestige.png');
     await clickObject(page, 'NewObject7');
@@ -91,7 +89,7 @@ describe.skipIf(!haveBrowser)('the party room at phone size, with a finger', () 
     await settle(page);
     await shot(page, 'prestige-level-1.png');
     await clickObject(page, 'NewObject2');
-    expect(await scene(page)).toBe('PartyRoom');
+    expect(await sceneOf(page)).toBe('PartyRoom');
 
     const pieces = ['Couch1', 'Couch2', 'Coffetable', 'Shelf', 'Stool1', 'Stool2', 'Desk'];
     const seen: { x: number; y: number }[] = [];
@@ -124,13 +122,13 @@ describe.skipIf(!haveBrowser)('the party room at phone size, with a finger', () 
       page.evaluate(() => ['Couch1', 'Couch2'].map((c) => window.gameDriver!.instances(c)[0]!.animation));
     expect(await couches()).toEqual([0, 0]);
     await clickObject(page, 'NewObject3');
-    expect(await scene(page)).toBe('ColorSchemes');
+    expect(await sceneOf(page)).toBe('ColorSchemes');
     await clickObject(page, 'NewObject2');
     expect(await page.evaluate(() => window.gameDriver!.read('PlayerData', 'ColorScheme'))).toBe(2);
     await settle(page);
     await shot(page, 'color-schemes.png');
     await clickObject(page, 'NewObject4');
-    expect(await scene(page)).toBe('PartyRoom');
+    expect(await sceneOf(page)).toBe('PartyRoom');
     await settle(page);
     expect(await couches()).toEqual([1, 1]);
     await shot(page, 'party-room-scheme-2.png');

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   clickObject,
@@ -7,20 +6,18 @@ import {
   openGame,
   phone,
   reloadGame,
-  resultsDir,
   seedAndReload,
+  animationOf,
+  sceneOf,
+  settle,
+  shot,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 
 const driver = <T>(page: Page, fn: () => T) => page.evaluate(fn);
-const scene = (page: Page) => driver(page, () => window.gameDriver!.scene());
-const animation = (page: Page, object: string) =>
-  page.evaluate((o) => window.gameDriver!.instances(o)[0]!.animation, object);
 const waitAnimation = (page: Page, object: string, n: number) =>
   page.waitForFunction(([o, a]) => window.gameDriver!.instances(o)[0]?.animation === a, [object, n] as const);
 const advert = (page: Page) => page.getByRole('dialog', { name: /Advertisement/ });
-const shot = (page: Page, name: string) => page.screenshot({ path: join(resultsDir, name) });
-const settle = (page: Page, frames = 3) => page.evaluate((n) => window.gameDriver!.waitFrames(n), frames);
 
 interface Seed {
   PlayerData: Record<string, number>;
@@ -57,7 +54,7 @@ describe.skipIf(!haveBrowser)('videos and simulated adverts at phone size, with 
     expect(await page.locator('script[src*="adsbygoogle"]').count()).toBe(0);
     await clickObject(page, 'bussiness');
     await clickObject(page, 'Makevid');
-    expect(await scene(page)).toBe('VideoMaking');
+    expect(await sceneOf(page)).toBe('VideoMaking');
     await shot(page, 'video-category.png');
     await clickObject(page, 'NewObject2');
     await shot(page, 'video-location.png');
@@ -82,7 +79,7 @@ describe.skipIf(!haveBrowser)('videos and simulated adverts at phone size, with 
       await advert(page).getByRole('button', { name: 'Close' }).click();
     }
     await settle(page);
-    expect(await scene(page)).toBe('Office');
+    expect(await sceneOf(page)).toBe('Office');
     const after = await driver(page, () => {
       const d = window.gameDriver!;
       return {
@@ -111,7 +108,7 @@ describe.skipIf(!haveBrowser)('videos and simulated adverts at phone size, with 
     const page = await start(context, opened.baseUrl, '&ads=short');
     await clickObject(page, 'bussiness');
     await clickObject(page, 'locatiobutton');
-    expect(await scene(page)).toBe('LocationShop');
+    expect(await sceneOf(page)).toBe('LocationShop');
     await waitAnimation(page, 'b1', 2);
     await shot(page, 'shop-loading.png');
     await waitAnimation(page, 'b1', 0);
@@ -124,13 +121,13 @@ describe.skipIf(!haveBrowser)('videos and simulated adverts at phone size, with 
     await expect.poll(() => advert(page).getByText('Reward earned').isVisible()).toBe(true);
     await advert(page).getByRole('button', { name: 'Close' }).click();
     await settle(page);
-    expect(await animation(page, 'b1')).toBe(1);
+    expect(await animationOf(page, 'b1')).toBe(1);
     expect(await driver(page, () => window.gameDriver!.read('videorewards', 'boat'))).toBe(1);
     expect(await driver(page, () => window.gameDriver!.audio())).toMatchObject({ paused: [] });
 
     await clickObject(page, 'NewObject2');
     await clickObject(page, 'Makevid');
-    expect(await animation(page, 'boatloc')).toBe(1);
+    expect(await animationOf(page, 'boatloc')).toBe(1);
     await clickObject(page, 'NewObject');
     await clickObject(page, 'boatloc');
     expect(await driver(page, () => window.gameDriver!.variables().Descion2)).toBe(4);
@@ -142,7 +139,7 @@ describe.skipIf(!haveBrowser)('videos and simulated adverts at phone size, with 
     const page = await start(context, opened.baseUrl, '');
     await clickObject(page, 'bussiness');
     await clickObject(page, 'NewObject');
-    expect(await scene(page)).toBe('FoodCart');
+    expect(await sceneOf(page)).toBe('FoodCart');
     await waitAnimation(page, 'NewObject6', 1);
     await waitAnimation(page, 'NewObject6', 0);
     await clickObject(page, 'NewObject6', { frames: 0 });
@@ -176,7 +173,7 @@ describe.skipIf(!haveBrowser)('videos and simulated adverts at phone size, with 
 
     await clickObject(page, 'NewObject3');
     await clickObject(page, 'back');
-    expect(await scene(page)).toBe('Office');
+    expect(await sceneOf(page)).toBe('Office');
     const cartAt = () => driver(page, () => window.gameDriver!.instances('footcart')[0]!);
     const first = await cartAt();
     expect(first.visible).toBe(true);
@@ -204,7 +201,7 @@ describe.skipIf(!haveBrowser)('videos and simulated adverts at phone size, with 
     await clickObject(page, 'b1');
     await settle(page);
     expect(await advert(page).count()).toBe(0);
-    expect(await animation(page, 'b1')).toBe(2);
+    expect(await animationOf(page, 'b1')).toBe(2);
     await clickObject(page, 'b2');
     expect(await driver(page, () => window.gameDriver!.player().Money)).toBe(10000);
     await clickObject(page, 'NewObject2');
@@ -223,7 +220,7 @@ describe.skipIf(!haveBrowser)('videos and simulated adverts at phone size, with 
       await clickObject(page, 'Makevid');
       for (const choice of ['NewObject3', 'NewObject7', 'NewObject10', 'officebut'])
         await clickObject(page, choice);
-      expect(await scene(page)).toBe('Office');
+      expect(await sceneOf(page)).toBe('Office');
       expect(await advert(page).count()).toBe(0);
       await clickObject(page, 'bussiness');
     }

@@ -3,7 +3,7 @@ import type { Instance } from '../../src/shell/instance.ts';
 import type { HeadlessGame } from '../../src/testing/headless.ts';
 import { createHeadlessGame } from '../../src/testing/headless.ts';
 import { gridsOf, speedOf } from '../../src/behaviors/path-movement.ts';
-import { layout, pieces } from '../../src/scenes/partyroom/party-room.ts';
+import { layout, pieces, stored } from '../../src/scenes/partyroom/party-room.ts';
 import { partyRoom, partySave } from './enter.ts';
 
 const first = (h: HeadlessGame, object: string) => h.instances(object)[0]!;
@@ -13,16 +13,10 @@ const overlaps = (a: Instance, b: Instance) =>
 
 /** The stored layout with one piece moved, as a returning player's "Furniture" record. */
 function storedLayout(moved: Record<string, readonly [number, number]> = {}) {
-  const keys: Record<string, [string, string]> = {
-    Couch1: ['CouchX', 'CouchY'],
-    Coffetable: ['CoffeeX', 'CoffeeY'],
-  };
   const furniture: Record<string, number> = {};
   for (const p of pieces) {
-    const [kx, ky] = keys[p] ?? [`${p}X`, `${p}Y`];
-    const [x, y] = moved[p] ?? [layout[p].x, layout[p].y];
-    furniture[kx] = x;
-    furniture[ky] = y;
+    const [kx, ky] = stored[p].keys;
+    [furniture[kx], furniture[ky]] = moved[p] ?? [layout[p].x, layout[p].y];
   }
   return furniture;
 }

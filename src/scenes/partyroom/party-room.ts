@@ -85,55 +85,35 @@ const instances = [
   place('NewObject3', 503, 847, { layer: '', z: 17 }),
 ];
 
-/** The pieces' stored positions, read through these on the way to their places. */
-const positionVars = {
-  Couch1: ['Couch1X', 'Couch1Y'],
-  Couch2: ['Couch2X', 'Couch2Y'],
-  Coffetable: ['coffetableX', 'coffetableY'],
-  Shelf: ['ShelfX', 'ShelfY'],
-  Clock: ['ClockX', 'ClockY'],
-  Stool1: ['Stool1X', 'Stool1Y'],
-  Stool2: ['Stool2X', 'Stool2Y'],
-  Desk: ['DeskX', 'DeskY'],
-  Bed: ['BedX', 'BedY'],
-} as const;
+/**
+ * Each piece's two "Furniture" keys and the two variables its stored position is read through on
+ * the way to its place. Two pieces store under keys that differ from their variables' names.
+ */
+export const stored = {
+  Couch1: { keys: ['CouchX', 'CouchY'], vars: ['Couch1X', 'Couch1Y'] },
+  Couch2: { keys: ['Couch2X', 'Couch2Y'], vars: ['Couch2X', 'Couch2Y'] },
+  Coffetable: { keys: ['CoffeeX', 'CoffeeY'], vars: ['coffetableX', 'coffetableY'] },
+  Shelf: { keys: ['ShelfX', 'ShelfY'], vars: ['ShelfX', 'ShelfY'] },
+  Clock: { keys: ['ClockX', 'ClockY'], vars: ['ClockX', 'ClockY'] },
+  Stool1: { keys: ['Stool1X', 'Stool1Y'], vars: ['Stool1X', 'Stool1Y'] },
+  Stool2: { keys: ['Stool2X', 'Stool2Y'], vars: ['Stool2X', 'Stool2Y'] },
+  Desk: { keys: ['DeskX', 'DeskY'], vars: ['DeskX', 'DeskY'] },
+  Bed: { keys: ['BedX', 'BedY'], vars: ['BedX', 'BedY'] },
+} as const satisfies Record<
+  Piece,
+  { keys: readonly [SaveKey<'Furniture'>, SaveKey<'Furniture'>]; vars: readonly [string, string] }
+>;
 
-/** Two pieces store under keys that differ from their variables' names. */
-const furnitureKeys: Readonly<Record<Piece, readonly [SaveKey<'Furniture'>, SaveKey<'Furniture'>]>> = {
-  Couch1: ['CouchX', 'CouchY'],
-  Couch2: ['Couch2X', 'Couch2Y'],
-  Coffetable: ['CoffeeX', 'CoffeeY'],
-  Shelf: ['ShelfX', 'ShelfY'],
-  Clock: ['ClockX', 'ClockY'],
-  Stool1: ['Stool1X', 'Stool1Y'],
-  Stool2: ['Stool2X', 'Stool2Y'],
-  Desk: ['DeskX', 'DeskY'],
-  Bed: ['BedX', 'BedY'],
-};
+type PositionVar = (typeof stored)[Piece]['vars'][number];
 
-type PositionVar = (typeof positionVars)[Piece][number];
-
-const variables: Record<'firstpos' | 'colorscheme' | PositionVar, number> = {
+/** All start at 0 at every start of the scene. */
+const variables = {
   firstpos: 0,
-  Couch1X: 0,
-  Couch1Y: 0,
-  Couch2X: 0,
-  Couch2Y: 0,
-  coffetableX: 0,
-  coffetableY: 0,
-  ShelfX: 0,
-  ShelfY: 0,
-  Stool1X: 0,
-  Stool1Y: 0,
-  Stool2X: 0,
-  Stool2Y: 0,
-  ClockX: 0,
-  ClockY: 0,
-  DeskX: 0,
-  DeskY: 0,
   colorscheme: 0,
-  BedX: 0,
-  BedY: 0,
+  ...(Object.fromEntries(pieces.flatMap((p) => stored[p].vars.map((v) => [v, 0]))) as Record<
+    PositionVar,
+    number
+  >),
 };
 
 type PartyContext = RuleContext<typeof objects, keyof typeof variables, (typeof layers)[number]>;
@@ -208,8 +188,8 @@ function restored(ctx: PartyContext): void {
   vars.colorscheme = store.read('PlayerData', 'ColorScheme', vars.colorscheme);
   if (vars.firstpos !== 1) return;
   for (const p of pieces) {
-    const [vx, vy] = positionVars[p];
-    const [kx, ky] = furnitureKeys[p];
+    const [vx, vy] = stored[p].vars;
+    const [kx, ky] = stored[p].keys;
     vars[vx] = store.read('Furniture', kx, vars[vx]);
     vars[vy] = store.read('Furniture', ky, vars[vy]);
     for (const inst of ctx.all(p)) {
@@ -224,7 +204,7 @@ function saved(ctx: PartyContext): void {
   for (const p of pieces) {
     const inst = ctx.all(p)[0];
     if (!inst) continue;
-    const [kx, ky] = furnitureKeys[p];
+    const [kx, ky] = stored[p].keys;
     ctx.store.write('Furniture', kx, inst.x);
     ctx.store.write('Furniture', ky, inst.y);
   }
