@@ -2,7 +2,9 @@ import './platform/page.css';
 import { Game } from './shell/game.ts';
 import { seededRandom } from './shell/random.ts';
 import { settings } from './shell/settings.ts';
-import { pictures, sounds } from './shell/resources.ts';
+import { soundNames, type SoundName } from './shell/resources.ts';
+import { picturesOf } from './shell/scene-def.ts';
+import type { SceneName } from './shell/scene-names.ts';
 import { PlayerState } from './state/player-state.ts';
 import { SaveStore } from './state/save-store.ts';
 import { scenes } from './scenes/index.ts';
@@ -11,7 +13,9 @@ import { fitScreen, pixelRatio, type ScreenFit } from './platform/viewport.ts';
 import { safeAreaInsets } from './platform/safe-area.ts';
 import { chooseBackend } from './platform/storage.ts';
 import { HowlerAudio } from './platform/audio.ts';
-import { loadTextures, PixiRenderer } from './platform/renderer.ts';
+import { PixiRenderer } from './platform/renderer.ts';
+import { PictureStore } from './platform/picture-store.ts';
+import { SceneWait } from './platform/scene-wait.ts';
 import { attachFocus, attachPointer } from './platform/pointer.ts';
 import { startLoop } from './platform/loop.ts';
 import { LoadingScreen } from './platform/loading.ts';
@@ -26,20 +30,30 @@ async function start(): Promise<void> {
   const host = document.getElementById('game') as HTMLElement;
   const viewWidth = settings.designWidth;
 
+  // Only what the Office shows comes before the first frame; the rest follows in the background,
+  // scene by scene in the order a player meets them.
+  const needs = new Map<SceneName, string[]>(scenes.map((scene) => [scene.name, picturesOf(scene)]));
+  const [first, ...later] = scenes;
+  const firstPictures = needs.get(first!.name) ?? [];
+  const music: SoundName = 'lighthearted.mp3';
+  const effects = soundNames.filter((name) => name !== music);
+
   const loading = new LoadingScreen(host);
-  const total = pictures.length + sounds.length + 2;
+  const total = firstPictures.length + effects.length + 2;
   let done = 0;
   const tick = () => loading.progress(++done / total);
 
   const store = new SaveStore(await chooseBackend());
   const audio = new HowlerAudio();
-  const loadProblems: string[] = [];
-  const [textures] = await Promise.all([
-    loadTextures(tick, loadProblems),
-    audio.load(tick, loadProblems),
+  const pictures = new PictureStore();
+  const loadProblems = pictures.problems;
+  await Promise.all([
+    pictures.load(firstPictures, tick),
+    audio.load(effects, tick, loadProblems),
     store.load().then(tick),
     loadFont().then(tick),
   ]);
+  const textures = pictures.textures;
 
   const canvas = document.createElement('canvas');
   host.appendChild(canvas);
@@ -78,6 +92,7 @@ async function start(): Promise<void> {
     renderer,
     movement,
     soundLog: params.has('driver') ? 1000 : 0,
+    sceneReady: (name) => pictures.ready(needs.get(name) ?? []),
   });
   attachPointer(
     canvas,
@@ -104,12 +119,23 @@ async function start(): Promise<void> {
     focusChanged();
   });
 
+  const sceneWait = new SceneWait(host);
   const waiting: (() => void)[] = [];
   startLoop(
     game,
-    () => waiting.splice(0).forEach((cb) => cb()),
+    () => {
+      sceneWait.show(game.waitingFor !== undefined);
+      waiting.splice(0).forEach((cb) => cb());
+    },
     () => sideways,
   );
+  void (async () => {
+    const [menu, hiring, ...rest] = later;
+    for (const scene of [menu, hiring]) if (scene) await pictures.load(needs.get(scene.name) ?? []);
+    // The music plays from the Office on, so it comes as soon as the first screens past it are in.
+    await audio.load([music], () => {}, loadProblems);
+    for (const scene of rest) await pictures.load(needs.get(scene.name) ?? []);
+  })();
   if (params.has('driver')) {
     Object.assign(window, {
       gameDriver: createPageDriver(
@@ -119,6 +145,7 @@ async function start(): Promise<void> {
         loadProblems,
         () => audio.state(),
         ads.simulated,
+        () => pictures.memory(),
       ),
     });
   }

@@ -1,6 +1,6 @@
 import { Howl, Howler } from 'howler';
 import type { AudioPort } from '../shell/ports.ts';
-import { sounds, type SoundName } from '../shell/resources.ts';
+import type { SoundName } from '../shell/resources.ts';
 import { resourceUrl } from './resource-url.ts';
 
 export type PauseReason = 'hidden' | 'advert';
@@ -25,13 +25,13 @@ export class HowlerAudio implements AudioPort {
   /** Why sound is paused now: the page is hidden, an advert is on screen. */
   private readonly pausedFor = new Set<PauseReason>();
 
-  async load(onEach: () => void, problems: string[]): Promise<void> {
+  /** Loads these sounds; a channel asked to play one before it is in starts once it is. */
+  async load(names: readonly SoundName[], onEach: () => void, problems: string[]): Promise<void> {
     Howler.autoSuspend = false;
     await Promise.all(
-      sounds.map(
-        (entry) =>
+      names.map(
+        (name) =>
           new Promise<void>((resolve) => {
-            const name = entry.name as SoundName;
             const howl = new Howl({
               src: [resourceUrl(name)],
               format: [name.slice(name.lastIndexOf('.') + 1)],
@@ -48,10 +48,21 @@ export class HowlerAudio implements AudioPort {
               },
             });
             this.howls.set(name, howl);
+            this.startWaiting();
           }),
       ),
     );
-    this.unlocked = Howler.ctx?.state === 'running';
+    // A browser that never held sound back needs no first touch.
+    if (!this.unlocked && Howler.ctx?.state === 'running') {
+      this.unlocked = true;
+      this.startWaiting();
+    }
+  }
+
+  /** Starts the channels that were asked to play before sound was allowed or their sound was in. */
+  private startWaiting(): void {
+    if (!this.unlocked || this.pausedFor.size > 0) return;
+    for (const [, play] of this.channels) if (play.id === undefined) this.start(play);
   }
 
   /** Called on the first touch, click or key: the browser now lets sound play. */
@@ -60,8 +71,7 @@ export class HowlerAudio implements AudioPort {
     const ctx = Howler.ctx;
     const start = () => {
       this.unlocked = true;
-      if (this.pausedFor.size === 0)
-        for (const [, play] of this.channels) if (play.id === undefined) this.start(play);
+      this.startWaiting();
     };
     if (!ctx || ctx.state === 'running') start();
     else void ctx.resume().then(start, (error: unknown) => console.warn('Sound stays off:', error));

@@ -13,8 +13,7 @@ import type { Renderer } from '../shell/ports.ts';
 import type { SceneRuntime } from '../shell/scene-runtime.ts';
 import type { Instance } from '../shell/instance.ts';
 import { settings } from '../shell/settings.ts';
-import { pictureEntry, pictures } from '../shell/resources.ts';
-import { resourceUrl } from './resource-url.ts';
+import { pictureEntry } from '../shell/resources.ts';
 import type { ScreenFit } from './viewport.ts';
 
 export const textFont = 'Fredoka, "Trebuchet MS", Arial, sans-serif';
@@ -22,29 +21,6 @@ export const textFont = 'Fredoka, "Trebuchet MS", Arial, sans-serif';
 type View = Sprite | Text | TilingSprite;
 
 const rgb = ([r, g, b]: readonly [number, number, number]) => (r << 16) | (g << 8) | b;
-
-/** Loads every picture of the resource list as a texture, reporting each one done. */
-export async function loadTextures(onEach: () => void, problems: string[]): Promise<Map<string, Texture>> {
-  const textures = new Map<string, Texture>();
-  await Promise.all(
-    pictures.map(async (entry) => {
-      try {
-        const image = new Image();
-        image.src = resourceUrl(entry.name);
-        await image.decode();
-        const texture = Texture.from(image);
-        texture.source.scaleMode = 'linear';
-        textures.set(entry.name, texture);
-      } catch (error) {
-        problems.push(entry.name);
-        console.warn(`Picture "${entry.name}" could not be loaded; it will not show.`, error);
-      } finally {
-        onEach();
-      }
-    }),
-  );
-  return textures;
-}
 
 /**
  * Draws the running scene with pixi.js: one container per layer, shifted by its camera, holding one

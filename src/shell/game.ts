@@ -41,6 +41,11 @@ export interface GameOptions {
   readonly movement?: readonly MovementStep[];
   /** Keeps the latest sound requests for tests and the page driver. */
   readonly soundLog?: number;
+  /**
+   * Whether a scene's pictures are all in. A scene asked for before they are starts only once
+   * they are; until then no frame runs. Without it every scene is ready.
+   */
+  readonly sceneReady?: (scene: SceneName) => boolean;
 }
 
 type AnyContext = RuleContext<Record<string, never>, string, string>;
@@ -77,6 +82,14 @@ export class Game {
    */
   step(elapsedMs: number): void {
     if (this.ads.onScreen()) return;
+    if (this.waitingFor !== undefined) {
+      // A touch made while the scene waited must not count as a tap in it.
+      this.input.beginFrame();
+      if (!this.ready(this.waitingFor)) return;
+      this.scene = new SceneRuntime(this.sceneDef(this.waitingFor), this.viewWidth);
+      this.waitingFor = undefined;
+      return;
+    }
     const seconds = Math.min(Math.max(elapsedMs, 0), settings.maxElapsedMs) / 1000;
     const scene = this.scene;
     this.input.beginFrame();
@@ -97,7 +110,18 @@ export class Game {
     return def;
   }
 
+  /** A scene that was asked for and waits for its pictures. */
+  waitingFor: SceneName | undefined;
+
+  private ready(name: SceneName): boolean {
+    return this.options.sceneReady?.(name) ?? true;
+  }
+
   private startScene(name: SceneName): void {
+    if (!this.ready(name)) {
+      this.waitingFor = name;
+      return;
+    }
     this.scene = new SceneRuntime(this.sceneDef(name), this.viewWidth);
   }
 

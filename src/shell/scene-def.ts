@@ -147,3 +147,14 @@ export function defaultSize(def: ObjectDef): { width: number; height: number } {
   }
   return { width: def.size * 0.6 * Math.max(1, def.text.length), height: def.size };
 }
+
+/** Every picture a scene's objects can show, each once: what must be loaded before it starts. */
+export function picturesOf(scene: AnyScene): PictureName[] {
+  const names = new Set<PictureName>();
+  for (const def of Object.values(scene.objects)) {
+    if (def.kind === 'sprite')
+      for (const animation of def.animations) for (const p of animation) names.add(p);
+    if (def.kind === 'tiled') names.add(def.picture);
+  }
+  return [...names];
+}

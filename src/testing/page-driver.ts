@@ -29,8 +29,13 @@ export function createPageDriver(
   loadProblems: readonly string[],
   audio: () => unknown,
   simulatedAds: SimulatedAdControls | undefined,
+  pictureMemory: () => number,
 ) {
   return {
+    /** Bytes the decoded pictures hold now: width x height x 4 summed over every picture source. */
+    pictureMemory,
+    /** The scene that was asked for and waits for its pictures, if any. */
+    waitingFor: () => game.waitingFor,
     /** The advert facility: whether an advert covers the game, and with simulated adverts, the
      * kind on screen and the means to finish or break it off. */
     ads: {

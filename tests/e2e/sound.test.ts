@@ -27,7 +27,10 @@ describe.skipIf(!haveBrowser)('sound on a phone browser that refuses it until th
       channels: [{ channel: 2, sound: 'lighthearted.mp3', started: false }],
     });
     await clickDesign(page, 'tut', 360, 1240);
-    await page.waitForFunction(() => (window.gameDriver!.audio() as { unlocked: boolean }).unlocked);
+    // The music itself loads after the first frame and begins as soon as it is in.
+    await page.waitForFunction(
+      () => (window.gameDriver!.audio() as { channels: { started: boolean }[] }).channels[0]?.started,
+    );
     expect(await page.evaluate(() => window.gameDriver!.audio())).toEqual({
       unlocked: true,
       paused: [],

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { clickObject, haveBrowser, openGame, phone, sceneOf, seedAndReload, shot } from './browser.ts';
+import { useBrowser } from './use-browser.ts';
+
+describe.skipIf(!haveBrowser)('pictures loaded scene by scene', () => {
+  const opened = useBrowser();
+
+  it('holds a scene reached before its pictures behind a spinner, then shows it whole', async () => {
+    const context = await opened.browser.newContext(phone);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held: string[] = [];
+    // Video making's category buttons stay on their way until the test lets them through.
+    await context.route(/\/(dance|comedy|tutorail)\.png$/, async (route) => {
+      held.push(route.request().url());
+      await gate;
+      await route.continue();
+    });
+    const page = await openGame(context, opened.baseUrl);
+    await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1 } });
+    await clickObject(page, 'bussiness');
+    expect(await sceneOf(page)).toBe('Hireingpage');
+    await page.waitForFunction(() => window.gameDriver!.instances('Makevid').length === 1);
+    const menu = await page.evaluate(() => window.gameDriver!.instances('Makevid')[0]!);
+    const at = await page.evaluate(
+      (m) => window.gameDriver!.toClient(m.layer, m.x + m.width / 2, m.y + m.height / 2),
+      menu,
+    );
+    await page.mouse.click(at.x, at.y);
+    await page.waitForFunction(() => window.gameDriver!.waitingFor() === 'VideoMaking');
+    await page.locator('.scene-wait').waitFor({ state: 'visible' });
+    expect(await sceneOf(page)).toBe('Hireingpage');
+    await shot(page, 'scene-waiting.png');
+
+    release();
+    await page.waitForFunction(() => window.gameDriver!.scene() === 'VideoMaking');
+    await page.evaluate(() => window.gameDriver!.waitFrames(3));
+    expect(await page.locator('.scene-wait').isVisible()).toBe(false);
+    expect(held.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.gameDriver!.loadProblems())).toEqual([]);
+    await clickObject(page, 'NewObject');
+    expect(await page.evaluate(() => window.gameDriver!.variables().Descion1)).toBe(1);
+    await context.close();
+  });
+});
