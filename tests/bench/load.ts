@@ -1,0 +1,135 @@
+// First and repeat visits of the built site in Chromium under a phone's mobile network, the
+// sizes of what ships, and the decoded pictures held. Run with `npm run bench:load`.
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { closeBrowser, haveBrowser, openBrowser, phone, seedAndReload } from '../e2e/browser.ts';
+
+// A mobile network of the kind many players are on: 1.6 Mbit/s down, 150 ms round trip.
+const network = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+
+interface Visit {
+  firstFrameMs: number;
+  requests: number;
+  bytes: number;
+}
+
+/** Opens the game and measures until its first frame: time from navigation, and what it fetched. */
+async function visit(page: Page, url: string): Promise<Visit> {
+  await page.goto(url);
+  await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 0, undefined, {
+    timeout: 120_000,
+    polling: 'raf',
+  });
+  return page.evaluate(() => {
+    const firstFrameMs = performance.now();
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter(
+        (e) => (e as PerformanceResourceTiming).responseEnd <= firstFrameMs,
+      ) as PerformanceResourceTiming[];
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return {
+      firstFrameMs,
+      requests: entries.length + 1,
+      bytes: entries.reduce((sum, e) => sum + e.transferSize, navigation.transferSize),
+    };
+  });
+}
+
+function filesUnder(dir: string): { path: string; size: number }[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    const stat = statSync(path);
+    return stat.isDirectory() ? filesUnder(path) : [{ path, size: stat.size }];
+  });
+}
+
+const rows: [string, string, string][] = [];
+const row = (what: string, value: string, goal: string) => rows.push([what, value, goal]);
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
+const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+
+const files = filesUnder(join(process.cwd(), 'dist'));
+const pictures = files.filter((f) => /\.(png|jpg|webp|avif)$/i.test(f.path));
+const biggest = pictures.reduce((a, b) => (b.size > a.size ? b : a));
+const music = files.find((f) => f.path.endsWith('lighthearted.mp3'));
+row('Everything shipped', MB(files.reduce((s, f) => s + f.size, 0)), 'at most 4 MB');
+row(`Biggest picture (${biggest.path.split('/').at(-1)})`, kB(biggest.size), 'at most 200 kB');
+row('Music', music ? kB(music.size) : 'missing', 'at most 500 kB');
+
+if (haveBrowser) {
+  const { browser, baseUrl } = await openBrowser();
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await page.addInitScript('window.__name = (f) => f');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', network);
+
+  const first = await visit(page, `${baseUrl}?driver`);
+  row('First visit: Office first frame', `${(first.firstFrameMs / 1000).toFixed(1)} s`, 'within 4 s');
+  row(
+    'First visit: fetched before it',
+    `${kB(first.bytes)} in ${first.requests} requests`,
+    'at most 600 kB, 25 requests',
+  );
+  const officeMemory = await page.evaluate(() => window.gameDriver!.pictureMemory());
+  row('Decoded pictures held at the first frame', MB(officeMemory), 'at most 48 MB in the Office');
+
+  // Let the background loading and the service worker's precache finish before the repeat visit.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker?.ready;
+  });
+  await page.waitForTimeout(2000);
+  const settled = Date.now();
+  while (Date.now() - settled < 180_000) {
+    const done = await page.evaluate(() => navigator.serviceWorker?.controller !== null);
+    if (done) break;
+    await page.waitForTimeout(500);
+  }
+  const repeat = await visit(page, `${baseUrl}?driver`);
+  row('Repeat visit: Office first frame', `${(repeat.firstFrameMs / 1000).toFixed(1)} s`, 'within 1 s');
+
+  // The most held at once on a tour of all nine scenes.
+  await cdp.send('Network.emulateNetworkConditions', {
+    ...network,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await seedAndReload(page, {
+    PlayerData: { tut1: 1, tut2: 1, prestige: 5, followers: 10 },
+    unlocks: { unlock4: 1, unlock5: 1 },
+  });
+  let most = 0;
+  const tour: [string, string][] = [
+    ['Office', 'bussiness'],
+    ['Hireingpage', 'flikkoers'],
+    ['flikkoers', 'back'],
+    ['Hireingpage', 'Makevid'],
+    ['VideoMaking', ''],
+  ];
+  for (const [, button] of tour) {
+    most = Math.max(most, await page.evaluate(() => window.gameDriver!.pictureMemory()));
+    if (!button) break;
+    const inst = await page.evaluate((o) => window.gameDriver!.instances(o)[0]!, button);
+    await page.evaluate(
+      ([layer, x, y]) => {
+        const d = window.gameDriver!;
+        d.pointer('press', layer, x, y);
+        d.pointer('release', layer, x, y);
+      },
+      [inst.layer, inst.x + inst.width / 2, inst.y + inst.height / 2] as const,
+    );
+    await page.evaluate(() => window.gameDriver!.waitFrames(5));
+  }
+  await page.waitForTimeout(5000);
+  most = Math.max(most, await page.evaluate(() => window.gameDriver!.pictureMemory()));
+  row('Decoded pictures held, most on a tour of the scenes', MB(most), 'at most 96 MB');
+  await context.close();
+  await closeBrowser();
+}
+
+console.log(`\n${'measure'.padEnd(56)} ${'figure'.padEnd(26)} goal`);
+for (const [what, value, goal] of rows) console.log(`${what.padEnd(56)} ${value.padEnd(26)} ${goal}`);
