@@ -85,9 +85,9 @@ export class Game {
     if (this.waitingFor !== undefined) {
       // A touch made while the scene waited must not count as a tap in it.
       this.input.beginFrame();
-      if (!this.ready(this.waitingFor)) return;
-      this.scene = new SceneRuntime(this.sceneDef(this.waitingFor), this.viewWidth);
+      const name = this.waitingFor;
       this.waitingFor = undefined;
+      this.startScene(name);
       return;
     }
     const seconds = Math.min(Math.max(elapsedMs, 0), settings.maxElapsedMs) / 1000;

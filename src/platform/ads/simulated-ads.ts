@@ -112,8 +112,10 @@ export class SimulatedAds extends AdFacility implements SimulatedAdControls {
       if (performance.now() - started >= length) finish();
       else show();
     }, 100);
+    let ended = false;
     const end = (granted: boolean) => {
-      if (this.shown?.end !== endNow) return;
+      if (ended) return;
+      ended = true;
       clearInterval(ticking);
       this.shown = undefined;
       dialog.close();
@@ -121,7 +123,6 @@ export class SimulatedAds extends AdFacility implements SimulatedAdControls {
       if (granted) this.rewardGranted();
       this.closed();
     };
-    const endNow = () => end(false);
     close.addEventListener('click', () => end(rewarded && watched));
     // Escape closes as the button would, and only when the button would.
     dialog.addEventListener('cancel', (e) => {
@@ -132,7 +133,7 @@ export class SimulatedAds extends AdFacility implements SimulatedAdControls {
     this.host.appendChild(dialog);
     dialog.showModal();
     close.focus();
-    this.shown = { kind, end: endNow, finish };
+    this.shown = { kind, end: () => end(false), finish };
     this.opened(kind);
   }
 
