@@ -15,6 +15,7 @@ import { chooseBackend } from './platform/storage.ts';
 import { HowlerAudio } from './platform/audio.ts';
 import { PixiRenderer } from './platform/renderer.ts';
 import { PictureStore } from './platform/picture-store.ts';
+import { PictureKeeper } from './platform/picture-keeper.ts';
 import { SceneWait } from './platform/scene-wait.ts';
 import { attachFocus, attachPointer } from './platform/pointer.ts';
 import { startLoop } from './platform/loop.ts';
@@ -24,6 +25,12 @@ import { loadFont } from './platform/fonts.ts';
 import { watchOrientation } from './platform/orientation.ts';
 import { adSettings } from './platform/ad-settings.ts';
 import { chooseAds } from './platform/ads/choose-ads.ts';
+
+/**
+ * Decoded pictures a tab may hold: a cheap phone's browser gives a tab little more than 100 MB of
+ * pictures before it starts killing it.
+ */
+const pictureBudgetBytes = 90e6;
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
@@ -54,6 +61,7 @@ async function start(): Promise<void> {
     loadFont().then(tick),
   ]);
   const textures = pictures.textures;
+  const keeper = new PictureKeeper(pictures, needs, pictureBudgetBytes);
 
   const canvas = document.createElement('canvas');
   host.appendChild(canvas);
@@ -92,7 +100,7 @@ async function start(): Promise<void> {
     renderer,
     movement,
     soundLog: params.has('driver') ? 1000 : 0,
-    sceneReady: (name) => pictures.ready(needs.get(name) ?? []),
+    sceneReady: (name) => keeper.ready(name),
   });
   attachPointer(
     canvas,
@@ -124,17 +132,18 @@ async function start(): Promise<void> {
   startLoop(
     game,
     () => {
+      keeper.inPlay([game.scene.name, game.waitingFor]);
       sceneWait.show(game.waitingFor !== undefined);
       waiting.splice(0).forEach((cb) => cb());
     },
     () => sideways,
   );
   void (async () => {
-    const [menu, hiring, ...rest] = later;
-    for (const scene of [menu, hiring]) if (scene) await pictures.load(needs.get(scene.name) ?? []);
+    const [first, second, ...rest] = later.map((scene) => scene.name);
+    await keeper.loadAhead([first, second].filter((name) => name !== undefined));
     // The music plays from the Office on, so it comes as soon as the first screens past it are in.
     await audio.load([music], () => {}, loadProblems);
-    for (const scene of rest) await pictures.load(needs.get(scene.name) ?? []);
+    await keeper.loadAhead(rest);
   })();
   if (params.has('driver')) {
     Object.assign(window, {

@@ -1,5 +1,6 @@
 import { Texture } from 'pixi.js';
 import { resourceUrl } from './resource-url.ts';
+import { fileScale, pictureEntry, type PictureName } from '../shell/resources.ts';
 
 /** Waits before each new try of a picture that failed to download: a flaky network often recovers. */
 const retryDelaysMs = [500, 2000, 5000];
@@ -38,9 +39,36 @@ export class PictureStore {
   /** Bytes the decoded pictures hold: width x height x 4 of every picture source. */
   memory(): number {
     let bytes = 0;
-    for (const texture of this.textures.values())
-      bytes += texture.source.pixelWidth * texture.source.pixelHeight * 4;
+    for (const name of this.textures.keys()) bytes += this.held(name);
     return bytes;
+  }
+
+  /** Bytes a picture holds once decoded: as loaded, or as its file is made before then. */
+  bytesOf(name: string): number {
+    if (this.textures.has(name)) return this.held(name);
+    const entry = pictureEntry(name as PictureName);
+    const scale = fileScale(entry);
+    return entry.width * scale * entry.height * scale * 4;
+  }
+
+  /**
+   * Gives these pictures' memory back. Asked for again they come from the browser's cache; a
+   * picture still loading is left to finish.
+   */
+  release(names: Iterable<string>): void {
+    for (const name of names) {
+      const texture = this.textures.get(name);
+      if (!texture) continue;
+      this.textures.delete(name);
+      this.settled.delete(name);
+      this.pending.delete(name);
+      texture.destroy(true);
+    }
+  }
+
+  private held(name: string): number {
+    const source = this.textures.get(name)?.source;
+    return source ? source.pixelWidth * source.pixelHeight * 4 : 0;
   }
 
   private async fetch(name: string): Promise<void> {

@@ -192,6 +192,11 @@ export const sounds: readonly SoundEntry[] = soundNames.map((name) => ({ kind: '
 
 const pictureByName = new Map(pictures.map((p) => [p.name, p]));
 
+/** The office floor is huge, so it is made at its logical size; every other picture at twice it. */
+export function fileScale(entry: PictureEntry): number {
+  return entry.name === 'bg.png' ? 1 : 2;
+}
+
 export function pictureEntry(name: PictureName): PictureEntry {
   const entry = pictureByName.get(name);
   if (!entry) throw new Error(`No picture named "${name}" in the resource list`);

@@ -102,30 +102,52 @@ if (haveBrowser) {
     PlayerData: { tut1: 1, tut2: 1, prestige: 5, followers: 10 },
     unlocks: { unlock4: 1, unlock5: 1 },
   });
-  let most = 0;
-  const tour: [string, string][] = [
-    ['Office', 'bussiness'],
-    ['Hireingpage', 'flikkoers'],
-    ['flikkoers', 'back'],
-    ['Hireingpage', 'Makevid'],
-    ['VideoMaking', ''],
+  // Every scene, each button pressed through the page driver, waiting for the scene it leads to.
+  const tour: [button: string, scene: string][] = [
+    ['bussiness', 'Hireingpage'],
+    ['flikkoers', 'flikkoers'],
+    ['back', 'Hireingpage'],
+    ['Makevid', 'VideoMaking'],
+    ['NewObject', 'VideoMaking'],
+    ['NewObject5', 'VideoMaking'],
+    ['NewObject8', 'VideoMaking'],
+    ['officebut', 'Office'],
+    ['bussiness', 'Hireingpage'],
+    ['locatiobutton', 'LocationShop'],
+    ['NewObject2', 'Hireingpage'],
+    ['NewObject', 'FoodCart'],
+    ['NewObject3', 'Hireingpage'],
+    ['back', 'Office'],
+    ['elevator', 'PartyRoom'],
+    ['NewObject13', 'Reset'],
+    ['NewObject2', 'PartyRoom'],
+    ['NewObject3', 'ColorSchemes'],
+    ['NewObject4', 'PartyRoom'],
   ];
-  for (const [, button] of tour) {
-    most = Math.max(most, await page.evaluate(() => window.gameDriver!.pictureMemory()));
-    if (!button) break;
-    const inst = await page.evaluate((o) => window.gameDriver!.instances(o)[0]!, button);
+  let most = await page.evaluate(() => window.gameDriver!.pictureMemory());
+  for (const [button, scene] of tour) {
     await page.evaluate(
-      ([layer, x, y]) => {
+      async ([name, next]) => {
         const d = window.gameDriver!;
-        d.pointer('press', layer, x, y);
-        d.pointer('release', layer, x, y);
+        const inst = d.instances(name)[0]!;
+        const x = inst.x + inst.width / 2;
+        const y = inst.y + inst.height / 2;
+        d.pointer('press', inst.layer, x, y);
+        d.pointer('release', inst.layer, x, y);
+        await d.waitFrames(2);
+        // An advert on the way back from video making holds the frames; close it.
+        for (const close of document.querySelectorAll<HTMLButtonElement>('.sim-ad-close')) {
+          d.ads.finish();
+          await new Promise((r) => setTimeout(r, 50));
+          close.click();
+        }
+        while (d.scene() !== next || d.waitingFor() !== undefined) await d.waitFrames(1);
+        await d.waitFrames(3);
       },
-      [inst.layer, inst.x + inst.width / 2, inst.y + inst.height / 2] as const,
+      [button, scene] as const,
     );
-    await page.evaluate(() => window.gameDriver!.waitFrames(5));
+    most = Math.max(most, await page.evaluate(() => window.gameDriver!.pictureMemory()));
   }
-  await page.waitForTimeout(5000);
-  most = Math.max(most, await page.evaluate(() => window.gameDriver!.pictureMemory()));
   row('Decoded pictures held, most on a tour of the scenes', MB(most), 'at most 96 MB');
   await context.close();
   await closeBrowser();

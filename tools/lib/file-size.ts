@@ -1,6 +1,2 @@
-import type { PictureEntry } from '../../src/shell/resources.ts';
-
-/** The office floor is huge, so it is made at its logical size; every other picture at twice it. */
-export function fileScale(entry: PictureEntry): number {
-  return entry.name === 'bg.png' ? 1 : 2;
-}
+// The scale the pictures are made at is the runtime's to know too (it budgets their memory).
+export { fileScale } from '../../src/shell/resources.ts';
