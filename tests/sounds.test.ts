@@ -8,7 +8,7 @@ import {
   sampleRate,
   samplesPerFrame,
 } from '../tools/lib/audio-files.ts';
-import { effectSynths, soundMakers } from '../tools/sound/index.ts';
+import { effectSynths, musicEncoding, soundMakers } from '../tools/sound/index.ts';
 import {
   beatsPerBar,
   loopSamples,
@@ -113,7 +113,7 @@ describe('lighthearted.mp3', () => {
   let mp3: Buffer;
   beforeAll(() => {
     music = synthesiseMusic();
-    mp3 = encodeMp3(music.left, music.right, { loop: true });
+    mp3 = encodeMp3(music.left, music.right, musicEncoding);
   }, 60_000);
 
   it('is a stereo loop of whole bars, 30 to 60 s long, peaking near -3 dBFS', () => {
@@ -147,7 +147,10 @@ describe('lighthearted.mp3', () => {
 
   it('is a valid MPEG-1 Layer III stream that decodes gaplessly to exactly one loop', () => {
     const frames = readMp3Frames(mp3); // throws at the first byte that is not a frame header
-    expect(frames.every((f) => f.rate === sampleRate && f.channels === 2 && f.kbps === 128)).toBe(true);
+    expect(
+      frames.every((f) => f.rate === sampleRate && f.channels === 2 && f.kbps === musicEncoding.kbps),
+    ).toBe(true);
+    expect(mp3.length).toBeLessThanOrEqual(500_000);
     const info = readGaplessInfo(mp3);
     expect(info).not.toBeNull();
     expect(info!.frames).toBe(frames.length - 1);

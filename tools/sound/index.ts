@@ -23,6 +23,9 @@ export const effectSynths = {
 
 const wav = (synth: () => Float32Array) => () => encodeWav(synth());
 
+/** At 128 kbit/s, since below it the encoder lowers the sample rate; the short loop keeps it small. */
+export const musicEncoding = { kbps: 128, loop: true } as const;
+
 export const soundMakers: Record<SoundName, SoundMaker> = {
   'all buttons.wav': wav(synthesiseButton),
   'back_style_2_001.wav': wav(synthesiseBack),
@@ -31,6 +34,6 @@ export const soundMakers: Record<SoundName, SoundMaker> = {
   'reset.wav': wav(synthesiseReset),
   'lighthearted.mp3': () => {
     const { left, right } = synthesiseMusic();
-    return encodeMp3(left, right, { loop: true });
+    return encodeMp3(left, right, musicEncoding);
   },
 };

@@ -1,6 +1,7 @@
-// "lighthearted": the office's background loop. A swung 140 bpm tune in F major, 32 bars in four
-// 8-bar sections (A, A', B, A''), marimba melody over electric-piano chords, a plucked bass and
-// light kit.
+// "lighthearted": the office's background loop. A swung 140 bpm tune in F major, 18 bars: the
+// 8-bar A, a 2-bar bridge B and the 8-bar A'' with its turnaround, marimba melody over
+// electric-piano chords, a plucked bass and light kit. Just over 30 s, so the file stays under half
+// a megabyte at 128 kbit/s (the encoder halves the sample rate below that).
 //
 // The song is rendered with a few seconds of room after the last bar, and whatever rings into
 // that room (the final chord, the pickup notes, the reverb) is then added back onto the first
@@ -9,7 +10,7 @@ import { Filter, midiToHz, normalise, seeded, rate } from './dsp.ts';
 
 export const bpm = 140;
 export const beatsPerBar = 4;
-export const bars = 32;
+export const bars = 18;
 /** 44100 * 60 / 140 = 18900: a whole number of samples per beat, so the loop is exact. */
 export const samplesPerBeat = (rate * 60) / bpm;
 export const loopSamples = bars * beatsPerBar * samplesPerBeat;
@@ -251,7 +252,7 @@ function chord(name: string): Chord {
   return { root, tones: qualities[quality] ?? [0, 4, 7] };
 }
 
-type Section = 'A' | "A'" | 'B' | "A''";
+type Section = 'A' | 'B' | "A''";
 
 // One line per bar: its chords (one per bar, or two splitting it at beat 3) and the melody as
 // eight swung eighth-note slots, where "-" marks a note left ringing and "." a rest.
@@ -269,18 +270,6 @@ const score: readonly (readonly [Section, string, string])[] = [
   ['A', 'Gm7 C7', 'D5 . F5 . E5 . G5 .'],
   ['A', 'F', 'F5 - - - . . C5 .'],
 
-  ...A1.map(([c, m]) => ["A'", c, m] as const),
-  ["A'", 'F', 'A4 . C5 . F5 . A5 .'],
-  ["A'", 'Dm', 'G5 - F5 - D5 - A4 .'],
-  ["A'", 'Gm7 C7', 'Bb4 . D5 . C5 . E5 G5'],
-  ["A'", 'F F7', 'F5 - - - Eb5 - D5 C5'],
-
-  ['B', 'Bb', 'D5 - - F5 - - D5 C5'],
-  ['B', 'C', 'E5 - - G5 - - E5 D5'],
-  ['B', 'Am', 'C5 - - E5 - - A5 G5'],
-  ['B', 'Dm', 'F5 - - - . D5 E5 F5'],
-  ['B', 'Gm', 'G5 - - Bb5 - - G5 F5'],
-  ['B', 'C', 'E5 - - G5 - C6 - .'],
   ['B', 'Am D7', 'A5 - E5 - F#5 - A5 -'],
   ['B', 'Gm7 C7', 'Bb5 - A5 G5 E5 - C5 .'],
 
@@ -305,6 +294,15 @@ const song: readonly Bar[] = score.map(([section, chords, melody]) => {
 });
 
 if (song.length !== bars) throw new Error(`The song has ${song.length} bars, expected ${bars}`);
+
+/** Each bar's place within its section, and whether it is the section's last. */
+const placeInSection = song.map((bar, b) => {
+  let first = b;
+  while (first > 0 && song[first - 1]!.section === bar.section) first--;
+  let last = b;
+  while (last < bars - 1 && song[last + 1]!.section === bar.section) last++;
+  return { index: b - first, last: b === last };
+});
 
 /** The chord sounding at a beat (0..3) of a bar. */
 const chordAt = (bar: Bar, beat: number): Chord =>
@@ -360,9 +358,8 @@ function perform(): Stems {
     marimba(stems.marimba, n.at, n.note, human(0.8), random);
     const bar = Math.floor(n.at / (samplesPerBeat * beatsPerBar)) % bars;
     const section = song[bar]!.section;
-    // The glockenspiel doubles the tune an octave up for the second half of A' and all of A''.
-    if ((section === "A'" && bar % 8 >= 4) || section === "A''")
-      glockenspiel(stems.glock, n.at, n.note + 12, human(0.22));
+    // The glockenspiel doubles the tune an octave up through A'', to lift the second half.
+    if (section === "A''") glockenspiel(stems.glock, n.at, n.note + 12, human(0.22));
   }
 
   song.forEach((bar, b) => {
@@ -417,7 +414,7 @@ function perform(): Stems {
     }
 
     // Kit.
-    const lastOfSection = b % 8 === 7;
+    const lastOfSection = placeInSection[b]!.last;
     kick(stems.kick, barStart, human(0.9));
     kick(stems.kick, slotAt(b, 4), human(0.8));
     if (bar.section !== 'A' && b % 2 === 1) kick(stems.kick, slotAt(b, 5), human(0.45));
@@ -429,7 +426,7 @@ function perform(): Stems {
     if (lastOfSection && bar.section !== 'B') {
       [0.25, 0.32, 0.4, 0.5].forEach((v, k) => snare(stems.snare, slotAt(b, 4 + k), human(v), random));
     }
-    if (b % 8 === 0) noiseHit(stems.hats, barStart, human(0.25), random, splash);
+    if (placeInSection[b]!.index === 0) noiseHit(stems.hats, barStart, human(0.25), random, splash);
     for (let slot = 0; slot < 8; slot++) {
       const open = slot === 7 && b % 2 === 1;
       const accent = slot % 2 === 1 ? 0.32 : 0.2;
