@@ -1,5 +1,6 @@
-import { place, sprite, text, type PathSettings, type Rgb } from '../../shell/scene-def.ts';
+import { place, sprite, text, type Rgb } from '../../shell/scene-def.ts';
 import type { RuleContext } from '../../shell/context.ts';
+import { walkingAround } from '../walking.ts';
 
 export const officeLayers = ['', 'building', 'UI', 'bubbles', 'tut', 'Layer2'] as const;
 export type OfficeLayer = (typeof officeLayers)[number];
@@ -7,16 +8,7 @@ export type OfficeLayer = (typeof officeLayers)[number];
 const coral: Rgb = [230, 88, 105];
 
 /** Walkers and the food cart find their way around the rooms and the two wall strips. */
-const walking: PathSettings = {
-  cellSize: 20,
-  diagonals: true,
-  acceleration: 400,
-  maxSpeed: 100,
-  turnSpeed: 180,
-  angleOffset: 0,
-  extraBorder: 0,
-  obstacles: ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator', 'walls'],
-};
+const walking = walkingAround(['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator', 'walls']);
 
 export const officeObjects = {
   studio1: sprite(['Dance Studio unbough.png', 'Dance Studio bough.png']),

@@ -1,7 +1,8 @@
-import { defineScene, place, sprite, tiled, type PathSettings } from '../../shell/scene-def.ts';
+import { defineScene, place, sprite, tiled } from '../../shell/scene-def.ts';
 import type { RuleContext } from '../../shell/context.ts';
 import type { SaveKey } from '../../state/save-keys.ts';
 import { moveTo, speedOf } from '../../behaviors/path-movement.ts';
+import { walkingAround } from '../walking.ts';
 
 const layers = ['bottombg', ''] as const;
 
@@ -20,16 +21,7 @@ export const pieces = [
 type Piece = (typeof pieces)[number];
 
 /** Guests walk round every piece; a hidden piece stands in no one's way. */
-const walking: PathSettings = {
-  cellSize: 20,
-  diagonals: true,
-  acceleration: 400,
-  maxSpeed: 100,
-  turnSpeed: 180,
-  angleOffset: 0,
-  extraBorder: 0,
-  obstacles: pieces,
-};
+const walking = walkingAround(pieces);
 
 const piece = (...animations: Parameters<typeof sprite>[0]) => sprite(animations, {}, { draggable: true });
 const guest = (picture: 'a2.png' | 'a4.png' | 'a3.png') => sprite([picture], { paths: 0 }, { path: walking });
