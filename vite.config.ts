@@ -20,8 +20,9 @@ function contentSecurityPolicy(withAdverts: boolean): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  // The generated pictures and sounds are served from the site's root under their resource names.
-  publicDir: 'assets',
+  // The packed pictures (under pictures/) and the generated sounds and icons, as the asset
+  // tools leave them.
+  publicDir: 'public',
   build: { outDir: 'dist', assetsDir: 'app', target: 'es2022', chunkSizeWarningLimit: 1500 },
   preview: { port: 4173, strictPort: false },
   server: { port: 5173 },

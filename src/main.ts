@@ -2,14 +2,14 @@ import './platform/page.css';
 import { Game } from './shell/game.ts';
 import { seededRandom } from './shell/random.ts';
 import { settings } from './shell/settings.ts';
-import { soundNames, type SoundName } from './shell/resources.ts';
+import { pictureEntry, soundNames, type SoundName } from './shell/resources.ts';
 import { picturesOf } from './shell/scene-def.ts';
 import type { SceneName } from './shell/scene-names.ts';
 import { PlayerState } from './state/player-state.ts';
 import { SaveStore } from './state/save-store.ts';
 import { scenes } from './scenes/index.ts';
 import { movement } from './scenes/movement.ts';
-import { fitScreen, pixelRatio, type ScreenFit } from './platform/viewport.ts';
+import { fitScreen, pictureResolution, pixelRatio, type ScreenFit } from './platform/viewport.ts';
 import { safeAreaInsets } from './platform/safe-area.ts';
 import { chooseBackend } from './platform/storage.ts';
 import { HowlerAudio } from './platform/audio.ts';
@@ -38,28 +38,33 @@ async function start(): Promise<void> {
   const viewWidth = settings.designWidth;
 
   // Only what the Office shows comes before the first frame; the rest follows in the background,
-  // scene by scene in the order a player meets them.
-  const needs = new Map<SceneName, string[]>(scenes.map((scene) => [scene.name, picturesOf(scene)]));
+  // scene by scene in the order a player meets them. Pictures come in bundles, one per screen.
+  const needs = new Map<SceneName, string[]>(
+    scenes.map((scene) => [
+      scene.name,
+      [...new Set(picturesOf(scene).map((name) => pictureEntry(name).screen))],
+    ]),
+  );
   const [first, ...later] = scenes;
-  const firstPictures = needs.get(first!.name) ?? [];
+  const firstBundles = needs.get(first!.name) ?? [];
   const music: SoundName = 'lighthearted.mp3';
   const effects = soundNames.filter((name) => name !== music);
 
   const loading = new LoadingScreen(host);
-  const total = firstPictures.length + effects.length + 2;
+  const total = firstBundles.length + 2;
   let done = 0;
   const tick = () => loading.progress(++done / total);
 
+  const measure = () => fitScreen(window.innerWidth, window.innerHeight, safeAreaInsets());
+  let screenFit: ScreenFit = measure();
   const store = new SaveStore(await chooseBackend());
   const audio = new HowlerAudio();
-  const pictures = new PictureStore();
+  const pictures = await PictureStore.open(
+    import.meta.env.BASE_URL,
+    pictureResolution(screenFit.scale * pixelRatio(window.devicePixelRatio)),
+  );
   const loadProblems = pictures.problems;
-  await Promise.all([
-    pictures.load(firstPictures, tick),
-    audio.load(effects, tick, loadProblems),
-    store.load().then(tick),
-    loadFont().then(tick),
-  ]);
+  await Promise.all([pictures.load(firstBundles, tick), store.load().then(tick), loadFont().then(tick)]);
   const textures = pictures.textures;
   const keeper = new PictureKeeper(pictures, needs, pictureBudgetBytes);
 
@@ -71,8 +76,6 @@ async function start(): Promise<void> {
     viewWidth,
     pixelRatio(window.devicePixelRatio),
   );
-  const measure = () => fitScreen(window.innerWidth, window.innerHeight, safeAreaInsets());
-  let screenFit: ScreenFit = measure();
   const fit = () => {
     screenFit = measure();
     const box = screenFit.canvas;
@@ -139,6 +142,8 @@ async function start(): Promise<void> {
     () => sideways,
   );
   void (async () => {
+    // Sounds play from the first touch on, which cannot come before the first frame.
+    await audio.load(effects, () => {}, loadProblems);
     const [first, second, ...rest] = later.map((scene) => scene.name);
     await keeper.loadAhead([first, second].filter((name) => name !== undefined));
     // The music plays from the Office on, so it comes as soon as the first screens past it are in.

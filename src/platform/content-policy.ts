@@ -27,7 +27,8 @@ export function contentPolicy(withAdverts: boolean): string {
     "media-src 'self' data: blob:",
     "font-src 'self'",
     `connect-src 'self'${hosts(advertNetworkHosts.connect)}`,
-    "worker-src 'self'",
+    // pixi.js decodes pictures off the main thread in a worker made from its own bundled code.
+    "worker-src 'self' blob:",
     "manifest-src 'self'",
     `frame-src ${withAdverts ? advertNetworkHosts.frame.join(' ') : "'none'"}`,
     "object-src 'none'",

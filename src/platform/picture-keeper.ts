@@ -1,5 +1,17 @@
 import type { SceneName } from '../shell/scene-names.ts';
-import type { PictureStore } from './picture-store.ts';
+
+/** Pictures loaded and given back in groups (a screen's bundle), with what each group holds. */
+export interface PictureBundles {
+  load(bundles: readonly string[]): Promise<void>;
+  ready(bundles: readonly string[]): boolean;
+  /** The groups loaded now. */
+  held(): Iterable<string>;
+  /** Bytes held by every group loaded now. */
+  memory(): number;
+  /** Bytes a group holds once loaded. */
+  bytesOf(bundle: string): number;
+  release(bundles: Iterable<string>): void;
+}
 
 /**
  * Keeps the decoded pictures within a budget a cheap phone's browser will give a tab. The scenes
@@ -14,7 +26,7 @@ export class PictureKeeper {
   private readonly wanted = new Set<SceneName>();
 
   constructor(
-    private readonly store: PictureStore,
+    private readonly store: PictureBundles,
     private readonly needs: ReadonlyMap<SceneName, readonly string[]>,
     private readonly budgetBytes: number,
   ) {}
@@ -62,7 +74,7 @@ export class PictureKeeper {
   private makeRoom(bytes: number, keep: ReadonlySet<string>): void {
     let over = this.store.memory() + bytes - this.budgetBytes;
     if (over <= 0) return;
-    const spare = [...this.store.textures.keys()]
+    const spare = [...this.store.held()]
       .filter((name) => !keep.has(name) && !this.inPlayNow.has(name))
       .sort((a, b) => (this.lastInPlay.get(a) ?? 0) - (this.lastInPlay.get(b) ?? 0));
     for (const name of spare) {

@@ -1,96 +1,121 @@
-import { Texture } from 'pixi.js';
-import { resourceUrl } from './resource-url.ts';
-import { fileScale, pictureEntry, type PictureName } from '../shell/resources.ts';
+import { Assets, Texture, type TextureSource } from 'pixi.js';
+import { fileScale, pictures } from '../shell/resources.ts';
+import type { PictureBundles } from './picture-keeper.ts';
 
-/** Waits before each new try of a picture that failed to download: a flaky network often recovers. */
-const retryDelaysMs = [500, 2000, 5000];
+/** Tries of a file that failed to download, and the wait before each: a flaky network often recovers. */
+const retries = { retryCount: 3, retryDelay: 1000 };
+
+/** Each atlas page is a little larger than the pictures packed on it. */
+const packingWaste = 1.15;
+
+/** The packed pictures' manifest, beside the site's own files. */
+export function manifestUrl(base: string): string {
+  return `${base}pictures/manifest.json`;
+}
 
 /**
- * The pictures as textures, loaded a scene at a time. A picture that fails is tried again a few
- * times and then reported once and given up on, so a scene waiting for it starts without it
- * rather than never: the game never stops for a picture.
+ * The pictures as textures under their resource names, loaded through pixi's Assets a bundle
+ * (one screen's pictures) at a time, in the format and resolution this browser and screen want.
+ * A bundle that fails after its retries is reported once and counts as settled, so a scene
+ * waiting for it starts without the missing pictures rather than never: the game never stops
+ * for a picture.
  */
-export class PictureStore {
+export class PictureStore implements PictureBundles {
   readonly textures = new Map<string, Texture>();
-  /** Pictures given up on after every try, by resource name. */
+  /** Bundles given up on after every try. */
   readonly problems: string[] = [];
   private readonly pending = new Map<string, Promise<void>>();
   private readonly settled = new Set<string>();
+  private readonly names = new Map<string, string[]>();
 
-  /** Loads these pictures (each only once, however often asked), calling `onEach` as each settles. */
-  load(names: readonly string[], onEach: () => void = () => {}): Promise<void> {
+  private constructor(private readonly resolution: number) {
+    for (const entry of pictures) {
+      const list = this.names.get(entry.screen) ?? [];
+      list.push(entry.name);
+      this.names.set(entry.screen, list);
+    }
+  }
+
+  /** Reads the manifest and sets the preferences: the smallest files this browser decodes. */
+  static async open(base: string, resolution: 1 | 2): Promise<PictureStore> {
+    await Assets.init({
+      manifest: manifestUrl(base),
+      basePath: `${base}pictures/`,
+      texturePreference: { resolution: resolution === 2 ? [2, 1] : [1, 2], format: ['avif', 'webp'] },
+      loadOptions: { strategy: 'retry', ...retries },
+    });
+    return new PictureStore(resolution);
+  }
+
+  /** Loads these bundles (each only once, however often asked), calling `onEach` as each settles. */
+  load(bundles: readonly string[], onEach: () => void = () => {}): Promise<void> {
     return Promise.all(
-      names.map((name) => {
-        let loading = this.pending.get(name);
+      bundles.map((bundle) => {
+        let loading = this.pending.get(bundle);
         if (!loading) {
-          loading = this.fetch(name);
-          this.pending.set(name, loading);
+          loading = this.fetch(bundle);
+          this.pending.set(bundle, loading);
         }
         return loading.then(onEach);
       }),
     ).then(() => undefined);
   }
 
-  /** Every one of these pictures is in, or was given up on. */
-  ready(names: readonly string[]): boolean {
-    return names.every((name) => this.settled.has(name));
+  ready(bundles: readonly string[]): boolean {
+    return bundles.every((bundle) => this.settled.has(bundle));
+  }
+
+  held(): Iterable<string> {
+    return this.settled;
   }
 
   /** Bytes the decoded pictures hold: width x height x 4 of every picture source. */
   memory(): number {
+    const sources = new Set<TextureSource>();
+    for (const texture of this.textures.values()) sources.add(texture.source);
     let bytes = 0;
-    for (const name of this.textures.keys()) bytes += this.held(name);
+    for (const source of sources) bytes += source.pixelWidth * source.pixelHeight * 4;
     return bytes;
   }
 
-  /** Bytes a picture holds once decoded: as loaded, or as its file is made before then. */
-  bytesOf(name: string): number {
-    if (this.textures.has(name)) return this.held(name);
-    const entry = pictureEntry(name as PictureName);
-    const scale = fileScale(entry);
-    return entry.width * scale * entry.height * scale * 4;
+  /** Bytes a bundle will hold once decoded, from its pictures' sizes at this resolution. */
+  bytesOf(bundle: string): number {
+    let bytes = 0;
+    for (const entry of pictures) {
+      if (entry.screen !== bundle) continue;
+      // A picture drawn at 1x is packed at 1x only.
+      const scale = fileScale(entry) === 1 ? 1 : this.resolution;
+      bytes += entry.width * scale * entry.height * scale * 4;
+    }
+    return bytes * packingWaste;
   }
 
-  /**
-   * Gives these pictures' memory back. Asked for again they come from the browser's cache; a
-   * picture still loading is left to finish.
-   */
-  release(names: Iterable<string>): void {
-    for (const name of names) {
-      const texture = this.textures.get(name);
-      if (!texture) continue;
-      this.textures.delete(name);
-      this.settled.delete(name);
-      this.pending.delete(name);
-      texture.destroy(true);
+  /** Gives these bundles' memory back; asked for again, they come from the browser's cache. */
+  release(bundles: Iterable<string>): void {
+    for (const bundle of bundles) {
+      if (!this.settled.has(bundle)) continue;
+      this.settled.delete(bundle);
+      this.pending.delete(bundle);
+      for (const name of this.names.get(bundle) ?? []) this.textures.delete(name);
+      void Assets.unloadBundle(bundle).catch((error: unknown) => {
+        console.warn(`Pictures of "${bundle}" could not be given back.`, error);
+      });
     }
   }
 
-  private held(name: string): number {
-    const source = this.textures.get(name)?.source;
-    return source ? source.pixelWidth * source.pixelHeight * 4 : 0;
-  }
-
-  private async fetch(name: string): Promise<void> {
-    for (let attempt = 0; ; attempt++) {
-      try {
-        const image = new Image();
-        image.src = resourceUrl(name);
-        await image.decode();
-        const texture = Texture.from(image);
-        texture.source.scaleMode = 'linear';
-        this.textures.set(name, texture);
-        break;
-      } catch (error) {
-        const wait = retryDelaysMs[attempt];
-        if (wait === undefined) {
-          this.problems.push(name);
-          console.warn(`Picture "${name}" could not be loaded; it will not show.`, error);
-          break;
-        }
-        await new Promise((resolve) => setTimeout(resolve, wait));
-      }
+  private async fetch(bundle: string): Promise<void> {
+    try {
+      await Assets.loadBundle(bundle);
+    } catch (error) {
+      this.problems.push(bundle);
+      console.warn(`Some pictures of "${bundle}" could not be loaded; they will not show.`, error);
     }
-    this.settled.add(name);
+    // Whatever arrived shows, even when a file of the bundle did not.
+    for (const name of this.names.get(bundle) ?? []) {
+      if (!Assets.cache.has(name)) continue;
+      const texture: unknown = Assets.cache.get(name);
+      if (texture instanceof Texture) this.textures.set(name, texture);
+    }
+    this.settled.add(bundle);
   }
 }

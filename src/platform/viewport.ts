@@ -57,3 +57,11 @@ export function fitScreen(windowWidth: number, windowHeight: number, insets: Ins
 export function pixelRatio(devicePixelRatio: number): number {
   return Math.min(2, Math.max(1, devicePixelRatio || 1));
 }
+
+/**
+ * Which set of pictures to load for a screen showing this many device pixels per design pixel:
+ * the 1x set up to a quarter stretched, which no eye tells from sharp; beyond it the 2x set.
+ */
+export function pictureResolution(devicePixelsPerDesignPixel: number): 1 | 2 {
+  return devicePixelsPerDesignPixel > 1.25 ? 2 : 1;
+}

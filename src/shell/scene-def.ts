@@ -158,3 +158,8 @@ export function picturesOf(scene: AnyScene): PictureName[] {
   }
   return [...names];
 }
+
+/** Pictures a scene repeats across an area: each must be a whole texture of its own to repeat. */
+export function tiledPicturesOf(scene: AnyScene): PictureName[] {
+  return Object.values(scene.objects).flatMap((def) => (def.kind === 'tiled' ? [def.picture] : []));
+}

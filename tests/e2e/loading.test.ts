@@ -10,8 +10,8 @@ describe.skipIf(!haveBrowser)('pictures loaded scene by scene', () => {
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     const held: string[] = [];
-    // Video making's category buttons stay on their way until the test lets them through.
-    await context.route(/\/(dance|comedy|tutorail)\.png$/, async (route) => {
+    // Video making's pictures stay on their way until the test lets them through.
+    await context.route(/\/pictures\/video\//, async (route) => {
       held.push(route.request().url());
       await gate;
       await route.continue();

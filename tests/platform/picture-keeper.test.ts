@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { PictureKeeper } from '../../src/platform/picture-keeper.ts';
-import type { PictureStore } from '../../src/platform/picture-store.ts';
+import { PictureKeeper, type PictureBundles } from '../../src/platform/picture-keeper.ts';
 import type { SceneName } from '../../src/shell/scene-names.ts';
 
-/** A picture store of made-up pictures, each of a known size, that loads at once. */
+/** A picture store of made-up bundles, each of a known size, that loads at once. */
 function fakeStore(sizes: Record<string, number>) {
   const textures = new Map<string, unknown>();
   const store = {
     textures,
+    held: () => textures.keys(),
     released: [] as string[],
     ready: (names: readonly string[]) => names.every((n) => textures.has(n)),
     load: async (names: readonly string[]) => {
@@ -33,7 +33,7 @@ const sizes = { floor: 50, button: 5, menu: 30, wall: 40, room: 20 };
 describe('keeping pictures within a budget', () => {
   it('loads ahead only what fits, and gives back the least lately used to start a scene', async () => {
     const store = fakeStore(sizes);
-    const keeper = new PictureKeeper(store as unknown as PictureStore, needs, 100);
+    const keeper = new PictureKeeper(store satisfies PictureBundles, needs, 100);
     await store.load(needs.get('Office')!);
     keeper.inPlay(['Office']);
     await keeper.loadAhead(['Hireingpage', 'flikkoers', 'PartyRoom']);
@@ -53,7 +53,7 @@ describe('keeping pictures within a budget', () => {
 
   it('still loads a scene that alone is over the budget', async () => {
     const store = fakeStore({ huge: 500 });
-    const keeper = new PictureKeeper(store as unknown as PictureStore, new Map([['Office', ['huge']]]), 100);
+    const keeper = new PictureKeeper(store satisfies PictureBundles, new Map([['Office', ['huge']]]), 100);
     expect(keeper.ready('Office')).toBe(false);
     await Promise.resolve();
     expect(keeper.ready('Office')).toBe(true);

@@ -1,0 +1,36 @@
+// How the generator's pictures are laid out for the asset packer: a folder per screen that
+// becomes one manifest bundle, holding an atlas of its small pictures and its big pictures loose.
+import { fileScale, type PictureEntry } from '../../src/shell/resources.ts';
+import { scenes } from '../../src/scenes/index.ts';
+import { tiledPicturesOf } from '../../src/shell/scene-def.ts';
+
+const tiled = new Set<string>(scenes.flatMap((scene) => tiledPicturesOf(scene)));
+
+/** Resolution variants: the drawn files are the 2x set; the 1x set is made from them. */
+export const resolutions = { default: 2, low: 1 };
+
+/** Atlas pages are kept small enough that each downloads in a moment on a phone's network. */
+export const atlasPageSize = 1600;
+
+/**
+ * Backgrounds, tutorials and banners as wide as the screen would take most of an atlas page
+ * alone; as separate files they compress better and load in parallel. A repeated picture must
+ * be a texture of its own, since a frame of an atlas cannot wrap.
+ */
+export function packedLoose(entry: PictureEntry): boolean {
+  if (tiled.has(entry.name)) return true;
+  return entry.width * entry.height > 400_000 || entry.width > 600 || entry.height > 1000;
+}
+
+/** The packer only takes lower-case extensions; the frames get their resource names back after. */
+export function stagedFileName(name: string): string {
+  return name.replace(/\.(PNG|JPG)$/, (ext) => ext.toLowerCase());
+}
+
+/** Where a picture goes in the packer's input; a file drawn at 1x is marked fixed at it. */
+export function stagedPath(entry: PictureEntry): string {
+  const file = stagedFileName(entry.name);
+  const bundle = `${entry.screen}{m}`;
+  if (!packedLoose(entry)) return `${bundle}/${entry.screen}{tps}/${file}`;
+  return fileScale(entry) === 1 ? `${bundle}/${file.replace(/(\.[a-z]+)$/, '{fix}$1')}` : `${bundle}/${file}`;
+}

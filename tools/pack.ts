@@ -1,0 +1,114 @@
+// Packs the generator's pictures for the web: one texture atlas per screen, each at two
+// resolutions (a 1x set for phone canvases, the drawn 2x set for larger ones), WebP with a PNG
+// fallback, and a pixi Assets manifest with one bundle per screen. Everything else the generator
+// made (sounds, icons, advert cards) is linked beside it unchanged. The site is served from public/.
+import {
+  existsSync,
+  linkSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { AssetPack } from '@assetpack/core';
+import { compress, mipmap } from '@assetpack/core/image';
+import { pixiManifest, type PixiBundle } from '@assetpack/core/manifest';
+import { texturePacker, texturePackerCompress } from '@assetpack/core/texture-packer';
+import { pictures, type PictureEntry } from '../src/shell/resources.ts';
+import { atlasPageSize, resolutions, stagedFileName, stagedPath } from './lib/packing.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const generated = join(root, 'assets');
+const staging = join(root, '.cache/pack-source');
+const site = join(root, 'public');
+const packed = join(site, 'pictures');
+const formats = {
+  png: 'skip',
+  jpg: 'skip',
+  webp: { quality: 80, alphaQuality: 80, effort: 6 },
+  avif: { quality: 55, effort: 4 },
+} as const;
+
+/** Links a file into place, replacing what was there, so unchanged files cost nothing to stage. */
+function place(from: string, to: string): void {
+  mkdirSync(dirname(to), { recursive: true });
+  if (existsSync(to)) {
+    const a = statSync(from);
+    const b = statSync(to);
+    if (a.ino === b.ino) return;
+    rmSync(to);
+  }
+  linkSync(from, to);
+}
+
+function stage(entry: PictureEntry): void {
+  place(join(generated, entry.name), join(staging, stagedPath(entry)));
+}
+
+/**
+ * The packer names atlas frames and loose pictures after the staged files; gives every one of
+ * them its resource name back, which is the key the scenes use.
+ */
+function restoreNames(dir: string): void {
+  const renamed = new Map(
+    pictures.filter((p) => stagedFileName(p.name) !== p.name).map((p) => [stagedFileName(p.name), p.name]),
+  );
+  const rename = (name: string) => renamed.get(name) ?? name;
+  for (const file of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    if (!file.endsWith('.json')) continue;
+    const path = join(dir, file);
+    const text = readFileSync(path, 'utf8');
+    const data = JSON.parse(text) as { frames?: Record<string, unknown>; bundles?: PixiBundle[] };
+    if (data.frames) {
+      data.frames = Object.fromEntries(Object.entries(data.frames).map(([k, v]) => [rename(k), v]));
+    }
+    for (const bundle of data.bundles ?? []) {
+      for (const asset of bundle.assets) {
+        const aliases = Array.isArray(asset.alias) ? asset.alias : [asset.alias];
+        asset.alias = aliases.map((alias) => alias.replace(/[^/]+$/, rename));
+      }
+    }
+    const next = JSON.stringify(data);
+    if (next !== text) writeFileSync(path, next);
+  }
+}
+
+async function main(): Promise<void> {
+  const started = performance.now();
+  rmSync(staging, { recursive: true, force: true });
+  for (const entry of pictures) stage(entry);
+
+  const pack = new AssetPack({
+    entry: staging,
+    output: packed,
+    cache: true,
+    cacheLocation: join(root, '.cache/assetpack'),
+    logLevel: 'warn',
+    pipes: [
+      texturePacker({
+        texturePacker: { nameStyle: 'short', padding: 2 },
+        resolutionOptions: { resolutions, fixedResolution: 'low', maximumTextureSize: atlasPageSize },
+      }),
+      mipmap({ resolutions, fixedResolution: 'low' }),
+      compress(formats),
+      texturePackerCompress(formats),
+      pixiManifest({ output: 'manifest.json', createShortcuts: true, trimExtensions: false }),
+    ],
+  });
+  await pack.run();
+
+  restoreNames(packed);
+  // The rest of what the generator made is served as it is, from the site's root.
+  const packedNames = new Set(pictures.map((p) => p.name));
+  for (const name of readdirSync(generated)) {
+    if (!packedNames.has(name) && !name.startsWith('.')) place(join(generated, name), join(site, name));
+  }
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(`pack: ${pictures.length} pictures packed in ${seconds} s`);
+}
+
+await main();
