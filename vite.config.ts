@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicy } from './src/platform/content-policy.ts';
+import { keptPictures } from './src/platform/offline-pictures.ts';
 
 const theme = '#e65869';
 
@@ -55,12 +56,29 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,PNG,jpg,wav,mp3,ttf,woff2,webmanifest}'],
-        globIgnores: ['**/.generated.json'],
+        // The shell, the sounds and the Office's pictures (every variant: which one this screen
+        // takes is the page's choice) come at install; the other screens' pictures are kept as
+        // they load, and their names change with their content, so a kept one is never stale.
+        globPatterns: [
+          '*.{html,png,wav,mp3,webmanifest}',
+          'app/**/*.{js,css,ttf,woff2}',
+          '*.js',
+          'pictures/manifest.json',
+          'pictures/office/**',
+        ],
         // The office floor and the music are larger than the default limit.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first visit's page is looked after at once, so what it loads later is kept too.
+        clientsClaim: true,
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.includes('/pictures/'),
+            handler: 'CacheFirst',
+            options: { cacheName: keptPictures, expiration: { maxEntries: 600 } },
+          },
+        ],
       },
     }),
   ],

@@ -17,6 +17,7 @@ import { PixiRenderer } from './platform/renderer.ts';
 import { PictureStore } from './platform/picture-store.ts';
 import { PictureKeeper } from './platform/picture-keeper.ts';
 import { SceneWait } from './platform/scene-wait.ts';
+import { keepLoadedPictures } from './platform/offline-pictures.ts';
 import { attachFocus, attachPointer } from './platform/pointer.ts';
 import { startLoop } from './platform/loop.ts';
 import { LoadingScreen } from './platform/loading.ts';
@@ -149,7 +150,9 @@ async function start(): Promise<void> {
     // The music plays from the Office on, so it comes as soon as the first screens past it are in.
     await audio.load([music], () => {}, loadProblems);
     await keeper.loadAhead(rest);
+    await keepLoadedPictures();
   })();
+  navigator.serviceWorker?.addEventListener('controllerchange', () => void keepLoadedPictures());
   if (params.has('driver')) {
     Object.assign(window, {
       gameDriver: createPageDriver(

@@ -17,7 +17,12 @@ import { fileURLToPath } from 'node:url';
 import { AssetPack } from '@assetpack/core';
 import { compress, mipmap } from '@assetpack/core/image';
 import { pixiManifest, type PixiBundle } from '@assetpack/core/manifest';
-import { texturePacker, texturePackerCompress } from '@assetpack/core/texture-packer';
+import { cacheBuster } from '@assetpack/core/cache-buster';
+import {
+  texturePacker,
+  texturePackerCacheBuster,
+  texturePackerCompress,
+} from '@assetpack/core/texture-packer';
 import { pictures, type PictureEntry } from '../src/shell/resources.ts';
 import { atlasPageSize, resolutions, stagedFileName, stagedPath } from './lib/packing.ts';
 
@@ -96,6 +101,9 @@ async function main(): Promise<void> {
       mipmap({ resolutions, fixedResolution: 'low' }),
       compress(formats),
       texturePackerCompress(formats),
+      // Names carry a hash of the content, so a cached file is never stale after an update.
+      cacheBuster(),
+      texturePackerCacheBuster(),
       pixiManifest({ output: 'manifest.json', createShortcuts: true, trimExtensions: false }),
     ],
   });
