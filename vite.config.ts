@@ -20,6 +20,33 @@ function contentSecurityPolicy(withAdverts: boolean): Plugin {
   };
 }
 
+/**
+ * The pictures' manifest is fetched as the page's script is, not after it: it decides which files
+ * the first frame waits for.
+ */
+function preloadPictureManifest(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-picture-manifest',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          href: `${base}pictures/manifest.json`,
+          as: 'fetch',
+          crossorigin: 'anonymous',
+        },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   // The packed pictures (under pictures/) and the generated sounds and icons, as the asset
   // tools leave them.
@@ -28,15 +55,16 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 4173, strictPort: false },
   server: { port: 5173 },
   plugins: [
+    preloadPictureManifest(),
     contentSecurityPolicy(
       (process.env.VITE_AD_APPLICATION_ID ?? loadEnv(mode, process.cwd()).VITE_AD_APPLICATION_ID ?? '') !==
         '',
     ),
     VitePWA({
       // A new version installs in the background and waits: it takes over at the next start of the
-      // game, never in the middle of play.
+      // game, never in the middle of play. The game registers the worker itself once it plays.
       registerType: 'prompt',
-      injectRegister: 'script-defer',
+      injectRegister: false,
       includeAssets: [],
       manifest: {
         name: 'Creator Office',
@@ -62,7 +90,6 @@ export default defineConfig(({ mode }) => ({
         globPatterns: [
           '*.{html,png,wav,mp3,webmanifest}',
           'app/**/*.{js,css,ttf,woff2}',
-          '*.js',
           'pictures/manifest.json',
           'pictures/office/**',
         ],

@@ -18,6 +18,7 @@ import { PictureStore } from './platform/picture-store.ts';
 import { PictureKeeper } from './platform/picture-keeper.ts';
 import { SceneWait } from './platform/scene-wait.ts';
 import { keepLoadedPictures } from './platform/offline-pictures.ts';
+import { installServiceWorker } from './platform/service-worker.ts';
 import { attachFocus, attachPointer } from './platform/pointer.ts';
 import { startLoop } from './platform/loop.ts';
 import { LoadingScreen } from './platform/loading.ts';
@@ -58,25 +59,32 @@ async function start(): Promise<void> {
 
   const measure = () => fitScreen(window.innerWidth, window.innerHeight, safeAreaInsets());
   let screenFit: ScreenFit = measure();
-  const store = new SaveStore(await chooseBackend());
   const audio = new HowlerAudio();
-  const pictures = await PictureStore.open(
-    import.meta.env.BASE_URL,
-    pictureResolution(screenFit.scale * pixelRatio(window.devicePixelRatio)),
-  );
-  const loadProblems = pictures.problems;
-  await Promise.all([pictures.load(firstBundles, tick), store.load().then(tick), loadFont().then(tick)]);
-  const textures = pictures.textures;
-  const keeper = new PictureKeeper(pictures, needs, pictureBudgetBytes);
-
   const canvas = document.createElement('canvas');
   host.appendChild(canvas);
-  const renderer = await PixiRenderer.create(
-    canvas,
-    textures,
-    viewWidth,
-    pixelRatio(window.devicePixelRatio),
-  );
+  // Everything the first frame needs is fetched at once: the save, the font, the drawing code
+  // and the Office's pictures.
+  const [store, pictures, renderer] = await Promise.all([
+    chooseBackend().then(async (backend) => {
+      const store = new SaveStore(backend);
+      await store.load();
+      tick();
+      return store;
+    }),
+    PictureStore.open(
+      import.meta.env.BASE_URL,
+      pictureResolution(screenFit.scale * pixelRatio(window.devicePixelRatio)),
+    ).then(async (pictures) => {
+      await pictures.load(firstBundles, tick);
+      return pictures;
+    }),
+    PixiRenderer.create(canvas, viewWidth, pixelRatio(window.devicePixelRatio)),
+    loadFont().then(tick),
+  ]);
+  renderer.show(pictures.textures);
+  const loadProblems = pictures.problems;
+  const keeper = new PictureKeeper(pictures, needs, pictureBudgetBytes);
+
   const fit = () => {
     screenFit = measure();
     const box = screenFit.canvas;
@@ -133,9 +141,12 @@ async function start(): Promise<void> {
 
   const sceneWait = new SceneWait(host);
   const waiting: (() => void)[] = [];
+  let shown = false;
   startLoop(
     game,
     () => {
+      // Start-up time is measured to this mark, in the field as in the load benchmark.
+      if (!shown) shown = performance.mark('first-frame') !== undefined;
       keeper.inPlay([game.scene.name, game.waitingFor]);
       sceneWait.show(game.waitingFor !== undefined);
       waiting.splice(0).forEach((cb) => cb());
@@ -147,6 +158,7 @@ async function start(): Promise<void> {
     await audio.load(effects, () => {}, loadProblems);
     const [first, second, ...rest] = later.map((scene) => scene.name);
     await keeper.loadAhead([first, second].filter((name) => name !== undefined));
+    installServiceWorker();
     // The music plays from the Office on, so it comes as soon as the first screens past it are in.
     await audio.load([music], () => {}, loadProblems);
     await keeper.loadAhead(rest);

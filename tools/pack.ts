@@ -16,7 +16,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AssetPack } from '@assetpack/core';
 import { compress, mipmap } from '@assetpack/core/image';
-import { pixiManifest, type PixiBundle } from '@assetpack/core/manifest';
+import {
+  pixiManifest,
+  type PixiBundle,
+  type PixiManifest,
+  type PixiManifestEntry,
+} from '@assetpack/core/manifest';
 import { cacheBuster } from '@assetpack/core/cache-buster';
 import {
   texturePacker,
@@ -82,6 +87,42 @@ function restoreNames(dir: string): void {
   }
 }
 
+/**
+ * An atlas of several pages names the others in its first page, which pixi then fetches only
+ * once that one is in. Listing every page in the manifest fetches them all at once instead.
+ */
+function loadPagesTogether(dir: string): void {
+  const path = join(dir, 'manifest.json');
+  const manifest = JSON.parse(readFileSync(path, 'utf8')) as PixiManifest;
+  for (const bundle of manifest.bundles) {
+    const pages: PixiManifestEntry[] = [];
+    for (const asset of bundle.assets) {
+      const first = asset.src.map((src) => (typeof src === 'string' ? src : src.src));
+      if (asset.data?.ignoreMultiPack || !first[0]?.endsWith('.json')) continue;
+      const others = first.map((src) => {
+        const meta = (
+          JSON.parse(readFileSync(join(dir, src), 'utf8')) as { meta: { related_multi_packs?: string[] } }
+        ).meta;
+        return (meta.related_multi_packs ?? []).map((page) => `${dirname(src)}/${page}`);
+      });
+      if (new Set(others.map((list) => list.length)).size > 1) {
+        throw new Error(`${first[0]}: its variants have different numbers of pages`);
+      }
+      if (others[0]?.length) asset.data = { ...asset.data, ignoreMultiPack: true };
+      const aliases = Array.isArray(asset.alias) ? asset.alias : [asset.alias];
+      others[0]?.forEach((_, i) =>
+        pages.push({
+          alias: aliases.map((alias) => `${alias}-page-${i + 1}`),
+          src: others.map((list) => list[i]!),
+          data: { ignoreMultiPack: true },
+        }),
+      );
+    }
+    bundle.assets.push(...pages);
+  }
+  writeFileSync(path, JSON.stringify(manifest));
+}
+
 async function main(): Promise<void> {
   const started = performance.now();
   rmSync(staging, { recursive: true, force: true });
@@ -110,6 +151,7 @@ async function main(): Promise<void> {
   await pack.run();
 
   restoreNames(packed);
+  loadPagesTogether(packed);
   // The rest of what the generator made is served as it is, from the site's root.
   const packedNames = new Set(pictures.map((p) => p.name));
   for (const name of readdirSync(generated)) {

@@ -33,18 +33,15 @@ export class PixiRenderer implements Renderer {
   private scene: SceneRuntime | undefined;
   private version = -1;
 
+  private textures: ReadonlyMap<string, Texture> = new Map();
+
   private constructor(
     readonly core: PixiRendererCore,
-    private readonly textures: ReadonlyMap<string, Texture>,
     private readonly viewWidth: number,
   ) {}
 
-  static async create(
-    canvas: HTMLCanvasElement,
-    textures: ReadonlyMap<string, Texture>,
-    viewWidth: number,
-    resolution: number,
-  ): Promise<PixiRenderer> {
+  /** Made while the pictures are still on their way; they are handed over by `show`. */
+  static async create(canvas: HTMLCanvasElement, viewWidth: number, resolution: number): Promise<PixiRenderer> {
     const core = await autoDetectRenderer({
       canvas,
       width: viewWidth,
@@ -55,7 +52,12 @@ export class PixiRenderer implements Renderer {
       background: rgb(settings.background),
       preference: 'webgl',
     });
-    return new PixiRenderer(core, textures, viewWidth);
+    return new PixiRenderer(core, viewWidth);
+  }
+
+  /** The pictures to draw with, by resource name; the map fills as bundles arrive. */
+  show(textures: ReadonlyMap<string, Texture>): void {
+    this.textures = textures;
   }
 
   /**

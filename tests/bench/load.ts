@@ -12,6 +12,7 @@ interface Visit {
   firstFrameMs: number;
   requests: number;
   bytes: number;
+  fetched: string[];
 }
 
 /** Opens the game and measures until its first frame: time from navigation, and what it fetched. */
@@ -22,7 +23,7 @@ async function visit(page: Page, url: string): Promise<Visit> {
     polling: 'raf',
   });
   return page.evaluate(() => {
-    const firstFrameMs = performance.now();
+    const firstFrameMs = performance.getEntriesByName('first-frame')[0]!.startTime;
     const entries = performance
       .getEntriesByType('resource')
       .filter(
@@ -33,6 +34,7 @@ async function visit(page: Page, url: string): Promise<Visit> {
       firstFrameMs,
       requests: entries.length + 1,
       bytes: entries.reduce((sum, e) => sum + e.transferSize, navigation.transferSize),
+      fetched: entries.map((e) => `${(e.transferSize / 1000).toFixed(0).padStart(4)} kB ${e.name} ${e.startTime.toFixed(0)} ${e.responseEnd.toFixed(0)} ${firstFrameMs.toFixed(0)}`),
     };
   });
 }
@@ -68,6 +70,8 @@ if (haveBrowser) {
   await cdp.send('Network.emulateNetworkConditions', network);
 
   const first = await visit(page, `${baseUrl}?driver`);
+  // `npm run bench:load -- --list` shows what came before the first frame.
+  if (process.argv.includes('--list')) console.log(first.fetched.join('\n'));
   row('First visit: Office first frame', `${(first.firstFrameMs / 1000).toFixed(1)} s`, 'within 4 s');
   row(
     'First visit: fetched before it',

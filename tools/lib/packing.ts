@@ -10,7 +10,7 @@ const tiled = new Set<string>(scenes.flatMap((scene) => tiledPicturesOf(scene)))
 export const resolutions = { default: 2, low: 1 };
 
 /** Atlas pages are kept small enough that each downloads in a moment on a phone's network. */
-export const atlasPageSize = 1600;
+export const atlasPageSize = 1536;
 
 /**
  * Backgrounds, tutorials and banners as wide as the screen would take most of an atlas page
