@@ -153,6 +153,13 @@ async function start(): Promise<void> {
     },
     () => sideways,
   );
+  // What loaded before the service worker looked after the page is kept once it does.
+  let allLoaded = false;
+  let offlineReady = false;
+  const keepForOffline = async () => {
+    const whole = allLoaded;
+    if ((await keepLoadedPictures(pictures.loadedFiles())) && whole) offlineReady = true;
+  };
   void (async () => {
     // Sounds play from the first touch on, which cannot come before the first frame.
     await audio.load(effects, () => {}, loadProblems);
@@ -162,9 +169,10 @@ async function start(): Promise<void> {
     // The music plays from the Office on, so it comes as soon as the first screens past it are in.
     await audio.load([music], () => {}, loadProblems);
     await keeper.loadAhead(rest);
-    await keepLoadedPictures();
+    allLoaded = true;
+    await keepForOffline();
   })();
-  navigator.serviceWorker?.addEventListener('controllerchange', () => void keepLoadedPictures());
+  navigator.serviceWorker?.addEventListener('controllerchange', () => void keepForOffline());
   if (params.has('driver')) {
     Object.assign(window, {
       gameDriver: createPageDriver(
@@ -175,6 +183,7 @@ async function start(): Promise<void> {
         () => audio.state(),
         ads.simulated,
         () => pictures.memory(),
+        () => offlineReady,
       ),
     });
   }

@@ -27,8 +27,7 @@ export function contentPolicy(withAdverts: boolean): string {
     "media-src 'self' data: blob:",
     "font-src 'self'",
     `connect-src 'self'${hosts(advertNetworkHosts.connect)}`,
-    // pixi.js decodes pictures off the main thread in a worker made from its own bundled code.
-    "worker-src 'self' blob:",
+    "worker-src 'self'",
     "manifest-src 'self'",
     `frame-src ${withAdverts ? advertNetworkHosts.frame.join(' ') : "'none'"}`,
     "object-src 'none'",

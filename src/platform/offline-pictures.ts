@@ -2,20 +2,36 @@
 export const keptPictures = 'pictures';
 
 /**
- * Keeps for offline play the pictures this page fetched before the service worker looked after
- * it (on a first visit it starts only after the Office is in). They come from the browser's
- * HTTP cache, so this costs no download; a picture that cannot be kept is fetched again next time.
+ * Keeps for offline play the picture files this page loaded before the service worker looked
+ * after it (on a first visit it installs only once the game plays). They come from the
+ * browser's HTTP cache, so this costs no download; one that cannot be kept is fetched next time.
  */
-export async function keepLoadedPictures(): Promise<void> {
-  if (typeof caches === 'undefined' || !navigator.serviceWorker?.controller) return;
-  const urls = performance
-    .getEntriesByType('resource')
-    .map((entry) => entry.name)
-    .filter((url) => new URL(url).pathname.includes('/pictures/'));
+export async function keepLoadedPictures(urls: readonly string[]): Promise<boolean> {
+  if (typeof caches === 'undefined' || !navigator.serviceWorker?.controller) return false;
+  let missed = 0;
+  let reason: unknown;
   try {
     const cache = await caches.open(keptPictures);
-    for (const url of urls) if (!(await cache.match(url))) await cache.add(url);
+    await Promise.all(
+      urls.map(async (url) => {
+        try {
+          // The Office's are kept at install, in the service worker's own cache.
+          if (!(await caches.match(url))) await cache.add(url);
+        } catch (error) {
+          missed++;
+          reason = error;
+        }
+      }),
+    );
   } catch (error) {
-    console.warn('Pictures could not be kept for playing offline; they will download again.', error);
+    missed = urls.length;
+    reason = error;
   }
+  if (missed > 0) {
+    console.warn(
+      `${missed} picture files could not be kept for playing offline; they will download again.`,
+      reason,
+    );
+  }
+  return missed === 0;
 }

@@ -1,4 +1,4 @@
-import { Assets, Texture, type TextureSource } from 'pixi.js';
+import { Assets, Spritesheet, Texture, type AssetsManifest, type TextureSource } from 'pixi.js';
 import { fileScale, pictures } from '../shell/resources.ts';
 import type { PictureBundles } from './picture-keeper.ts';
 
@@ -27,8 +27,13 @@ export class PictureStore implements PictureBundles {
   private readonly pending = new Map<string, Promise<void>>();
   private readonly settled = new Set<string>();
   private readonly names = new Map<string, string[]>();
+  /** The files each loaded bundle came from, in the variant this browser took. */
+  private readonly files = new Map<string, string[]>();
 
-  private constructor(private readonly resolution: number) {
+  private constructor(
+    private readonly resolution: number,
+    private readonly manifest: AssetsManifest,
+  ) {
     for (const entry of pictures) {
       const list = this.names.get(entry.screen) ?? [];
       list.push(entry.name);
@@ -38,13 +43,24 @@ export class PictureStore implements PictureBundles {
 
   /** Reads the manifest and sets the preferences: the smallest files this browser decodes. */
   static async open(base: string, resolution: 1 | 2): Promise<PictureStore> {
+    const response = await fetch(manifestUrl(base));
+    if (!response.ok) throw new Error(`The pictures' manifest could not be loaded (${response.status})`);
+    const manifest = (await response.json()) as AssetsManifest;
     await Assets.init({
-      manifest: manifestUrl(base),
+      manifest,
       basePath: `${base}pictures/`,
       texturePreference: { resolution: resolution === 2 ? [2, 1] : [1, 2], format: ['avif', 'webp'] },
       loadOptions: { strategy: 'retry', ...retries },
+      // Decoding stays off the main thread all the same (createImageBitmap), and the page's own
+      // requests are the ones the service worker answers when offline.
+      preferences: { preferWorkers: false },
     });
-    return new PictureStore(resolution);
+    return new PictureStore(resolution, manifest);
+  }
+
+  /** Every file the loaded bundles came from, as addresses: what offline play needs kept. */
+  loadedFiles(): string[] {
+    return [...this.files.values()].flat();
   }
 
   /** Loads these bundles (each only once, however often asked), calling `onEach` as each settles. */
@@ -97,6 +113,7 @@ export class PictureStore implements PictureBundles {
       this.settled.delete(bundle);
       this.pending.delete(bundle);
       for (const name of this.names.get(bundle) ?? []) this.textures.delete(name);
+      this.files.delete(bundle);
       void Assets.unloadBundle(bundle).catch((error: unknown) => {
         console.warn(`Pictures of "${bundle}" could not be given back.`, error);
       });
@@ -116,6 +133,22 @@ export class PictureStore implements PictureBundles {
       const texture: unknown = Assets.cache.get(name);
       if (texture instanceof Texture) this.textures.set(name, texture);
     }
+    this.files.set(bundle, this.filesOf(bundle));
     this.settled.add(bundle);
+  }
+
+  private filesOf(bundle: string): string[] {
+    const assets = this.manifest.bundles.find((b) => b.name === bundle)?.assets ?? [];
+    return (Array.isArray(assets) ? assets : []).flatMap((asset) => {
+      const alias = [asset.alias].flat()[0];
+      if (typeof alias !== 'string' || !Assets.cache.has(alias)) return [];
+      const src = Assets.resolver.resolve(alias).src;
+      if (typeof src !== 'string') return [];
+      const url = new URL(src, document.baseURI);
+      const loaded: unknown = Assets.cache.get(alias);
+      // An atlas is its description and its page.
+      const page = loaded instanceof Spritesheet ? loaded.data.meta.image : undefined;
+      return page ? [url.href, new URL(page, url).href] : [url.href];
+    });
   }
 }

@@ -41,7 +41,11 @@ export class PixiRenderer implements Renderer {
   ) {}
 
   /** Made while the pictures are still on their way; they are handed over by `show`. */
-  static async create(canvas: HTMLCanvasElement, viewWidth: number, resolution: number): Promise<PixiRenderer> {
+  static async create(
+    canvas: HTMLCanvasElement,
+    viewWidth: number,
+    resolution: number,
+  ): Promise<PixiRenderer> {
     const core = await autoDetectRenderer({
       canvas,
       width: viewWidth,

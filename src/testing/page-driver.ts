@@ -30,8 +30,11 @@ export function createPageDriver(
   audio: () => unknown,
   simulatedAds: SimulatedAdControls | undefined,
   pictureMemory: () => number,
+  offlineReady: () => boolean,
 ) {
   return {
+    /** Whether every picture loaded so far is kept for offline play. */
+    offlineReady,
     /** Bytes the decoded pictures hold now: width x height x 4 summed over every picture source. */
     pictureMemory,
     /** The scene that was asked for and waits for its pictures, if any. */
@@ -46,7 +49,7 @@ export function createPageDriver(
     },
     /** The sound output's own state: whether the browser lets it play, and each channel. */
     audio,
-    /** Pictures and sounds that failed to load, by resource name. */
+    /** Picture bundles and sounds that failed to load, by name. */
     loadProblems: () => [...loadProblems],
     scene: () => game.scene.name,
     frame: () => game.frame,

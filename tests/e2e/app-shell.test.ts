@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { haveBrowser, openGame, phone } from './browser.ts';
+import { clickObject, haveBrowser, openGame, phone, seedAndReload } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 import { sounds } from '../../src/shell/resources.ts';
 
@@ -20,6 +20,8 @@ describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {
         );
       }
     });
+    // Every screen's pictures, loaded in the background, are kept as well as the Office's.
+    await page.waitForFunction(() => window.gameDriver!.offlineReady(), undefined, { timeout: 60_000 });
     await context.setOffline(true);
     await page.reload();
     await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2, undefined, { timeout: 30_000 });
@@ -29,6 +31,12 @@ describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {
       controlled: navigator.serviceWorker.controller !== null,
     }));
     expect(state).toEqual({ scene: 'Office', problems: [], controlled: true });
+    await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1 }, unlocks: { unlock4: 1, unlock5: 1 } });
+    await clickObject(page, 'elevator');
+    await page.waitForFunction(
+      () => window.gameDriver!.scene() === 'PartyRoom' && !window.gameDriver!.waitingFor(),
+    );
+    expect(await page.evaluate(() => window.gameDriver!.loadProblems())).toEqual([]);
     await context.close();
   });
 

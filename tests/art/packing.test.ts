@@ -1,0 +1,109 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { scenes } from '../../src/scenes/index.ts';
+import { fileScale, pictureEntry, type PictureName } from '../../src/shell/resources.ts';
+import { picturesOf } from '../../src/shell/scene-def.ts';
+
+// Reads what `npm run assets` packed, which the unit tests run first.
+const dir = join(process.cwd(), 'public/pictures');
+const manifestPath = join(dir, 'manifest.json');
+
+interface Entry {
+  alias: string | string[];
+  src: (string | { src: string })[];
+}
+interface Frame {
+  sourceSize: { w: number; h: number };
+}
+
+const formats = ['avif', 'webp'];
+const resolutions = [1, 2];
+
+function variantOf(file: string): string {
+  const format = /\.(avif|webp|png|jpg)(\.json)?$/.exec(file)?.[1] ?? '?';
+  return `${format}@${/@(\d)x/.exec(file)?.[1] ?? '1'}x`;
+}
+
+/** Per bundle, per picture name: the variants it comes in and its size in pixels in each. */
+function packedPictures(): Map<string, Map<string, Map<string, [number, number]>>> {
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as {
+    bundles: { name: string; assets: Entry[] }[];
+  };
+  const out = new Map<string, Map<string, Map<string, [number, number]>>>();
+  for (const bundle of manifest.bundles) {
+    const names = new Map<string, Map<string, [number, number]>>();
+    const add = (name: string, variant: string, size: [number, number]) => {
+      const variants = names.get(name) ?? new Map<string, [number, number]>();
+      variants.set(variant, size);
+      names.set(name, variants);
+    };
+    for (const asset of bundle.assets) {
+      for (const src of asset.src.map((s) => (typeof s === 'string' ? s : s.src))) {
+        expect(existsSync(join(dir, src)), src).toBe(true);
+        if (src.endsWith('.json')) {
+          const sheet = JSON.parse(readFileSync(join(dir, src), 'utf8')) as {
+            frames: Record<string, Frame>;
+            meta: { image: string };
+          };
+          expect(existsSync(join(dir, src, '..', sheet.meta.image)), sheet.meta.image).toBe(true);
+          for (const [name, frame] of Object.entries(sheet.frames)) {
+            add(name, variantOf(src), [frame.sourceSize.w, frame.sourceSize.h]);
+          }
+        } else {
+          const aliases = Array.isArray(asset.alias) ? asset.alias : [asset.alias];
+          // A loose picture's size is checked by the browser tests; here, that it is there.
+          for (const alias of aliases.filter((a) => !a.includes('/'))) add(alias, variantOf(src), [0, 0]);
+        }
+      }
+    }
+    out.set(bundle.name, names);
+  }
+  return out;
+}
+
+describe('the packed pictures', () => {
+  it('hold every picture each scene shows, in every format and resolution, at its size', () => {
+    expect(existsSync(manifestPath), 'run `npm run assets` first').toBe(true);
+    const packed = packedPictures();
+    const missing: string[] = [];
+    const wrongSize: string[] = [];
+    for (const scene of scenes) {
+      for (const name of picturesOf(scene)) {
+        const entry = pictureEntry(name as PictureName);
+        const variants = packed.get(entry.screen)?.get(name);
+        // A picture drawn at 1x comes at 1x only: a larger copy would add nothing.
+        const wanted = fileScale(entry) === 1 ? [1] : resolutions;
+        for (const format of formats) {
+          for (const resolution of wanted) {
+            const variant = `${format}@${resolution}x`;
+            const size = variants?.get(variant);
+            if (!size) missing.push(`${scene.name}: ${name} (${variant})`);
+            else if (
+              size[0] > 0 &&
+              (size[0] !== entry.width * resolution || size[1] !== entry.height * resolution)
+            )
+              wrongSize.push(`${name} (${variant}): ${size.join(' x ')}`);
+          }
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+    expect(wrongSize).toEqual([]);
+  });
+
+  it('keeps only the formats it means to, and no picture twice in a bundle', () => {
+    const packed = packedPictures();
+    for (const [bundle, names] of packed) {
+      for (const [name, variants] of names) {
+        expect([bundle, name, [...variants.keys()].filter((v) => !/^(avif|webp)@[12]x$/.test(v))]).toEqual([
+          bundle,
+          name,
+          [],
+        ]);
+      }
+    }
+    const everywhere = [...packed.values()].flatMap((names) => [...names.keys()]);
+    expect(everywhere.length).toBe(new Set(everywhere).size);
+  });
+});
