@@ -36,6 +36,8 @@ describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {
     await page.waitForFunction(
       () => window.gameDriver!.scene() === 'PartyRoom' && !window.gameDriver!.waitingFor(),
     );
+    // And every other screen's pictures come without a network too.
+    await page.waitForFunction(() => window.gameDriver!.offlineReady(), undefined, { timeout: 60_000 });
     expect(await page.evaluate(() => window.gameDriver!.loadProblems())).toEqual([]);
     await context.close();
   });
