@@ -34,7 +34,10 @@ async function visit(page: Page, url: string): Promise<Visit> {
       firstFrameMs,
       requests: entries.length + 1,
       bytes: entries.reduce((sum, e) => sum + e.transferSize, navigation.transferSize),
-      fetched: entries.map((e) => `${(e.transferSize / 1000).toFixed(0).padStart(4)} kB ${e.name} ${e.startTime.toFixed(0)} ${e.responseEnd.toFixed(0)} ${firstFrameMs.toFixed(0)}`),
+      fetched: entries.map(
+        (e) =>
+          `${(e.transferSize / 1000).toFixed(0).padStart(4)} kB by ${e.responseEnd.toFixed(0)} ms ${e.name}`,
+      ),
     };
   });
 }
