@@ -24,7 +24,18 @@ const simulationOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-network', 'dist-subpath', 'assets', 'public', 'test-results', '.cache'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-network',
+      'dist-subpath',
+      'assets',
+      'public',
+      'test-results',
+      '.cache',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
