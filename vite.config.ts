@@ -88,7 +88,7 @@ export default defineConfig(({ mode }) => ({
         // takes is the page's choice) come at install; the other screens' pictures are kept as
         // they load, and their names change with their content, so a kept one is never stale.
         globPatterns: [
-          '*.{html,png,wav,mp3,webmanifest}',
+          '*.{html,png,webp,wav,mp3,webmanifest}',
           'app/**/*.{js,css,ttf,woff2}',
           'pictures/manifest.json',
           'pictures/office/**',

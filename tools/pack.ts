@@ -15,6 +15,7 @@ import {
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { AssetPack } from '@assetpack/core';
+import sharp from 'sharp';
 import { compress, mipmap } from '@assetpack/core/image';
 import {
   pixiManifest,
@@ -35,7 +36,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const generated = join(root, 'assets');
 const staging = join(root, '.cache/pack-source');
 const site = join(root, 'public');
-const packed = join(site, 'pictures');
+const pictureFolder = 'pictures';
+const packed = join(site, pictureFolder);
 const formats = {
   png: 'skip',
   jpg: 'skip',
@@ -53,6 +55,12 @@ function place(from: string, to: string): void {
     rmSync(to);
   }
   linkSync(from, to);
+}
+
+/** Writes a WebP copy of a picture, unless one newer than it is there already. */
+async function toWebp(from: string, to: string): Promise<void> {
+  if (existsSync(to) && statSync(to).mtimeMs >= statSync(from).mtimeMs) return;
+  await sharp(from).webp({ quality: 85 }).toFile(to);
 }
 
 function stage(entry: PictureEntry): void {
@@ -152,11 +160,23 @@ async function main(): Promise<void> {
 
   restoreNames(packed);
   loadPagesTogether(packed);
-  // The rest of what the generator made is served as it is, from the site's root.
+  // The rest of what the generator made is served from the site's root: the sponsor cards of
+  // the simulated adverts as WebP, everything else as it is.
   const packedNames = new Set(pictures.map((p) => p.name));
+  const served = new Set([pictureFolder]);
   for (const name of readdirSync(generated)) {
-    if (!packedNames.has(name) && !name.startsWith('.')) place(join(generated, name), join(site, name));
+    if (packedNames.has(name) || name.startsWith('.')) continue;
+    if (/^ad-card-\d+\.png$/.test(name)) {
+      const webp = name.replace(/png$/, 'webp');
+      await toWebp(join(generated, name), join(site, webp));
+      served.add(webp);
+    } else {
+      place(join(generated, name), join(site, name));
+      served.add(name);
+    }
   }
+  // Whatever an earlier run left that this one did not make goes.
+  for (const name of readdirSync(site)) if (!served.has(name)) rmSync(join(site, name), { recursive: true });
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(`pack: ${pictures.length} pictures packed in ${seconds} s`);
 }

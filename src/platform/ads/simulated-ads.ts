@@ -15,7 +15,7 @@ const lengthMs: Record<SimulatedMode, Record<AdKind, number>> = {
   short: { rewarded: 1000, interstitial: 1000 },
   none: { rewarded: 0, interstitial: 0 },
 };
-const sponsorCards = ['ad-card-1.png', 'ad-card-2.png', 'ad-card-3.png'];
+const sponsorCards = ['ad-card-1.webp', 'ad-card-2.webp', 'ad-card-3.webp'];
 
 /** What the page driver may do to the simulated advert on screen. */
 export interface SimulatedAdControls {
