@@ -60,6 +60,11 @@ const pictures = files.filter((f) => /\.(png|jpg|webp|avif)$/i.test(f.path));
 const biggest = pictures.reduce((a, b) => (b.size > a.size ? b : a));
 const music = files.find((f) => f.path.endsWith('lighthearted.mp3'));
 row('Everything shipped', MB(files.reduce((s, f) => s + f.size, 0)), 'at most 4 MB');
+// A browser takes one format at one resolution: a phone the 1x set, in AVIF where it decodes it.
+const phoneSet = files.filter(
+  (f) => f.path.includes('/pictures/') && !f.path.includes('@2x') && /\.avif(\.json)?$/.test(f.path),
+);
+row('  of it, the pictures a phone takes (1x, AVIF)', MB(phoneSet.reduce((s, f) => s + f.size, 0)), '');
 row(`Biggest picture (${biggest.path.split('/').at(-1)})`, kB(biggest.size), 'at most 200 kB');
 row('Music', music ? kB(music.size) : 'missing', 'at most 500 kB');
 
