@@ -42,4 +42,35 @@ describe.skipIf(!haveBrowser)('pictures loaded scene by scene', () => {
     expect(await page.evaluate(() => window.gameDriver!.variables().Descion1)).toBe(1);
     await context.close();
   });
+
+  it('tries a failed download again, and reports a screen whose files never come without stopping', async () => {
+    const context = await opened.browser.newContext(phone);
+    // The first two requests for each hiring-screen file fail; the food cart's never arrive.
+    const tries = new Map<string, number>();
+    await context.route(/\/pictures\/business\//, async (route) => {
+      const url = route.request().url();
+      const tried = (tries.get(url) ?? 0) + 1;
+      tries.set(url, tried);
+      await (tried <= 2 ? route.abort() : route.continue());
+    });
+    await context.route(/\/pictures\/rewards\//, (route) => route.abort());
+    const page = await openGame(context, opened.baseUrl);
+    await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1 } });
+    await clickObject(page, 'bussiness');
+    await page.waitForFunction(
+      () => window.gameDriver!.scene() === 'Hireingpage' && !window.gameDriver!.waitingFor(),
+    );
+    expect(Math.max(...tries.values())).toBe(3);
+    await clickObject(page, 'NewObject');
+    await page.waitForFunction(() => window.gameDriver!.scene() === 'FoodCart', undefined, {
+      timeout: 30_000,
+    });
+    expect(await page.evaluate(() => window.gameDriver!.loadProblems())).toEqual(['rewards']);
+    const frame = await page.evaluate(() => window.gameDriver!.frame());
+    await page.evaluate(() => window.gameDriver!.waitFrames(5));
+    expect(await page.evaluate(() => window.gameDriver!.frame())).toBeGreaterThan(frame);
+    await clickObject(page, 'NewObject3');
+    expect(await sceneOf(page)).toBe('Hireingpage');
+    await context.close();
+  });
 });
