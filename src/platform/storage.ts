@@ -1,8 +1,10 @@
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { createStore, get, set, setMany, type UseStore } from 'idb-keyval';
 import { MemoryBackend, type StorageBackend } from '../state/storage-backend.ts';
 
 const saveKey = 'save';
+const previousKey = 'previous';
 const localKey = 'creator-office/save';
+const localPreviousKey = 'creator-office/save-previous';
 
 /**
  * The save in IndexedDB: a completed transaction survives the browser being killed right after a
@@ -18,8 +20,21 @@ export class IndexedDbBackend implements StorageBackend {
     return typeof value === 'string' ? value : JSON.stringify(value);
   }
 
-  save(document: string): Promise<void> {
-    return set(saveKey, document, this.db);
+  async loadPrevious(): Promise<string | undefined> {
+    const value: unknown = await get(previousKey, this.db);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  /** One transaction: both land, or neither does. */
+  save(document: string, previous?: string): Promise<void> {
+    if (previous === undefined) return set(saveKey, document, this.db);
+    return setMany(
+      [
+        [saveKey, document],
+        [previousKey, previous],
+      ],
+      this.db,
+    );
   }
 
   setAside(document: string): Promise<void> {
@@ -36,7 +51,15 @@ export class LocalStorageBackend implements StorageBackend {
     return Promise.resolve(this.storage.getItem(localKey) ?? undefined);
   }
 
-  save(document: string): Promise<void> {
+  loadPrevious(): Promise<string | undefined> {
+    return Promise.resolve(this.storage.getItem(localPreviousKey) ?? undefined);
+  }
+
+  save(document: string, previous?: string): Promise<void> {
+    if (previous !== undefined) {
+      const kept = this.put(localPreviousKey, previous);
+      return kept.then(() => this.put(localKey, document));
+    }
     return this.put(localKey, document);
   }
 

@@ -1,4 +1,5 @@
 import { recordNames, isSaveKey, type RecordName } from './save-keys.ts';
+import { bringIntoRange } from './save-ranges.ts';
 
 /** The on-device form: one versioned document holding all four records. */
 export const saveFormat = 'creator-office-save';
@@ -32,6 +33,8 @@ export interface ParseResult {
   readonly records: Records;
   /** What was wrong with the document; empty when it was read whole. */
   readonly problems: readonly string[];
+  /** The document as a whole could not be used: nothing of it was read. */
+  readonly damaged: boolean;
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
@@ -44,20 +47,24 @@ export function parseSave(raw: string): ParseResult {
   try {
     doc = JSON.parse(raw);
   } catch {
-    return { records, problems: ['the saved document is not valid JSON'] };
+    return { records, problems: ['the saved document is not valid JSON'], damaged: true };
   }
   if (!isObject(doc) || doc.format !== saveFormat || !isObject(doc.records)) {
-    return { records, problems: ['the saved document has the wrong shape'] };
+    return { records, problems: ['the saved document has the wrong shape'], damaged: true };
   }
   const stated = doc.version;
   if (typeof stated !== 'number' || !Number.isInteger(stated) || stated < 1 || stated > saveVersion) {
-    return { records, problems: [`the saved document has an unknown version ${String(stated)}`] };
+    return {
+      records,
+      problems: [`the saved document has an unknown version ${String(stated)}`],
+      damaged: true,
+    };
   }
   let version = stated;
   let current = doc as unknown as SaveDocument;
   while (version < saveVersion) {
     const migrate = migrations.get(version);
-    if (!migrate) return { records, problems: [`no upgrade from save version ${version}`] };
+    if (!migrate) return { records, problems: [`no upgrade from save version ${version}`], damaged: true };
     current = migrate(current);
     version = current.version;
   }
@@ -75,5 +82,6 @@ export function parseSave(raw: string): ParseResult {
       else target.set(key, value);
     }
   }
-  return { records, problems };
+  problems.push(...bringIntoRange(records));
+  return { records, problems, damaged: false };
 }

@@ -14,6 +14,10 @@ export class SaveStore {
   private dirty = false;
   private inFlight: Promise<void> | undefined;
   private warned = false;
+  /** The last document known good, stored beside the next one as its previous copy. */
+  private lastGood: string | undefined;
+  /** Set when writing would lose a document that could not be kept aside. */
+  private readOnly = false;
   /** Device writes started; a frame whose writes changed nothing starts none. */
   commits = 0;
 
@@ -22,7 +26,11 @@ export class SaveStore {
     private readonly warn: Warn = (m) => console.warn(m),
   ) {}
 
-  /** Reads the stored document once, before the first frame. Never throws. */
+  /**
+   * Reads the stored document once, before the first frame. Never throws. A document that cannot
+   * be used whole gives way to the last good copy kept beside it; whatever was wrong, the original
+   * is kept aside before anything can overwrite it.
+   */
   async load(): Promise<void> {
     let raw: string | undefined;
     try {
@@ -33,18 +41,63 @@ export class SaveStore {
       );
       return;
     }
-    if (raw === undefined) return;
-    const { records, problems } = parseSave(raw);
-    this.records = records;
-    if (problems.length > 0) {
+    const current = raw === undefined ? undefined : parseSave(raw);
+    if (raw === undefined || current === undefined) {
+      await this.loadPrevious(undefined);
+      return;
+    }
+    if (current.damaged) {
+      await this.setAside(raw);
+      await this.loadPrevious(`Saved progress could not be used (${current.problems.join('; ')})`);
+      return;
+    }
+    this.records = current.records;
+    if (current.problems.length > 0) {
       this.warn(
-        `Saved progress had problems (${problems.join('; ')}); the original is kept aside and the valid values are used.`,
+        `Saved progress had problems (${current.problems.join('; ')}); the original is kept aside and the valid values are used.`,
       );
-      try {
-        await this.backend.setAside(raw);
-      } catch (error) {
-        this.warn(`The damaged save could not be kept aside: ${describe(error)}`);
-      }
+      await this.setAside(raw);
+      this.lastGood = serialise(this.records);
+      // The repaired values replace the original, which is kept aside.
+      this.dirty = true;
+    } else {
+      this.lastGood = raw;
+    }
+  }
+
+  /** Starts from the last good copy, when there is one that reads whole; says so once. */
+  private async loadPrevious(why: string | undefined): Promise<void> {
+    let raw: string | undefined;
+    try {
+      raw = await this.backend.loadPrevious();
+    } catch {
+      raw = undefined;
+    }
+    const previous = raw === undefined ? undefined : parseSave(raw);
+    if (raw !== undefined && previous && !previous.damaged) {
+      this.records = previous.records;
+      this.lastGood = serialise(previous.records);
+      // The good copy becomes the current one again at the first commit.
+      this.dirty = true;
+      this.warn(
+        `${why ?? 'The saved progress was missing'}; the game starts from the last good copy before it.`,
+      );
+    } else if (why) {
+      this.warn(
+        `${why}; there is no good copy before it, so the game starts afresh. The original is kept aside.`,
+      );
+    }
+  }
+
+  private async setAside(raw: string): Promise<void> {
+    try {
+      await this.backend.setAside(raw);
+    } catch (error) {
+      // Writing now would overwrite the only copy of it: play from memory instead.
+      this.readOnly = true;
+      this.warn(
+        `The damaged save could not be kept aside (${describe(error)}); the game plays on without saving, so it is not overwritten.`,
+      );
     }
   }
 
@@ -81,13 +134,14 @@ export class SaveStore {
 
   /** Called at the end of every frame: sends the save when it changed and no write is in flight. */
   commit(): void {
-    if (!this.dirty || this.inFlight) return;
+    if (!this.dirty || this.inFlight || this.readOnly) return;
     this.dirty = false;
     this.commits++;
     const document = serialise(this.records);
-    this.inFlight = this.backend.save(document).then(
+    this.inFlight = this.backend.save(document, this.lastGood).then(
       () => {
         this.inFlight = undefined;
+        this.lastGood = document;
         // What changed meanwhile goes at once: a hidden page runs no more frames to send it.
         if (this.dirty) this.commit();
       },
@@ -103,7 +157,7 @@ export class SaveStore {
 
   /** Waits until everything written so far has reached the device (or failed to). */
   async flush(): Promise<void> {
-    while (this.inFlight || this.dirty) {
+    while (this.inFlight || (this.dirty && !this.readOnly)) {
       if (this.inFlight) await this.inFlight;
       else this.commit();
     }

@@ -6,7 +6,10 @@ export interface StorageBackend {
   readonly name: string;
   /** The stored document, or undefined when there is none yet. */
   load(): Promise<string | undefined>;
-  save(document: string): Promise<void>;
+  /** The last good document before the current one, kept by `save`, or undefined. */
+  loadPrevious(): Promise<string | undefined>;
+  /** Stores the document and, in the same write, the last good one it replaces. */
+  save(document: string, previous?: string): Promise<void>;
   /** Keeps a document that could not be used under a key of its own, so nothing is thrown away. */
   setAside(document: string): Promise<void>;
 }
@@ -15,6 +18,7 @@ export interface StorageBackend {
 export class MemoryBackend implements StorageBackend {
   readonly name = 'memory';
   document: string | undefined;
+  previous: string | undefined;
   readonly asides: string[] = [];
   saves = 0;
   /** Set to make every save fail, as a full or refused store does. */
@@ -28,9 +32,14 @@ export class MemoryBackend implements StorageBackend {
     return Promise.resolve(this.document);
   }
 
-  save(document: string): Promise<void> {
+  loadPrevious(): Promise<string | undefined> {
+    return Promise.resolve(this.previous);
+  }
+
+  save(document: string, previous?: string): Promise<void> {
     if (this.failSaves) return Promise.reject(new Error('QuotaExceededError: the store is full'));
     this.document = document;
+    if (previous !== undefined) this.previous = previous;
     this.saves++;
     return Promise.resolve();
   }

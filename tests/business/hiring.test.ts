@@ -49,7 +49,11 @@ describe('the hiring screen', () => {
     ['three of three slots filled', { MaxSlots: 3, employed: 3, newbs: 3, money: 1000000 }, '3 / 3'],
     ['slots reset to 0 with creators hired', { MaxSlots: 0, employed: 2, newbs: 2, money: 1000000 }, '2 / 0'],
     ['fewer slots than creators hired', { MaxSlots: 3, employed: 4, newbs: 4, money: 1000000 }, '4 / 3'],
-    ['more than six hired', { MaxSlots: 6, employed: 7, newbs: 7, money: 1000000 }, '7 / 6'],
+    [
+      'seven hired in a damaged save, read as six',
+      { MaxSlots: 6, employed: 7, newbs: 7, money: 1000000 },
+      '6 / 6',
+    ],
   ])('refuses a hire silently with %s', async (_, PlayerData, shown) => {
     const h = await hiring({ PlayerData });
     h.step();

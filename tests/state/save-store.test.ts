@@ -127,8 +127,9 @@ describe('the save store', () => {
   it('reads back exactly what it wrote, non-integers included', () => {
     const records = emptyRecords();
     records.Furniture.set('CouchX', 123.456789);
-    records.PlayerData.set('money', -0.1);
-    expect(parseSave(serialise(records))).toEqual({ records, problems: [] });
+    records.PlayerData.set('money', 0.1);
+    records.Furniture.set('BedY', -5e-324);
+    expect(parseSave(serialise(records))).toEqual({ records, problems: [], damaged: false });
   });
 
   it('rejects misspelled records and keys at compile time', () => {

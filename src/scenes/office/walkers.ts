@@ -1,5 +1,6 @@
 import { moveTo, speedOf } from '../../behaviors/path-movement.ts';
 import type { OfficeContext } from './layout.ts';
+import { maxCreators } from '../../state/save-ranges.ts';
 
 /** Top-left corners a walker heads for, by its `path`; the fifth lies inside the first studio. */
 const walkerWaypoints: Readonly<Record<number, readonly [number, number]>> = {
@@ -16,9 +17,12 @@ const cartWaypoints: Readonly<Record<number, readonly [number, number]>> = {
   3: [322, 157],
 };
 
-/** One walker a frame until there is one for each hired creator. */
+/**
+ * One walker a frame until there is one for each hired creator, and never more than can be
+ * hired, whatever a damaged save put into the count.
+ */
 export function walkerCreated(ctx: OfficeContext): void {
-  if (ctx.vars.newbies <= 0) return;
+  if (ctx.vars.newbies <= 0 || ctx.all('newb').length >= maxCreators) return;
   ctx.create('newb', 555, 500, 'building');
   ctx.vars.newbies -= 1;
 }
