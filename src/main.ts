@@ -19,6 +19,8 @@ import { PictureKeeper } from './platform/picture-keeper.ts';
 import { SceneWait } from './platform/scene-wait.ts';
 import { keepLoadedPictures } from './platform/offline-pictures.ts';
 import { installServiceWorker } from './platform/service-worker.ts';
+import { playHereAgain, takePlayTurn } from './platform/play-lock.ts';
+import { TabNotice } from './platform/tab-notice.ts';
 import { attachFocus, attachPointer } from './platform/pointer.ts';
 import { startLoop } from './platform/loop.ts';
 import { LoadingScreen } from './platform/loading.ts';
@@ -64,8 +66,11 @@ async function start(): Promise<void> {
   host.appendChild(canvas);
   // Everything the first frame needs is fetched at once: the save, the font, the drawing code
   // and the Office's pictures.
+  // One tab plays at a time: the save is read only once this one has the turn.
+  const notice = new TabNotice(document.body);
+  const turn = takePlayTurn(() => notice.waitForPlayHere());
   const [store, pictures, renderer] = await Promise.all([
-    chooseBackend().then(async (backend) => {
+    Promise.all([turn, chooseBackend()]).then(async ([, backend]) => {
       const store = new SaveStore(backend);
       await store.load();
       tick();
@@ -121,11 +126,13 @@ async function start(): Promise<void> {
     () => audio.unlock(),
   );
   let sideways = false;
+  let elsewhere = false;
   const focusChanged = attachFocus(
     game.input,
     (hidden) => {
       audio.setPaused('hidden', hidden);
-      if (hidden) game.store.commit();
+      // Once another tab has the turn, the save is its to write.
+      if (hidden && !elsewhere) game.store.commit();
     },
     () => sideways || ads.service.onScreen(),
   );
@@ -142,7 +149,7 @@ async function start(): Promise<void> {
   const sceneWait = new SceneWait(host);
   const waiting: (() => void)[] = [];
   let shown = false;
-  startLoop(
+  const stopLoop = startLoop(
     game,
     () => {
       // Start-up time is measured to this mark, in the field as in the load benchmark.
@@ -173,6 +180,16 @@ async function start(): Promise<void> {
     await keepForOffline();
   })();
   navigator.serviceWorker?.addEventListener('controllerchange', () => void keepForOffline());
+  // Taken over by another tab: save what there is, stop, and let that tab read it.
+  void (await turn).lost.then(async () => {
+    elsewhere = true;
+    stopLoop();
+    audio.setPaused('elsewhere', true);
+    await store.flush();
+    (await turn).release();
+    await notice.waitForPlayHere();
+    playHereAgain();
+  });
   if (params.has('driver')) {
     Object.assign(window, {
       gameDriver: createPageDriver(

@@ -3,7 +3,7 @@ import type { AudioPort } from '../shell/ports.ts';
 import type { SoundName } from '../shell/resources.ts';
 import { resourceUrl } from './resource-url.ts';
 
-export type PauseReason = 'hidden' | 'advert';
+export type PauseReason = 'hidden' | 'advert' | 'elsewhere';
 
 interface ChannelPlay {
   readonly sound: SoundName;

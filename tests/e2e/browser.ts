@@ -113,7 +113,6 @@ export async function openGame(context: BrowserContext, baseUrl: string, query =
     if (m.type() === 'error' || m.type() === 'warning') console.log(`[page ${m.type()}] ${m.text()}`);
   });
   page.on('pageerror', (e) => console.log(`[page error] ${e.message}`));
-  page.on('requestfailed', (r) => console.log(`[request failed] ${r.url()}`));
   await page.goto(`${baseUrl}?driver${query}`);
   await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2, undefined, { timeout: 30_000 });
   return page;
