@@ -21,6 +21,7 @@ import { keepLoadedPictures } from './platform/offline-pictures.ts';
 import { installServiceWorker } from './platform/service-worker.ts';
 import { playHereAgain, takePlayTurn } from './platform/play-lock.ts';
 import { TabNotice } from './platform/tab-notice.ts';
+import { askToKeepStorage } from './platform/keep-storage.ts';
 import { attachFocus, attachPointer } from './platform/pointer.ts';
 import { startLoop } from './platform/loop.ts';
 import { LoadingScreen } from './platform/loading.ts';
@@ -67,7 +68,7 @@ async function start(): Promise<void> {
   // Everything the first frame needs is fetched at once: the save, the font, the drawing code
   // and the Office's pictures.
   // One tab plays at a time: the save is read only once this one has the turn.
-  const notice = new TabNotice(document.body);
+  const notice = new TabNotice(document.body, `${import.meta.env.BASE_URL}android-icon-96.png`);
   const turn = takePlayTurn(() => notice.waitForPlayHere());
   const [store, pictures, renderer] = await Promise.all([
     Promise.all([turn, chooseBackend()]).then(async ([, backend]) => {
@@ -149,11 +150,17 @@ async function start(): Promise<void> {
   const sceneWait = new SceneWait(host);
   const waiting: (() => void)[] = [];
   let shown = false;
+  let askedToKeep = false;
   const stopLoop = startLoop(
     game,
     () => {
       // Start-up time is measured to this mark, in the field as in the load benchmark.
       if (!shown) shown = performance.mark('first-frame') !== undefined;
+      // Once there is progress to lose, the browser is asked to keep it.
+      if (!askedToKeep && store.commits > 0) {
+        askedToKeep = true;
+        void askToKeepStorage();
+      }
       keeper.inPlay([game.scene.name, game.waitingFor]);
       sceneWait.show(game.waitingFor !== undefined);
       waiting.splice(0).forEach((cb) => cb());

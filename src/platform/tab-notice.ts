@@ -2,7 +2,7 @@
 export class TabNotice {
   private readonly root: HTMLElement;
 
-  constructor(parent: HTMLElement) {
+  constructor(parent: HTMLElement, iconUrl: string) {
     this.root = document.createElement('div');
     this.root.className = 'tab-notice';
     this.root.setAttribute('role', 'dialog');
@@ -10,12 +10,17 @@ export class TabNotice {
     this.root.hidden = true;
     const card = document.createElement('div');
     card.className = 'tab-notice-card';
+    const icon = document.createElement('img');
+    icon.src = iconUrl;
+    icon.alt = '';
+    icon.width = 96;
+    icon.height = 96;
     const text = document.createElement('p');
     text.textContent = 'Creator Office is open in another tab';
     const button = document.createElement('button');
     button.type = 'button';
     button.textContent = 'Play here';
-    card.append(text, button);
+    card.append(icon, text, button);
     this.root.append(card);
     parent.appendChild(this.root);
   }

@@ -36,4 +36,20 @@ describe.skipIf(!haveBrowser)('where the browser keeps the save', () => {
     expect(warnings).toEqual([expect.stringContaining('plays from memory')]);
     await context.close();
   });
+
+  it('asks the browser to keep the save once there is progress, and logs its answer', async () => {
+    const context = await opened.browser.newContext(phone);
+    const page = await context.newPage();
+    const answers: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().startsWith('Persistent storage')) answers.push(m.text());
+    });
+    await page.addInitScript('window.__name = (f) => f');
+    await page.goto(`${opened.baseUrl}?driver`);
+    await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 30);
+    expect(answers).toEqual([
+      expect.stringMatching(/^Persistent storage: (granted|not granted|already granted)/),
+    ]);
+    await context.close();
+  });
 });
