@@ -117,4 +117,20 @@ describe('the hidden reset control', () => {
     const reset = h.instances('reset')[0]!;
     expect(reset.x).toBeGreaterThan(720);
   });
+
+  it.each(['elevator', 'studio1'])(
+    'ignores a tap on the %s in the first frame, before the stored money is read',
+    async (room) => {
+      // The declared starting million is still in Money then; a purchase would store its change.
+      const h = await createHeadlessGame({ backend: savedGame({ money: 500_000, tut1: 1 }) });
+      h.tapObject(room);
+      h.steps(2);
+      expect(h.scene).toBe('Office');
+      expect(h.player.Money).toBe(500_000);
+      expect(h.store.snapshot().unlocks).toEqual({});
+      h.tapObject('studio1');
+      expect(h.store.read('unlocks', 'unlock1', 0)).toBe(1);
+      expect(h.player.Money).toBe(499_800);
+    },
+  );
 });

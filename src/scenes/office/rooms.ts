@@ -26,8 +26,16 @@ export function boughtRoomsShown(ctx: OfficeContext): void {
   }
 }
 
+/**
+ * Rooms are priced against the player's money, which the Office knows only once its load
+ * sequence has read it, later in its first frame: until then `Money` still holds the declared
+ * starting amount (or a value not yet saved), and a purchase would store a wrong balance.
+ */
+const moneyKnown = (ctx: OfficeContext) => !ctx.atStart;
+
 /** A tap on a room for sale buys it when the money suffices; the flag and the money are stored at once. */
 function buy(ctx: OfficeContext, room: Room): void {
+  if (!moneyKnown(ctx)) return;
   const { vars, player, store } = ctx;
   const tapped = ctx.tapped(ctx.all(room.object));
   if (tapped.length === 0) return;
@@ -52,6 +60,7 @@ export const buyStudio2 = (ctx: OfficeContext) => buy(ctx, rooms.studio2);
 
 /** The tap that buys the elevator also rides it: the ride is tested right after the purchase. */
 export function elevator(ctx: OfficeContext): void {
+  if (!moneyKnown(ctx)) return;
   const tapped = ctx.tapped(ctx.all('elevator'));
   if (tapped.length === 0) return;
   const { vars, player, store } = ctx;
