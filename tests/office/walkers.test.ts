@@ -96,4 +96,11 @@ describe('the food cart', () => {
     h.step();
     expect(cart.visible).toBe(true);
   });
+
+  it('never makes more than six, whatever the count to make holds', async () => {
+    const h = await office({ newbs: 6, employed: 6 });
+    h.vars().newbies = 1e9;
+    h.steps(120);
+    expect(h.instances('newb')).toHaveLength(6);
+  });
 });
