@@ -48,4 +48,20 @@ describe.skipIf(!haveBrowser)('one playing tab', () => {
     expect(await first.evaluate(() => window.gameDriver!.player().Money)).toBe(5555);
     await context.close();
   });
+
+  it.each([
+    ['has no Web Locks', `Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined });`],
+    [
+      'refuses them',
+      `navigator.locks.request = () => Promise.reject(new DOMException('refused', 'SecurityError'));`,
+    ],
+  ])('plays in every tab where the browser %s', async (_label, script) => {
+    const context = await opened.browser.newContext(phone);
+    await context.addInitScript(script);
+    const first = await openGame(context, opened.baseUrl);
+    const second = await openGame(context, opened.baseUrl);
+    expect(await frameOf(first)).toBeGreaterThan(0);
+    expect(await frameOf(second)).toBeGreaterThan(0);
+    await context.close();
+  });
 });
