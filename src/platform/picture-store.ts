@@ -8,10 +8,8 @@ const retries = { retryCount: 3, retryDelay: 1000 };
 /** Each atlas page is a little larger than the pictures packed on it. */
 const packingWaste = 1.15;
 
-/** The packed pictures' manifest, beside the site's own files. */
-export function manifestUrl(base: string): string {
-  return `${base}pictures/manifest.json`;
-}
+/** Where the packer puts the pictures and their manifest, under the site's base. */
+const pictureFolder = 'pictures/';
 
 /**
  * The pictures as textures under their resource names, loaded through pixi's Assets a bundle
@@ -43,12 +41,13 @@ export class PictureStore implements PictureBundles {
 
   /** Reads the manifest and sets the preferences: the smallest files this browser decodes. */
   static async open(base: string, resolution: 1 | 2): Promise<PictureStore> {
-    const response = await fetch(manifestUrl(base));
+    const folder = `${base}${pictureFolder}`;
+    const response = await fetch(`${folder}manifest.json`);
     if (!response.ok) throw new Error(`The pictures' manifest could not be loaded (${response.status})`);
     const manifest = (await response.json()) as AssetsManifest;
     await Assets.init({
       manifest,
-      basePath: `${base}pictures/`,
+      basePath: folder,
       texturePreference: { resolution: resolution === 2 ? [2, 1] : [1, 2], format: ['avif', 'webp'] },
       loadOptions: { strategy: 'retry', ...retries },
       // Decoding stays off the main thread all the same (createImageBitmap), and the page's own

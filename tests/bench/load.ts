@@ -3,7 +3,14 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { closeBrowser, haveBrowser, openBrowser, phone, seedAndReload } from '../e2e/browser.ts';
+import {
+  closeBrowser,
+  haveBrowser,
+  openBrowser,
+  phone,
+  seedAndReload,
+  tapThroughDriver,
+} from '../e2e/browser.ts';
 
 // A mobile network of the kind many players are on: 1.6 Mbit/s down, 150 ms round trip.
 const network = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
@@ -138,26 +145,18 @@ if (haveBrowser) {
   ];
   let most = await page.evaluate(() => window.gameDriver!.pictureMemory());
   for (const [button, scene] of tour) {
-    await page.evaluate(
-      async ([name, next]) => {
-        const d = window.gameDriver!;
-        const inst = d.instances(name)[0]!;
-        const x = inst.x + inst.width / 2;
-        const y = inst.y + inst.height / 2;
-        d.pointer('press', inst.layer, x, y);
-        d.pointer('release', inst.layer, x, y);
-        await d.waitFrames(2);
-        // An advert on the way back from video making holds the frames; close it.
-        for (const close of document.querySelectorAll<HTMLButtonElement>('.sim-ad-close')) {
-          d.ads.finish();
-          await new Promise((r) => setTimeout(r, 50));
-          close.click();
-        }
-        while (d.scene() !== next || d.waitingFor() !== undefined) await d.waitFrames(1);
-        await d.waitFrames(3);
-      },
-      [button, scene] as const,
-    );
+    await tapThroughDriver(page, button);
+    await page.evaluate(async (next) => {
+      const d = window.gameDriver!;
+      // An advert on the way back from video making holds the frames; close it.
+      for (const close of document.querySelectorAll<HTMLButtonElement>('.sim-ad-close')) {
+        d.ads.finish();
+        await new Promise((r) => setTimeout(r, 50));
+        close.click();
+      }
+      while (d.scene() !== next || d.waitingFor() !== undefined) await d.waitFrames(1);
+      await d.waitFrames(3);
+    }, scene);
     most = Math.max(most, await page.evaluate(() => window.gameDriver!.pictureMemory()));
   }
   row('Decoded pictures held, most on a tour of the scenes', MB(most), 'at most 96 MB');

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/browser.ts';
+import { findChromium, tapThroughDriver } from '../e2e/browser.ts';
 
 export type Purchase = 'room' | 'hire' | 'location' | 'prestige' | 'furniture';
 export const purchases: readonly Purchase[] = ['room', 'hire', 'location', 'prestige', 'furniture'];
@@ -58,19 +58,7 @@ async function kill(running: Running): Promise<void> {
   await exited;
 }
 
-/** Presses and releases on an object's first instance, through the page driver, and waits a frame. */
-async function tap(page: Page, object: string): Promise<void> {
-  await page.evaluate(async (name) => {
-    const d = window.gameDriver!;
-    const inst = d.instances(name)[0];
-    if (!inst) throw new Error(`no ${name} in ${d.scene()}`);
-    const x = inst.x + inst.width / 2;
-    const y = inst.y + inst.height / 2;
-    d.pointer('press', inst.layer, x, y);
-    d.pointer('release', inst.layer, x, y);
-    await d.waitFrames(2);
-  }, object);
-}
+const tap = tapThroughDriver;
 
 const waitScene = (page: Page, scene: string) =>
   page.waitForFunction((s) => window.gameDriver!.scene() === s && !window.gameDriver!.waitingFor(), scene, {
