@@ -128,23 +128,13 @@ export class Game {
   private owner: { frame: number; inst: Instance | undefined } = { frame: -1, inst: undefined };
 
   /**
-   * What this frame's release lands on: of the shown instances that the scene taps, the one drawn
-   * on top under the pointer, as it stood at the first test of the frame. A picture no rule taps
-   * takes no tap away from what lies beneath it.
+   * What this frame's release lands on, as the scene stood at the first test of the frame: a
+   * rule that moves or hides an instance later in the frame does not move the tap.
    */
   tapOwner(): Instance | undefined {
     if (this.owner.frame === this.frame) return this.owner.inst;
-    const scene = this.scene;
-    const { pointerX, pointerY } = this.input;
-    const under: Instance[] = [];
-    for (const object of scene.def.taps) {
-      for (const inst of scene.of(object)) {
-        if (!inst.alive || !inst.visible || inst.opacity <= 0) continue;
-        const p = scene.screenToLayer(inst.layer, pointerX, pointerY);
-        if (inst.contains(p.x, p.y)) under.push(inst);
-      }
-    }
-    this.owner = { frame: this.frame, inst: scene.topmost(under) };
+    const inst = this.scene.tapOwnerAt(this.input.pointerX, this.input.pointerY);
+    this.owner = { frame: this.frame, inst };
     return this.owner.inst;
   }
 

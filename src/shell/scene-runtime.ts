@@ -107,6 +107,22 @@ export class SceneRuntime {
     return best;
   }
 
+  /**
+   * What a tap at a point of the visible view lands on: of the shown instances that the scene
+   * taps, the one drawn on top. A picture no rule taps takes no tap away from what lies beneath it.
+   */
+  tapOwnerAt(sx: number, sy: number): Instance | undefined {
+    const under: Instance[] = [];
+    for (const object of this.def.taps) {
+      for (const inst of this.of(object)) {
+        if (!inst.alive || !inst.visible || inst.opacity <= 0) continue;
+        const p = this.screenToLayer(inst.layer, sx, sy);
+        if (inst.contains(p.x, p.y)) under.push(inst);
+      }
+    }
+    return this.topmost(under);
+  }
+
   layer(name: string): Layer {
     const layer = this.layers.find((l) => l.name === name);
     if (!layer) throw new Error(`Scene ${this.def.name} has no layer "${name}"`);

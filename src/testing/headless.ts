@@ -9,7 +9,7 @@ import { SaveStore, type Warn } from '../state/save-store.ts';
 import { MemoryBackend, type StorageBackend } from '../state/storage-backend.ts';
 import { scenes as gameScenes } from '../scenes/index.ts';
 import { movement } from '../scenes/movement.ts';
-import type { AdUnits } from '../shell/ads.ts';
+import type { AdService, AdUnits } from '../shell/ads.ts';
 import { ScriptedAds } from './scripted-ads.ts';
 
 /** Unit identifiers the tests can recognise in the advert calls. */
@@ -21,7 +21,7 @@ export const testAdUnits: AdUnits = {
 
 export const frameMs = 1000 / 60;
 
-export interface HeadlessOptions {
+export interface HeadlessOptions<A extends AdService = ScriptedAds> {
   /** A store to start from; by default a fresh one over an empty memory backend. */
   readonly store?: SaveStore;
   readonly backend?: StorageBackend;
@@ -33,15 +33,18 @@ export interface HeadlessOptions {
   readonly viewWidth?: number;
   readonly movement?: readonly MovementStep[];
   readonly warn?: Warn;
-  readonly ads?: ScriptedAds;
+  /** The advert facility; by default one under the test's control. */
+  readonly ads?: A;
 }
 
 /** The real game in Node, driven frame by frame, with everything inspectable. */
-export async function createHeadlessGame(options: HeadlessOptions = {}) {
+export async function createHeadlessGame<A extends AdService = ScriptedAds>(
+  options: HeadlessOptions<A> = {},
+) {
   const backend = options.backend ?? new MemoryBackend();
   const store = options.store ?? new SaveStore(backend, options.warn);
   if (!options.store) await store.load();
-  const ads = options.ads ?? new ScriptedAds();
+  const ads = options.ads ?? (new ScriptedAds() as AdService as A);
   const game = new Game({
     scenes: options.scenes ?? gameScenes,
     player: options.player ?? new PlayerState(),
@@ -138,4 +141,6 @@ export async function createHeadlessGame(options: HeadlessOptions = {}) {
   return harness;
 }
 
-export type HeadlessGame = Awaited<ReturnType<typeof createHeadlessGame>>;
+export type HeadlessGame<A extends AdService = ScriptedAds> = Awaited<
+  ReturnType<typeof createHeadlessGame<A>>
+>;
