@@ -3,7 +3,8 @@ import type { AudioPort } from '../shell/ports.ts';
 import type { SoundName } from '../shell/resources.ts';
 import { resourceUrl } from './resource-url.ts';
 
-export type PauseReason = 'hidden' | 'advert' | 'elsewhere';
+/** Why sound is held: a hidden page, an advert, another tab, the host's pause or its mute. */
+export type PauseReason = 'hidden' | 'advert' | 'elsewhere' | 'host' | 'muted';
 
 interface ChannelPlay {
   readonly sound: SoundName;
