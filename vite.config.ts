@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicy } from './src/platform/content-policy.ts';
 import { keptPictures } from './src/platform/offline-pictures.ts';
 import { hostSdks, parsePlatform, type PlatformName } from './src/platform/host/platforms.ts';
+import { usePlainFileNames } from './tools/plain-file-names.ts';
 
 const theme = '#e65869';
 
@@ -41,6 +42,24 @@ function pageHead(withAdverts: boolean, platform: PlatformName): Plugin {
             },
           ]),
     ],
+  };
+}
+
+/** YouTube's build: every file renamed to letters, digits, '_', '-' and '.', as YouTube takes them. */
+function plainFileNames(platform: PlatformName): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'plain-file-names',
+    apply: () => platform === 'youtube',
+    configResolved: (config) => {
+      outDir = config.build.outDir;
+    },
+    closeBundle: {
+      order: 'post',
+      handler: () => {
+        usePlainFileNames(outDir);
+      },
+    },
   };
 }
 
@@ -89,6 +108,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preloadPictureManifest(),
       pageHead(setting(mode, 'VITE_AD_APPLICATION_ID') !== '', platform),
+      plainFileNames(platform),
       VitePWA({
         // A platform serves and updates the game itself; an installable copy is for the web alone.
         disable: platform !== 'web',

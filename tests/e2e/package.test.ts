@@ -25,6 +25,9 @@ describe("the platforms' uploads, from the builds the test script makes", () => 
         for (const [name, data] of Object.entries(entries))
           expect([name, data.length < limits.fileBytes]).toEqual([name, true]);
       if (limits.files !== undefined) expect(names.length).toBeLessThanOrEqual(limits.files);
+      // YouTube takes only names of letters, digits, '_', '-' and '.'.
+      if (platform === 'youtube')
+        expect(names.filter((name) => !/^[A-Za-z0-9_./-]+$/.test(name))).toEqual([]);
       const page = strFromU8(entries['index.html']!);
       for (const [other, sdk] of Object.entries(hostSdks))
         expect([other, page.includes(sdk.script)]).toEqual([other, other === platform]);

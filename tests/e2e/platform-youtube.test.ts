@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
+  shot,
   clickObject,
   haveBrowser,
   openGame,
@@ -100,6 +101,10 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted S
     expect(await startLine(lines, page)).toContain(
       "YouTube Playables): YouTube interstitials, saves in YouTube's cloud save",
     );
+    // Under the plain names YouTube takes, every picture and sound still loads, sharp.
+    await page.evaluate(() => window.gameDriver!.waitFrames(30));
+    await shot(page, 'youtube-office.png');
+    expect(await page.evaluate(() => window.gameDriver!.loadProblems())).toEqual([]);
     // The loading screen is announced first, the save read before the Office's first frame.
     expect(await hostCalls(page, ['saveData'])).toEqual(['firstFrameReady', 'loadData', 'gameReady']);
 
@@ -159,6 +164,7 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted S
     await expectStill(page, 'advert');
     await page.evaluate(() => (window.host!.pending as () => void)());
     await expectRunning(page);
+    expect(await page.evaluate(() => window.gameDriver!.loadProblems())).toEqual([]);
     expect(await policyViolations(page)).toEqual([]);
     await context.close();
   });

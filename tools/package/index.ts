@@ -16,8 +16,9 @@ async function main(): Promise<void> {
   const { values } = parseArgs({
     options: { platform: { type: 'string' }, from: { type: 'string' }, out: { type: 'string' } },
   });
-  const platform = parsePlatform(values.platform);
-  if (platform === 'web') throw new Error(`--platform takes one of ${Object.keys(hostSdks).join(', ')}`);
+  const hosts = Object.keys(hostSdks);
+  if (!hosts.includes(values.platform ?? '')) throw new Error(`--platform takes one of ${hosts.join(', ')}`);
+  const platform = parsePlatform(values.platform) as HostName;
   const outDir = values.out ?? 'release';
   let dir = values.from;
   let made: string | undefined;
