@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   shot,
+  clickDesign,
   clickObject,
   haveBrowser,
   openGame,
@@ -29,9 +30,9 @@ const sdkUrl = 'https://www.youtube.com/game_api/v1';
  * Stands in for YouTube's SDK. The cloud save lives in the test (`keepCloudSave`), never in the
  * page; each save takes a moment, and the most saves ever in flight at once is kept.
  */
-function standIn(cloud: string): string {
+function standIn(cloud: string, audio = true): string {
   return `(() => {
-  const host = { calls: [], audio: true, pause: [], resume: [], sound: [], inFlight: 0, mostInFlight: 0 };
+  const host = { calls: [], audio: ${audio}, pause: [], resume: [], sound: [], inFlight: 0, mostInFlight: 0 };
   const log = (c) => host.calls.push(c);
   window.host = host;
   host.pauseGame = () => host.pause.forEach((f) => f());
@@ -166,6 +167,28 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted S
     await expectRunning(page);
     expect(await page.evaluate(() => window.gameDriver!.loadProblems())).toEqual([]);
     expect(await policyViolations(page)).toEqual([]);
+    await context.close();
+  });
+
+  it("starts silent while YouTube's sound is off, the music beginning when it is turned on", async () => {
+    const context = await opened.browser.newContext(phone);
+    await context.exposeFunction('keepCloudSave', () => {});
+    await serveStandIn(context, sdkUrl, () => standIn('', false));
+    const page = await openGame(context, opened.baseUrl);
+    // A first touch, which lets a browser play sound.
+    await clickDesign(page, 'tut', 360, 1240);
+    type Sound = { paused: string[]; unlocked: boolean; channels: { sound: string; started: boolean }[] };
+    const sound = () => page.evaluate(() => window.gameDriver!.audio() as Sound);
+    await expect.poll(async () => (await sound()).unlocked).toBe(true);
+    await page.waitForTimeout(500);
+    expect((await sound()).paused).toEqual(['muted']);
+    expect((await sound()).channels.filter((c) => c.started)).toEqual([]);
+    await page.evaluate(() => (window.host!.setAudio as (on: boolean) => void)(true));
+    await expect
+      .poll(async () => (await sound()).channels.filter((c) => c.started).map((c) => c.sound), {
+        timeout: 20_000,
+      })
+      .toContain('lighthearted.mp3');
     await context.close();
   });
 
