@@ -115,6 +115,8 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted S
       unlocks: { unlock4: 1 },
     });
     expect(JSON.parse(cloud.text)).toHaveProperty('current');
+    // Well inside what YouTube keeps of a last save on exit (64 KiB), let alone its limit.
+    expect(cloud.text.length).toBeLessThan(16 * 1024);
     expect(await page.evaluate(() => window.gameDriver!.read('PlayerData', 'money'))).toBe(5000);
     expect(await page.evaluate(() => window.gameDriver!.read('unlocks', 'unlock4'))).toBe(1);
     // Many changes at once: one save in flight at a time, the last change in the last save.
