@@ -2,21 +2,64 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicy } from './src/platform/content-policy.ts';
 import { keptPictures } from './src/platform/offline-pictures.ts';
+import { hostSdks, parsePlatform, type PlatformName } from './src/platform/host/platforms.ts';
+import { usePlainFileNames } from './tools/plain-file-names.ts';
 
 const theme = '#e65869';
 
-/** The built page carries its content security policy; the dev server, with its live reload, none. */
-function contentSecurityPolicy(withAdverts: boolean): Plugin {
+/**
+ * The built page carries its content security policy (the dev server, with its live reload, none)
+ * and, in a platform's build, that platform's SDK as a plain script right after the policy that
+ * lets it in: it runs before the game's code, as each platform asks.
+ */
+function pageHead(withAdverts: boolean, platform: PlatformName): Plugin {
+  let building = true;
   return {
-    name: 'content-security-policy',
-    apply: 'build',
+    name: 'page-head',
+    configResolved: (config) => {
+      building = config.command === 'build';
+    },
     transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentPolicy(withAdverts) },
-        injectTo: 'head-prepend',
-      },
+      ...(building
+        ? [
+            {
+              tag: 'meta',
+              attrs: {
+                'http-equiv': 'Content-Security-Policy',
+                content: contentPolicy(withAdverts, platform),
+              },
+              injectTo: 'head-prepend' as const,
+            },
+          ]
+        : []),
+      ...(platform === 'web'
+        ? []
+        : [
+            {
+              tag: 'script',
+              attrs: { src: hostSdks[platform].script },
+              injectTo: 'head-prepend' as const,
+            },
+          ]),
     ],
+  };
+}
+
+/** YouTube's build: every file renamed to letters, digits, '_', '-' and '.', as YouTube takes them. */
+function plainFileNames(platform: PlatformName): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'plain-file-names',
+    apply: () => platform === 'youtube',
+    configResolved: (config) => {
+      outDir = config.build.outDir;
+    },
+    closeBundle: {
+      order: 'post',
+      handler: () => {
+        usePlainFileNames(outDir);
+      },
+    },
   };
 }
 
@@ -47,66 +90,75 @@ function preloadPictureManifest(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  // The packed pictures (under pictures/) and the generated sounds and icons, as the asset
-  // tools leave them.
-  publicDir: 'public',
-  build: { outDir: 'dist', assetsDir: 'app', target: 'es2022', chunkSizeWarningLimit: 1500 },
-  preview: { port: 4173, strictPort: false },
-  server: { port: 5173 },
-  plugins: [
-    preloadPictureManifest(),
-    contentSecurityPolicy(
-      (process.env.VITE_AD_APPLICATION_ID ?? loadEnv(mode, process.cwd()).VITE_AD_APPLICATION_ID ?? '') !==
-        '',
-    ),
-    VitePWA({
-      // A new version installs in the background and waits: it takes over at the next start of the
-      // game, never in the middle of play. The game registers the worker itself once it plays.
-      registerType: 'prompt',
-      injectRegister: false,
-      includeAssets: [],
-      manifest: {
-        name: 'Creator Office',
-        short_name: 'Creator Office',
-        description: 'Run a small business of short-video creators.',
-        orientation: 'portrait',
-        display: 'fullscreen',
-        display_override: ['fullscreen', 'standalone'],
-        start_url: '.',
-        scope: '.',
-        theme_color: theme,
-        background_color: '#d1d1d1',
-        icons: [
-          { src: 'android-icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'desktop-icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'maskable-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        // The shell, the sounds and the Office's pictures (every variant: which one this screen
-        // takes is the page's choice) come at install; the other screens' pictures are kept as
-        // they load, and their names change with their content, so a kept one is never stale.
-        globPatterns: [
-          '*.{html,png,webp,wav,mp3,webmanifest}',
-          'app/**/*.{js,css,ttf,woff2}',
-          'pictures/manifest.json',
-          'pictures/office/**',
-        ],
-        // The office floor and the music are larger than the default limit.
-        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        // The first visit's page is looked after at once, so what it loads later is kept too.
-        clientsClaim: true,
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.includes('/pictures/'),
-            handler: 'CacheFirst',
-            options: { cacheName: keptPictures, expiration: { maxEntries: 600 } },
-          },
-        ],
-      },
-    }),
-  ],
-}));
+const setting = (mode: string, name: string): string =>
+  process.env[name] ?? loadEnv(mode, process.cwd())[name] ?? '';
+
+export default defineConfig(({ mode }) => {
+  const platform = parsePlatform(setting(mode, 'VITE_PLATFORM'));
+  return {
+    // A platform hosts the game under a path of its own choosing, and YouTube refuses paths from
+    // the root: platform builds refer to their files relative to the page.
+    base: platform === 'web' ? '/' : './',
+    // The packed pictures (under pictures/) and the generated sounds and icons, as the asset
+    // tools leave them.
+    publicDir: 'public',
+    build: { outDir: 'dist', assetsDir: 'app', target: 'es2022', chunkSizeWarningLimit: 1500 },
+    preview: { port: 4173, strictPort: false },
+    server: { port: 5173 },
+    plugins: [
+      preloadPictureManifest(),
+      pageHead(setting(mode, 'VITE_AD_APPLICATION_ID') !== '', platform),
+      plainFileNames(platform),
+      VitePWA({
+        // A platform serves and updates the game itself; an installable copy is for the web alone.
+        disable: platform !== 'web',
+        // A new version installs in the background and waits: it takes over at the next start of the
+        // game, never in the middle of play. The game registers the worker itself once it plays.
+        registerType: 'prompt',
+        injectRegister: false,
+        includeAssets: [],
+        manifest: {
+          name: 'Creator Office',
+          short_name: 'Creator Office',
+          description: 'Run a small business of short-video creators.',
+          orientation: 'portrait',
+          display: 'fullscreen',
+          display_override: ['fullscreen', 'standalone'],
+          start_url: '.',
+          scope: '.',
+          theme_color: theme,
+          background_color: '#d1d1d1',
+          icons: [
+            { src: 'android-icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'desktop-icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'maskable-icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          // The shell, the sounds and the Office's pictures (every variant: which one this screen
+          // takes is the page's choice) come at install; the other screens' pictures are kept as
+          // they load, and their names change with their content, so a kept one is never stale.
+          globPatterns: [
+            '*.{html,png,webp,wav,mp3,webmanifest}',
+            'app/**/*.{js,css,ttf,woff2}',
+            'pictures/manifest.json',
+            'pictures/office/**',
+          ],
+          // The office floor and the music are larger than the default limit.
+          maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+          // The first visit's page is looked after at once, so what it loads later is kept too.
+          clientsClaim: true,
+          runtimeCaching: [
+            {
+              urlPattern: ({ url }) => url.pathname.includes('/pictures/'),
+              handler: 'CacheFirst',
+              options: { cacheName: keptPictures, expiration: { maxEntries: 600 } },
+            },
+          ],
+        },
+      }),
+    ],
+  };
+});

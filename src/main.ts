@@ -29,13 +29,18 @@ import { createPageDriver } from './testing/page-driver.ts';
 import { loadFont } from './platform/fonts.ts';
 import { watchOrientation } from './platform/orientation.ts';
 import { adSettings } from './platform/ad-settings.ts';
-import { chooseAds } from './platform/ads/choose-ads.ts';
+import { buildPlatform } from './platform/host/build-platform.ts';
+import { connectPlatform } from './platform/host/choose-platform.ts';
+import type { Platform } from './platform/host/platform.ts';
 
 /**
  * Decoded pictures a tab may hold: a cheap phone's browser gives a tab little more than 100 MB of
  * pictures before it starts killing it.
  */
 const pictureBudgetBytes = 90e6;
+
+/** Once known, so that a failed start is told to the host as well as the console. */
+let platform: Platform | undefined;
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
@@ -56,6 +61,11 @@ async function start(): Promise<void> {
   const effects = soundNames.filter((name) => name !== music);
 
   const loading = new LoadingScreen(host);
+  const connecting = connectPlatform(buildPlatform).then((connected) => {
+    platform = connected;
+    connected.loadingShown();
+    return connected;
+  });
   const total = firstBundles.length + 2;
   let done = 0;
   const tick = () => loading.progress(++done / total);
@@ -70,9 +80,13 @@ async function start(): Promise<void> {
   // One tab plays at a time: the save is read only once this one has the turn.
   const notice = new TabNotice(document.body, `${import.meta.env.BASE_URL}android-icon-96.png`);
   const turn = takePlayTurn(() => notice.waitForPlayHere());
-  const [store, pictures, renderer] = await Promise.all([
-    Promise.all([turn, chooseBackend()]).then(async ([, backend]) => {
-      const store = new SaveStore(backend);
+  const [store, pictures, renderer, hosted] = await Promise.all([
+    // Where the host keeps saves, they are kept there and nowhere else.
+    Promise.all([turn, connecting]).then(async ([, hosted]) => {
+      const store = new SaveStore(hosted.storage ?? (await chooseBackend()), (message) => {
+        console.warn(message);
+        hosted.reportWarning(message);
+      });
       await store.load();
       tick();
       return store;
@@ -85,6 +99,7 @@ async function start(): Promise<void> {
       return pictures;
     }),
     PixiRenderer.create(canvas, viewWidth, pixelRatio(window.devicePixelRatio)),
+    connecting,
     loadFont().then(tick),
   ]);
   renderer.show(pictures.textures);
@@ -105,7 +120,7 @@ async function start(): Promise<void> {
   fit();
   window.addEventListener('resize', fit);
 
-  const ads = chooseAds(adSettings, params, document.body);
+  const ads = hosted.ads(params, document.body);
   const game = new Game({
     scenes,
     player: new PlayerState(),
@@ -124,28 +139,55 @@ async function start(): Promise<void> {
     canvas,
     game.input,
     () => screenFit,
-    () => audio.unlock(),
+    () => {
+      audio.unlock();
+      hosted.touched();
+    },
   );
   let sideways = false;
   let elsewhere = false;
+  let hostPaused = false;
+  let playable = false;
+  // The host hears of every start and stop of play: adverts, its own pause, a hidden page.
+  const playChanged = () =>
+    hosted.gameplay(
+      playable &&
+        !elsewhere &&
+        !sideways &&
+        !hostPaused &&
+        !ads.service.onScreen() &&
+        document.visibilityState === 'visible',
+    );
   const focusChanged = attachFocus(
     game.input,
     (hidden) => {
       audio.setPaused('hidden', hidden);
       // Once another tab has the turn, the save is its to write.
       if (hidden && !elsewhere) game.store.commit();
+      playChanged();
     },
-    () => sideways || ads.service.onScreen(),
+    () => sideways || hostPaused || ads.service.onScreen(),
   );
   // No frame runs while an advert is up (the game itself checks); it is silent and deaf too.
   ads.facility?.watchScreen((onScreen) => {
     audio.setPaused('advert', onScreen);
     focusChanged();
+    playChanged();
   });
   watchOrientation((now) => {
     sideways = now;
     focusChanged();
+    playChanged();
   });
+  // Paused by the host, the game stands still and silent; it may not come back, so it saves.
+  hosted.onPause((paused) => {
+    hostPaused = paused;
+    audio.setPaused('host', paused);
+    if (paused && !elsewhere) game.store.commit();
+    focusChanged();
+    playChanged();
+  });
+  hosted.onAudio((enabled) => audio.setPaused('muted', !enabled));
 
   const sceneWait = new SceneWait(host);
   const waiting: (() => void)[] = [];
@@ -155,9 +197,15 @@ async function start(): Promise<void> {
     game,
     () => {
       // Start-up time is measured to this mark, in the field as in the load benchmark.
-      if (!shown) shown = performance.mark('first-frame') !== undefined;
-      // Once there is progress to lose, the browser is asked to keep it.
-      if (!askedToKeep && store.commits > 0) {
+      if (!shown) {
+        shown = performance.mark('first-frame') !== undefined;
+        // The Office is drawn and answers taps from here on.
+        hosted.loadingDone();
+        playable = true;
+        playChanged();
+      }
+      // Once there is progress to lose, the browser is asked to keep it (where it holds the save).
+      if (!askedToKeep && store.commits > 0 && !hosted.storage) {
         askedToKeep = true;
         void askToKeepStorage();
       }
@@ -165,7 +213,7 @@ async function start(): Promise<void> {
       sceneWait.show(game.waitingFor !== undefined);
       waiting.splice(0).forEach((cb) => cb());
     },
-    () => sideways,
+    () => sideways || hostPaused,
   );
   // What loaded before the service worker looked after the page is kept once it does.
   let allLoaded = false;
@@ -179,7 +227,8 @@ async function start(): Promise<void> {
     await audio.load(effects, () => {}, loadProblems);
     const [first, second, ...rest] = later.map((scene) => scene.name);
     await keeper.loadAhead([first, second].filter((name) => name !== undefined));
-    installServiceWorker();
+    // A platform serves and updates the game itself; a worker of ours would keep old versions.
+    if (buildPlatform === 'web') installServiceWorker();
     // The music plays from the Office on, so it comes as soon as the first screens past it are in.
     await audio.load([music], () => {}, loadProblems);
     await keeper.loadAhead(rest);
@@ -190,6 +239,7 @@ async function start(): Promise<void> {
   // Taken over by another tab: save what there is, stop, and let that tab read it.
   void (await turn).lost.then(async () => {
     elsewhere = true;
+    playChanged();
     stopLoop();
     audio.setPaused('elsewhere', true);
     await store.flush();
@@ -213,9 +263,12 @@ async function start(): Promise<void> {
   }
   loading.hide();
   document.title = 'Creator Office';
-  console.info(`Creator Office ${settings.version}, ${ads.describe}`);
+  console.info(
+    `Creator Office ${settings.version} (${hosted.describe}): ${ads.describe}, saves in ${store.where}`,
+  );
 }
 
 start().catch((error: unknown) => {
   console.error('The game could not start:', error);
+  platform?.reportError(`The game could not start: ${String(error)}`);
 });

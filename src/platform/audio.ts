@@ -3,7 +3,8 @@ import type { AudioPort } from '../shell/ports.ts';
 import type { SoundName } from '../shell/resources.ts';
 import { resourceUrl } from './resource-url.ts';
 
-export type PauseReason = 'hidden' | 'advert' | 'elsewhere';
+/** Why sound is held: a hidden page, an advert, another tab, the host's pause or its mute. */
+export type PauseReason = 'hidden' | 'advert' | 'elsewhere' | 'host' | 'muted';
 
 interface ChannelPlay {
   readonly sound: SoundName;
@@ -78,8 +79,8 @@ export class HowlerAudio implements AudioPort {
   }
 
   /**
-   * Sound pauses while the page is hidden or an advert plays, and goes on where it was once
-   * neither holds.
+   * Sound pauses while the page is hidden, an advert plays, or the host pauses or mutes the game,
+   * and goes on where it was once none of these holds.
    */
   setPaused(reason: PauseReason, paused: boolean): void {
     const before = this.pausedFor.size;
@@ -88,7 +89,11 @@ export class HowlerAudio implements AudioPort {
     const ctx = Howler.ctx;
     if (!ctx || !this.unlocked || (before === 0) === (this.pausedFor.size === 0)) return;
     if (this.pausedFor.size > 0) void ctx.suspend();
-    else void ctx.resume();
+    else {
+      void ctx.resume();
+      // A channel asked for while sound was held (a game that starts muted) begins now.
+      this.startWaiting();
+    }
   }
 
   play(sound: SoundName, volume: number): void {
@@ -103,7 +108,8 @@ export class HowlerAudio implements AudioPort {
     this.stopChannel(channel);
     const play: ChannelPlay = { sound, loop, volume };
     this.channels.set(channel, play);
-    if (this.unlocked) this.start(play);
+    // While sound is held the channel waits: held before the first touch, sound is not suspended.
+    if (this.unlocked && this.pausedFor.size === 0) this.start(play);
   }
 
   stopChannel(channel: number): void {

@@ -1,5 +1,7 @@
-import { Assets, Spritesheet, Texture, type AssetsManifest, type TextureSource } from 'pixi.js';
+import { Assets, Resolver, Spritesheet, Texture, type AssetsManifest, type TextureSource } from 'pixi.js';
 import { fileScale, pictures } from '../shell/resources.ts';
+import { resolutionMark } from './file-names.ts';
+import { buildPlatform } from './host/build-platform.ts';
 import type { PictureBundles } from './picture-keeper.ts';
 
 /** Tries of a file that failed to download, and the wait before each: a flaky network often recovers. */
@@ -45,6 +47,8 @@ export class PictureStore implements PictureBundles {
     const response = await fetch(`${folder}manifest.json`);
     if (!response.ok) throw new Error(`The pictures' manifest could not be loaded (${response.status})`);
     const manifest = (await response.json()) as AssetsManifest;
+    // YouTube's build names its files without '@': the resolution mark reads both ways there.
+    if (buildPlatform === 'youtube') Resolver.RETINA_PREFIX = resolutionMark;
     await Assets.init({
       manifest,
       basePath: folder,

@@ -1,4 +1,8 @@
+import { plainFileName } from './file-names.ts';
+import { buildPlatform } from './host/build-platform.ts';
+
 /** Where a picture or sound is served: the generated files sit at the site's root, under their names. */
 export function resourceUrl(name: string): string {
-  return `${import.meta.env.BASE_URL}${encodeURIComponent(name)}`;
+  const file = buildPlatform === 'youtube' ? plainFileName(name) : name;
+  return `${import.meta.env.BASE_URL}${encodeURIComponent(file)}`;
 }

@@ -132,6 +132,15 @@ export abstract class AdFacility implements AdService {
     for (const watch of this.watchers) watch(true);
   }
 
+  /**
+   * A shown advert never came on screen (the host had none after all): a rewarded one is fetched
+   * again as after a close, so the screen does not wait for a video that is not coming.
+   */
+  protected refused(kind: AdKind): void {
+    if (this.showing !== undefined) return;
+    if (kind === 'rewarded') this.request('rewarded', this.unit.rewarded);
+  }
+
   protected rewardGranted(): void {
     this.earned++;
   }

@@ -128,6 +128,11 @@ export class SaveStore {
     };
   }
 
+  /** Where the save is kept, for the console. */
+  get where(): string {
+    return this.backend.name;
+  }
+
   get pending(): boolean {
     return this.dirty;
   }

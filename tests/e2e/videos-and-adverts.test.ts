@@ -161,6 +161,8 @@ describe.skipIf(!haveBrowser)('videos and simulated adverts at phone size, with 
     const page = await start(context, opened.baseUrl, '&ads=short');
     await clickObject(page, 'bussiness');
     await clickObject(page, 'NewObject');
+    // The button starts on its watch picture: the video is ready once it has shown loading.
+    await waitAnimation(page, 'NewObject6', 1);
     await waitAnimation(page, 'NewObject6', 0);
     await settle(page);
     await shot(page, 'food-cart.png');

@@ -1,0 +1,88 @@
+import type { StorageBackend } from '../../state/storage-backend.ts';
+import type { ChosenAds } from '../ads/choose-ads.ts';
+import type { PlatformName } from './platforms.ts';
+
+/**
+ * What the platform a build is made for provides, as the page sees it. The page tells it how
+ * loading and play go; it answers with adverts, the host's pause and sound settings and, where
+ * the host keeps saves, the store behind the save. The simulation never learns which one it is.
+ */
+export interface Platform {
+  readonly name: PlatformName;
+  /** For the console line: the platform, and whether its SDK is in use. */
+  readonly describe: string;
+  /** Where the host keeps the save; undefined: on the device, as on the web. */
+  readonly storage: StorageBackend | undefined;
+  /** The loading screen is showing. */
+  loadingShown(): void;
+  /** Loading is over and the Office can be tapped. */
+  loadingDone(): void;
+  /** Play runs (true) or stands still (an advert, a pause, a hidden page); told on every change. */
+  gameplay(playing: boolean): void;
+  /** The player touched, clicked or pressed a key. */
+  touched(): void;
+  /** The adverts of this platform, shown over `host` where the page draws them itself. */
+  ads(params: URLSearchParams, host: HTMLElement): ChosenAds;
+  /** The host pauses the game (true) and lets it go on (false). */
+  onPause(listener: (paused: boolean) => void): void;
+  /** The host's sound setting: false while the game must be silent. Told the current value at once. */
+  onAudio(listener: (enabled: boolean) => void): void;
+  /** An error the host wants to hear of, besides the console. */
+  reportError(message: string): void;
+  /** A warning the host wants to hear of, besides the console. */
+  reportWarning(message: string): void;
+}
+
+/** The parts every platform without something to say about them shares. */
+export abstract class QuietPlatform implements Platform {
+  abstract readonly name: PlatformName;
+  abstract readonly describe: string;
+  readonly storage: StorageBackend | undefined = undefined;
+  loadingShown(): void {}
+  loadingDone(): void {}
+  gameplay(_playing: boolean): void {}
+  touched(): void {}
+  abstract ads(params: URLSearchParams, host: HTMLElement): ChosenAds;
+  onPause(_listener: (paused: boolean) => void): void {}
+  onAudio(listener: (enabled: boolean) => void): void {
+    listener(true);
+  }
+  reportError(_message: string): void {}
+  reportWarning(_message: string): void {}
+}
+
+/**
+ * Passes on only the changes of play: the page reports play on many occasions, a host wants to
+ * hear of each start and stop once.
+ */
+export class GameplayEdges {
+  private playing = false;
+  constructor(
+    private readonly start: () => void,
+    private readonly stop: () => void,
+  ) {}
+
+  set(playing: boolean): void {
+    if (playing === this.playing) return;
+    this.playing = playing;
+    if (playing) this.start();
+    else this.stop();
+  }
+}
+
+/** Settles with the promise's outcome, or rejects after `ms` if it has none by then. */
+export function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what} did not answer within ${ms / 1000} s`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}

@@ -1,0 +1,93 @@
+import { AdFacility, type AdKind } from '../../shell/ads.ts';
+import type { ChosenAds } from '../ads/choose-ads.ts';
+import { GameplayEdges, QuietPlatform } from './platform.ts';
+
+/** The part of Poki's SDK (`window.PokiSDK`) the game uses. */
+export interface PokiSdk {
+  init(): Promise<unknown>;
+  gameLoadingFinished(): void;
+  gameplayStart(): void;
+  gameplayStop(): void;
+  commercialBreak(onStart?: () => void): Promise<unknown>;
+  /** Resolves true when the player watched the video to the end. */
+  rewardedBreak(options?: { size?: 'small' | 'medium' | 'large'; onStart?: () => void }): Promise<boolean>;
+}
+
+/**
+ * Poki's breaks. Poki decides when a break plays, so both kinds count as ready at once; the game
+ * stands still and silent from the request until Poki answers, as Poki asks, and a rewarded break
+ * grants its reward only when it resolves true.
+ */
+export class PokiAds extends AdFacility {
+  constructor(private readonly sdk: PokiSdk) {
+    super();
+  }
+
+  protected fetch(kind: AdKind): void {
+    setTimeout(() => {
+      this.loadStarted(kind);
+      this.loaded(kind);
+    }, 0);
+  }
+
+  protected present(kind: AdKind): void {
+    this.opened(kind);
+    let answer: Promise<boolean>;
+    try {
+      answer =
+        kind === 'rewarded'
+          ? Promise.resolve(this.sdk.rewardedBreak({ size: 'medium' }))
+          : Promise.resolve(this.sdk.commercialBreak()).then(() => false);
+    } catch (error) {
+      answer = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    answer.then(
+      (granted) => {
+        if (granted === true) this.rewardGranted();
+        this.closed();
+      },
+      (error: unknown) => {
+        console.info(`No ${kind} break from Poki this time:`, error);
+        this.closed();
+      },
+    );
+  }
+}
+
+/** The game on Poki, once its SDK has started. Saves stay on the device. */
+export class PokiPlatform extends QuietPlatform {
+  readonly name = 'poki';
+  readonly describe = 'Poki';
+  private readonly edges: GameplayEdges;
+  private wanted = false;
+  private hasTouched = false;
+
+  constructor(private readonly sdk: PokiSdk) {
+    super();
+    this.edges = new GameplayEdges(
+      () => sdk.gameplayStart(),
+      () => sdk.gameplayStop(),
+    );
+  }
+
+  override loadingDone(): void {
+    this.sdk.gameLoadingFinished();
+  }
+
+  // Poki counts play from the player's first touch, not from the first frame.
+  override gameplay(playing: boolean): void {
+    this.wanted = playing;
+    if (this.hasTouched) this.edges.set(playing);
+  }
+
+  override touched(): void {
+    if (this.hasTouched) return;
+    this.hasTouched = true;
+    this.edges.set(this.wanted);
+  }
+
+  ads(): ChosenAds {
+    const ads = new PokiAds(this.sdk);
+    return { service: ads, facility: ads, simulated: undefined, describe: 'Poki breaks' };
+  }
+}

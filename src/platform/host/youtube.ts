@@ -1,0 +1,201 @@
+import { AdFacility, type AdKind } from '../../shell/ads.ts';
+import type { StorageBackend } from '../../state/storage-backend.ts';
+import type { ChosenAds } from '../ads/choose-ads.ts';
+import type { Platform } from './platform.ts';
+
+/** The part of YouTube's `ytgame` the game uses. */
+export interface YtGame {
+  readonly IN_PLAYABLES_ENV?: boolean;
+  readonly game: {
+    firstFrameReady(): void;
+    gameReady(): void;
+    /** The saved text, or an empty string when there is none. */
+    loadData(): Promise<string>;
+    saveData(data: string): Promise<void>;
+  };
+  readonly system: {
+    isAudioEnabled(): boolean;
+    onAudioEnabledChange(callback: (enabled: boolean) => void): unknown;
+    onPause(callback: () => void): unknown;
+    onResume(callback: () => void): unknown;
+  };
+  // A preview API that may be missing.
+  readonly ads?: { requestInterstitialAd?: () => Promise<void> };
+  readonly health?: { logError?: () => void; logWarning?: () => void };
+}
+
+/**
+ * The save in YouTube's cloud save, the only progress store a playable may use. The host keeps
+ * one text per player, so the current document, the last good one and one kept-aside document
+ * travel together in it. Writes go one at a time: what changes while one is out goes in the
+ * next, and a save waits for the write that carries it.
+ */
+export class YouTubeSaveBackend implements StorageBackend {
+  readonly name = "YouTube's cloud save";
+  private held: Envelope = {};
+  private read = false;
+  private inFlight: Promise<void> | undefined;
+  private next: Promise<void> | undefined;
+
+  constructor(private readonly ytgame: YtGame) {}
+
+  async load(): Promise<string | undefined> {
+    const text = await this.ytgame.game.loadData();
+    this.held = unwrap(text);
+    // Only a save that was read may be written: one written over an unread one would lose it.
+    this.read = true;
+    return this.held.current;
+  }
+
+  loadPrevious(): Promise<string | undefined> {
+    return Promise.resolve(this.held.previous);
+  }
+
+  save(document: string, previous?: string): Promise<void> {
+    this.held = { ...this.held, current: document, previous: previous ?? this.held.previous };
+    return this.write();
+  }
+
+  /** One document kept aside at a time: the cloud save has room for a little, not for a history. */
+  setAside(document: string): Promise<void> {
+    this.held = { ...this.held, aside: document };
+    return this.write();
+  }
+
+  private write(): Promise<void> {
+    if (!this.read)
+      return Promise.reject(new Error('the cloud save was never read, so it is not written over'));
+    if (!this.inFlight) return this.send();
+    this.next ??= this.inFlight.then(() => {
+      this.next = undefined;
+      return this.send();
+    });
+    return this.next;
+  }
+
+  private send(): Promise<void> {
+    let text = JSON.stringify(this.held);
+    // YouTube's last save on exit takes 64 KiB at most; a save that large drops the copy aside.
+    if (text.length > flushLimit) text = JSON.stringify({ ...this.held, aside: undefined });
+    const sent = Promise.resolve().then(() => this.ytgame.game.saveData(text));
+    const done: Promise<void> = sent.then(
+      () => this.settled(done),
+      () => this.settled(done),
+    );
+    this.inFlight = done;
+    return sent;
+  }
+
+  private settled(done: Promise<void>): void {
+    if (this.inFlight === done) this.inFlight = undefined;
+  }
+}
+
+const flushLimit = 60 * 1024;
+
+interface Envelope {
+  current?: string;
+  previous?: string;
+  aside?: string;
+}
+
+/** What the cloud held: the envelope this game writes, or (from anything else) the text itself. */
+function unwrap(text: string): Envelope {
+  if (text === '') return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null && 'current' in value) {
+      const { current, previous, aside } = value as Record<string, unknown>;
+      const str = (v: unknown) => (typeof v === 'string' ? v : undefined);
+      return { current: str(current), previous: str(previous), aside: str(aside) };
+    }
+  } catch {
+    // Not this game's envelope: handed on whole, so the store keeps it aside.
+  }
+  return { current: text };
+}
+
+/**
+ * YouTube's interstitial. It is asked for when shown (YouTube decides whether one plays), so one
+ * counts as ready at once; the game stands still from the request until YouTube answers. There
+ * are no rewarded adverts on YouTube: every rewarded load finds nothing.
+ */
+export class YouTubeAds extends AdFacility {
+  constructor(private readonly ytgame: YtGame) {
+    super();
+  }
+
+  protected fetch(kind: AdKind): void {
+    setTimeout(() => {
+      this.loadStarted(kind);
+      if (kind === 'interstitial' && this.ytgame.ads?.requestInterstitialAd) this.loaded(kind);
+      else this.loadFailed(kind);
+    }, 0);
+  }
+
+  protected present(kind: AdKind): void {
+    const request = this.ytgame.ads?.requestInterstitialAd;
+    if (kind !== 'interstitial' || !request) return;
+    this.opened(kind);
+    let answer: Promise<void>;
+    try {
+      answer = Promise.resolve(request.call(this.ytgame.ads));
+    } catch (error) {
+      answer = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    answer
+      .catch((error: unknown) => console.info('No interstitial advert from YouTube this time:', error))
+      .finally(() => this.closed());
+  }
+}
+
+/** The game as a YouTube playable. */
+export class YouTubePlatform implements Platform {
+  readonly name = 'youtube';
+  readonly describe: string;
+  readonly storage: StorageBackend | undefined;
+
+  constructor(private readonly ytgame: YtGame) {
+    // Off YouTube the SDK does nothing, and a save given to it would be lost: the device keeps it.
+    this.storage = ytgame.IN_PLAYABLES_ENV ? new YouTubeSaveBackend(ytgame) : undefined;
+    this.describe = ytgame.IN_PLAYABLES_ENV ? 'YouTube Playables' : 'YouTube Playables SDK outside YouTube';
+    window.addEventListener('error', () => this.reportError());
+    window.addEventListener('unhandledrejection', () => this.reportError());
+  }
+
+  loadingShown(): void {
+    this.ytgame.game.firstFrameReady();
+  }
+
+  loadingDone(): void {
+    this.ytgame.game.gameReady();
+  }
+
+  gameplay(): void {}
+
+  touched(): void {}
+
+  ads(): ChosenAds {
+    const ads = new YouTubeAds(this.ytgame);
+    return { service: ads, facility: ads, simulated: undefined, describe: 'YouTube interstitials' };
+  }
+
+  onPause(listener: (paused: boolean) => void): void {
+    this.ytgame.system.onPause(() => listener(true));
+    this.ytgame.system.onResume(() => listener(false));
+  }
+
+  onAudio(listener: (enabled: boolean) => void): void {
+    listener(this.ytgame.system.isAudioEnabled());
+    this.ytgame.system.onAudioEnabledChange((enabled) => listener(enabled));
+  }
+
+  // YouTube's health calls take no message: they count. The console has the words.
+  reportError(): void {
+    this.ytgame.health?.logError?.();
+  }
+
+  reportWarning(): void {
+    this.ytgame.health?.logWarning?.();
+  }
+}

@@ -1,0 +1,38 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { strFromU8, unzipSync } from 'fflate';
+import { hostSdks, type HostName } from '../../src/platform/host/platforms.ts';
+import { pack } from '../../tools/package/index.ts';
+import { uploadLimits } from '../../tools/package/limits.ts';
+
+const out = mkdtempSync(join(tmpdir(), 'creator-office-release-'));
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+describe("the platforms' uploads, from the builds the test script makes", () => {
+  it.each(Object.keys(hostSdks) as HostName[])(
+    '%s: a zip within its limits, the page at its top with that SDK alone',
+    (platform) => {
+      const file = join(out, `creator-office-${platform}.zip`);
+      expect(pack(platform, `dist-${platform}`, file)).toEqual([]);
+      const entries = unzipSync(readFileSync(file));
+      const names = Object.keys(entries);
+      expect(names).toContain('index.html');
+      expect(names.every((name) => !name.startsWith('/') && !name.includes('..'))).toBe(true);
+      const limits = uploadLimits[platform];
+      if (limits.fileBytes !== undefined)
+        for (const [name, data] of Object.entries(entries))
+          expect([name, data.length < limits.fileBytes]).toEqual([name, true]);
+      if (limits.files !== undefined) expect(names.length).toBeLessThanOrEqual(limits.files);
+      // YouTube takes only names of letters, digits, '_', '-' and '.'.
+      if (platform === 'youtube')
+        expect(names.filter((name) => !/^[A-Za-z0-9_./-]+$/.test(name))).toEqual([]);
+      const page = strFromU8(entries['index.html']!);
+      for (const [other, sdk] of Object.entries(hostSdks))
+        expect([other, page.includes(sdk.script)]).toEqual([other, other === platform]);
+      // Every file is found from the page, wherever the platform puts the game.
+      expect(page).not.toMatch(/(src|href)="\/[^/]/);
+    },
+  );
+});

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clickObject, haveBrowser, openGame, phone, policyViolations, settle } from './browser.ts';
+import {
+  bonus,
+  consoleLines,
+  expectRunning,
+  expectStill,
+  hostCalls,
+  openFoodCart,
+  serveStandIn,
+  startLine,
+} from './platform-play.ts';
+import { useBrowser } from './use-browser.ts';
+
+const sdkUrl = 'https://game-cdn.poki.com/scripts/v2/poki-sdk.js';
+
+/** Stands in for Poki's SDK: each break waits for the test's answer. */
+const standIn = `(() => {
+  const host = { calls: [] };
+  const log = (c) => host.calls.push(c);
+  window.host = host;
+  window.PokiSDK = {
+    init: async () => log('init'),
+    gameLoadingFinished: () => log('gameLoadingFinished'),
+    gameplayStart: () => log('gameplayStart'),
+    gameplayStop: () => log('gameplayStop'),
+    commercialBreak: () => { log('commercialBreak'); return new Promise((r) => (host.pending = r)); },
+    rewardedBreak: () => { log('rewardedBreak'); return new Promise((r) => (host.pending = r)); },
+  };
+})();`;
+
+const answer = (page: Page, value: boolean) =>
+  page.evaluate((v) => (window.host!.pending as (v: boolean) => void)(v), value);
+
+describe.skipIf(!haveBrowser)('the Poki build, against a scripted SDK', () => {
+  const opened = useBrowser('dist-poki');
+
+  it('tells Poki of loading and of play from the first touch, stops play around its breaks and rewards only a watched one', async () => {
+    const context = await opened.browser.newContext(phone);
+    const lines = consoleLines(context);
+    await serveStandIn(context, sdkUrl, () => standIn);
+    const page = await openGame(context, opened.baseUrl);
+    expect(await startLine(lines, page)).toContain('(Poki): Poki breaks, saves in IndexedDB');
+    // Play counts from the first touch.
+    expect(await hostCalls(page)).toEqual(['init', 'gameLoadingFinished']);
+    await openFoodCart(page);
+    expect(await hostCalls(page)).toEqual(['init', 'gameLoadingFinished', 'gameplayStart']);
+
+    // A break the player leaves early: play stops before it and goes on after, with no reward.
+    await clickObject(page, 'NewObject6', { frames: 0 });
+    await expect.poll(() => hostCalls(page)).toContain('rewardedBreak');
+    await expectStill(page, 'advert');
+    expect((await hostCalls(page)).slice(-2)).toEqual(['gameplayStop', 'rewardedBreak']);
+    await answer(page, false);
+    await expectRunning(page);
+    expect(await bonus(page)).toBe(0);
+    expect((await hostCalls(page)).at(-1)).toBe('gameplayStart');
+
+    // One watched to its end.
+    await clickObject(page, 'NewObject6', { frames: 0 });
+    await expect
+      .poll(async () => (await hostCalls(page)).filter((c) => c === 'rewardedBreak').length)
+      .toBe(2);
+    await expectStill(page, 'advert');
+    await answer(page, true);
+    await expectRunning(page);
+    expect(await bonus(page)).toBe(120);
+    await settle(page);
+    expect(await policyViolations(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('plays without adverts when the SDK script cannot load', async () => {
+    const context = await opened.browser.newContext(phone);
+    const lines = consoleLines(context);
+    await serveStandIn(context, sdkUrl, () => undefined);
+    const page = await openGame(context, opened.baseUrl);
+    expect(await startLine(lines, page)).toContain(
+      'Poki without its SDK (its script did not load)): no adverts',
+    );
+    await openFoodCart(page);
+    await clickObject(page, 'NewObject6');
+    expect(await page.evaluate(() => window.gameDriver!.ads.onScreen())).toBe(false);
+    await context.close();
+  });
+});

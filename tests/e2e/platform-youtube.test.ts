@@ -1,0 +1,213 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import {
+  shot,
+  clickDesign,
+  clickObject,
+  haveBrowser,
+  openGame,
+  phone,
+  policyViolations,
+  reloadGame,
+  seedAndReload,
+} from './browser.ts';
+import {
+  bonus,
+  consoleLines,
+  expectRunning,
+  expectStill,
+  hostCalls,
+  openFoodCart,
+  postUntilInterstitial,
+  serveStandIn,
+  startLine,
+} from './platform-play.ts';
+import { useBrowser } from './use-browser.ts';
+
+const sdkUrl = 'https://www.youtube.com/game_api/v1';
+
+/**
+ * Stands in for YouTube's SDK. The cloud save lives in the test (`keepCloudSave`), never in the
+ * page; each save takes a moment, and the most saves ever in flight at once is kept.
+ */
+function standIn(cloud: string, audio = true): string {
+  return `(() => {
+  const host = { calls: [], audio: ${audio}, pause: [], resume: [], sound: [], inFlight: 0, mostInFlight: 0 };
+  const log = (c) => host.calls.push(c);
+  window.host = host;
+  host.pauseGame = () => host.pause.forEach((f) => f());
+  host.resumeGame = () => host.resume.forEach((f) => f());
+  host.setAudio = (on) => { host.audio = on; host.sound.forEach((f) => f(on)); };
+  window.ytgame = {
+    IN_PLAYABLES_ENV: true,
+    SDK_VERSION: 'stand-in',
+    game: {
+      firstFrameReady: () => log('firstFrameReady'),
+      gameReady: () => log('gameReady'),
+      loadData: () => { log('loadData'); return Promise.resolve(${JSON.stringify(cloud)}); },
+      saveData: async (data) => {
+        log('saveData');
+        host.inFlight++;
+        host.mostInFlight = Math.max(host.mostInFlight, host.inFlight);
+        await new Promise((r) => setTimeout(r, 40));
+        await window.keepCloudSave(data);
+        host.inFlight--;
+      },
+    },
+    system: {
+      isAudioEnabled: () => host.audio,
+      onAudioEnabledChange: (f) => { host.sound.push(f); return () => {}; },
+      onPause: (f) => { host.pause.push(f); return () => {}; },
+      onResume: (f) => { host.resume.push(f); return () => {}; },
+    },
+    ads: {
+      requestInterstitialAd: () => {
+        log('requestInterstitialAd');
+        return new Promise((resolve) => (host.pending = resolve));
+      },
+    },
+    health: { logError: () => log('logError'), logWarning: () => log('logWarning') },
+  };
+})();`;
+}
+
+/** Every store of the page's own: none may be written on YouTube. */
+const pageStores = (page: Page) =>
+  page.evaluate(async () => ({
+    indexedDB: (await indexedDB.databases()).map((d) => d.name),
+    localStorage: localStorage.length,
+    sessionStorage: sessionStorage.length,
+    caches: await caches.keys(),
+    serviceWorkers: (await navigator.serviceWorker.getRegistrations()).length,
+  }));
+
+async function open(browser: { newContext: (o: object) => Promise<BrowserContext> }, baseUrl: string) {
+  const context = await browser.newContext(phone);
+  const lines = consoleLines(context);
+  const cloud = { text: '', saves: 0 };
+  await context.exposeFunction('keepCloudSave', (text: string) => {
+    cloud.text = text;
+    cloud.saves++;
+  });
+  await serveStandIn(context, sdkUrl, () => standIn(cloud.text));
+  const page = await openGame(context, baseUrl);
+  return { context, page, cloud, lines };
+}
+
+describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted SDK', () => {
+  const opened = useBrowser('dist-youtube');
+
+  it('signals loading and readiness, keeps the save only in the cloud save, pauses and mutes for YouTube and shows its interstitial', async () => {
+    const { context, page, cloud, lines } = await open(opened.browser, opened.baseUrl);
+    expect(await startLine(lines, page)).toContain(
+      "YouTube Playables): YouTube interstitials, saves in YouTube's cloud save",
+    );
+    // Under the plain names YouTube takes, every picture and sound still loads, sharp.
+    await page.evaluate(() => window.gameDriver!.waitFrames(30));
+    await shot(page, 'youtube-office.png');
+    expect(await page.evaluate(() => window.gameDriver!.loadProblems())).toEqual([]);
+    // The loading screen is announced first, the save read before the Office's first frame.
+    expect(await hostCalls(page, ['saveData'])).toEqual(['firstFrameReady', 'loadData', 'gameReady']);
+
+    // Progress goes to the cloud save and comes back from it after a reload.
+    await seedAndReload(page, {
+      PlayerData: { tut1: 1, tut2: 1, followers: 20, money: 5000 },
+      unlocks: { unlock4: 1 },
+    });
+    expect(JSON.parse(cloud.text)).toHaveProperty('current');
+    // Well inside what YouTube keeps of a last save on exit (64 KiB), let alone its limit.
+    expect(cloud.text.length).toBeLessThan(16 * 1024);
+    expect(await page.evaluate(() => window.gameDriver!.read('PlayerData', 'money'))).toBe(5000);
+    expect(await page.evaluate(() => window.gameDriver!.read('unlocks', 'unlock4'))).toBe(1);
+    // Many changes at once: one save in flight at a time, the last change in the last save.
+    await page.evaluate(async () => {
+      const d = window.gameDriver!;
+      for (let i = 1; i <= 30; i++) {
+        // The Office saves likes from its own count each frame, so both change together.
+        d.setPlayer('Likes', i);
+        d.write('PlayerData', 'likes', i);
+        d.commit();
+        await new Promise((r) => setTimeout(r, 5));
+      }
+      await d.flush();
+    });
+    expect(await page.evaluate(() => window.host!.mostInFlight)).toBe(1);
+    await reloadGame(page);
+    expect(await page.evaluate(() => window.gameDriver!.read('PlayerData', 'likes'))).toBe(30);
+    expect(await pageStores(page)).toEqual({
+      indexedDB: [],
+      localStorage: 0,
+      sessionStorage: 0,
+      caches: [],
+      serviceWorkers: 0,
+    });
+
+    // YouTube's pause stops frames and sound until its resume.
+    await page.evaluate(() => (window.host!.pauseGame as () => void)());
+    await expectStill(page, 'host');
+    await page.evaluate(() => (window.host!.resumeGame as () => void)());
+    await expectRunning(page);
+
+    // YouTube's sound setting mutes and unmutes.
+    await page.evaluate(() => (window.host!.setAudio as (on: boolean) => void)(false));
+    expect(await page.evaluate(() => window.gameDriver!.audio())).toMatchObject({ paused: ['muted'] });
+    await page.evaluate(() => (window.host!.setAudio as (on: boolean) => void)(true));
+    expect(await page.evaluate(() => window.gameDriver!.audio())).toMatchObject({ paused: [] });
+
+    // No rewarded adverts on YouTube: the food cart's button never offers one, a tap shows nothing.
+    await openFoodCart(page);
+    await page.waitForTimeout(200);
+    await clickObject(page, 'NewObject6');
+    expect(await page.evaluate(() => window.gameDriver!.ads.onScreen())).toBe(false);
+    expect(await bonus(page)).toBe(0);
+    await clickObject(page, 'NewObject3');
+
+    // The interstitial: asked of YouTube on the way back to the Office; still and silent till it ends.
+    await postUntilInterstitial(page, async () => (await hostCalls(page)).includes('requestInterstitialAd'));
+    await expectStill(page, 'advert');
+    await page.evaluate(() => (window.host!.pending as () => void)());
+    await expectRunning(page);
+    expect(await page.evaluate(() => window.gameDriver!.loadProblems())).toEqual([]);
+    expect(await policyViolations(page)).toEqual([]);
+    await context.close();
+  });
+
+  it("starts silent while YouTube's sound is off, the music beginning when it is turned on", async () => {
+    const context = await opened.browser.newContext(phone);
+    await context.exposeFunction('keepCloudSave', () => {});
+    await serveStandIn(context, sdkUrl, () => standIn('', false));
+    const page = await openGame(context, opened.baseUrl);
+    // A first touch, which lets a browser play sound.
+    await clickDesign(page, 'tut', 360, 1240);
+    type Sound = { paused: string[]; unlocked: boolean; channels: { sound: string; started: boolean }[] };
+    const sound = () => page.evaluate(() => window.gameDriver!.audio() as Sound);
+    await expect.poll(async () => (await sound()).unlocked).toBe(true);
+    await page.waitForTimeout(500);
+    expect((await sound()).paused).toEqual(['muted']);
+    expect((await sound()).channels.filter((c) => c.started)).toEqual([]);
+    await page.evaluate(() => (window.host!.setAudio as (on: boolean) => void)(true));
+    await expect
+      .poll(async () => (await sound()).channels.filter((c) => c.started).map((c) => c.sound), {
+        timeout: 20_000,
+      })
+      .toContain('lighthearted.mp3');
+    await context.close();
+  });
+
+  it('plays without the SDK when its script cannot load: no adverts, the save on the device', async () => {
+    const context = await opened.browser.newContext(phone);
+    const lines = consoleLines(context);
+    await serveStandIn(context, sdkUrl, () => undefined);
+    const page = await openGame(context, opened.baseUrl);
+    expect(await startLine(lines, page)).toContain(
+      'YouTube Playables without its SDK (its script did not load)): no adverts, saves in IndexedDB',
+    );
+    await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, money: 777 } });
+    expect(await page.evaluate(() => window.gameDriver!.read('PlayerData', 'money'))).toBe(777);
+    await openFoodCart(page);
+    await clickObject(page, 'NewObject6');
+    expect(await page.evaluate(() => window.gameDriver!.ads.onScreen())).toBe(false);
+    expect(await bonus(page)).toBe(0);
+    await context.close();
+  });
+});
