@@ -128,6 +128,24 @@ export class SaveStore {
     };
   }
 
+  /** The whole save as the device holds it once the frame's writes have landed. */
+  document(): string {
+    return serialise(this.records);
+  }
+
+  /**
+   * Puts another save in place of this one on the device, for the game to read at its next start.
+   * The save it replaces is kept aside and stays the last good copy, so a wrong choice can be
+   * undone; from here on this store writes nothing, or the running game would overwrite it.
+   */
+  async replace(document: string): Promise<void> {
+    await this.flush();
+    this.readOnly = true;
+    const current = this.lastGood ?? serialise(this.records);
+    await this.backend.setAside(current);
+    await this.backend.save(document, current);
+  }
+
   get pending(): boolean {
     return this.dirty;
   }
