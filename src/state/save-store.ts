@@ -140,10 +140,17 @@ export class SaveStore {
    */
   async replace(document: string): Promise<void> {
     await this.flush();
+    const wasReadOnly = this.readOnly;
     this.readOnly = true;
     const current = this.lastGood ?? serialise(this.records);
-    await this.backend.setAside(current);
-    await this.backend.save(document, current);
+    try {
+      await this.backend.setAside(current);
+      await this.backend.save(document, current);
+    } catch (error) {
+      // Nothing was replaced: the game goes on saving as before.
+      this.readOnly = wasReadOnly;
+      throw error;
+    }
   }
 
   get pending(): boolean {
