@@ -13,6 +13,7 @@ import {
   frames,
   instance,
   loadSaveCode,
+  newDocument,
   openGame,
   player,
   reload,
@@ -32,15 +33,19 @@ mkdirSync(resultsDir, { recursive: true });
 const webkit = webKitPrograms();
 const firefox = firefoxPath();
 
-const engines: { name: string; open?: () => Promise<EngineBrowser> }[] = [
+/** Each engine, opened with its console written to test-results/<engine>-<log>.log. */
+const engines: { name: string; open?: (log: string) => Promise<EngineBrowser> }[] = [
   {
     name: 'WebKit',
-    open: webkit === undefined ? undefined : () => openWebKit(webkit, join(resultsDir, 'webkit-console.log')),
+    open:
+      webkit === undefined ? undefined : (log) => openWebKit(webkit, join(resultsDir, `webkit-${log}.log`)),
   },
   {
     name: 'Firefox',
     open:
-      firefox === undefined ? undefined : () => openFirefox(firefox, join(resultsDir, 'firefox-console.log')),
+      firefox === undefined
+        ? undefined
+        : (log) => openFirefox(firefox, join(resultsDir, `firefox-${log}.log`)),
   },
 ];
 
@@ -57,8 +62,9 @@ for (const { name, open } of engines) {
   describe.skipIf(!open)(`a tour of the game in ${name}`, { timeout: 120_000 }, () => {
     let browser: EngineBrowser;
     let tab: EngineTab;
+    let features = { locks: true, persist: true, serviceWorker: true };
     beforeAll(async () => {
-      browser = await open!();
+      browser = await open!('tour');
       tab = await browser.newTab();
     });
     afterAll(() => browser?.close());
@@ -67,8 +73,16 @@ for (const { name, open } of engines) {
       await openGame(tab, served.url, '&ads=short');
       await shot(tab, name, 'first-run');
       expect(await scene(tab)).toBe('Office');
-      // Every screen's pictures come in the background and are kept for offline play.
-      await waitFor(tab, () => window.gameDriver!.offlineReady(), undefined, 90_000);
+      features = await tab.evaluate(() => ({
+        locks: 'locks' in navigator,
+        persist: typeof navigator.storage?.persist === 'function',
+        serviceWorker: 'serviceWorker' in navigator,
+      }));
+      // Every screen's pictures come in the background and are kept for offline play; without a
+      // service worker the background loads are given time enough instead.
+      if (features.serviceWorker)
+        await waitFor(tab, () => window.gameDriver!.offlineReady(), undefined, 90_000);
+      else await new Promise((resolve) => setTimeout(resolve, 10_000));
       const { problems, formats, decodes } = await tab.evaluate(async (samples) => {
         const decodes = async (path: string) => {
           try {
@@ -91,7 +105,9 @@ for (const { name, open } of engines) {
       expect(problems).toEqual([]);
       // AVIF where the engine decodes it, WebP where it does not.
       expect(formats).toEqual([decodes.avif ? 'avif' : 'webp']);
-      console.info(`${name} pictures: ${formats.join(', ')}`);
+      console.info(`${name}: pictures in ${formats.join(', ')}; ${JSON.stringify(features)}`);
+      // Where the engine cannot be asked to keep the save (WebKitGTK) the game only says so, and
+      // the reload below finds the money all the same. Firefox asks the player, and waits.
     });
 
     it('takes a real tap through the first-run picture and pays a money bubble', async () => {
@@ -198,6 +214,13 @@ for (const { name, open } of engines) {
       await frames(tab, 40);
       const second = await browser.newTab();
       await second.goto(`${served.url}?driver&ads=short`);
+      if (!features.locks) {
+        // Without Web Locks every tab plays, each from the save as it was when it started.
+        await started(second);
+        expect((await player(second)).Money).toBe(money);
+        await second.close();
+        return;
+      }
       await waitFor(second, () => document.querySelector<HTMLElement>('.tab-notice')?.hidden === false);
       expect(await second.evaluate(() => window.gameDriver === undefined)).toBe(true);
       await shot(second, name, 'another-tab');
@@ -207,20 +230,19 @@ for (const { name, open } of engines) {
       await second.close();
       // The first tab stopped for the other; "Play here" takes the game back.
       await waitFor(tab, () => document.querySelector<HTMLElement>('.tab-notice')?.hidden === false);
-      await clickButton(tab, 'Play here');
-      await waitFor(tab, () => document.querySelector<HTMLElement>('.tab-notice')?.hidden === true);
-      await started(tab);
+      await newDocument(tab, () => clickButton(tab, 'Play here'));
     });
 
     it('gives its save as a code', async () => {
       const held = await snapshot(tab);
-      const code = await copySaveCode(tab);
+      const code = await copySaveCode(tab, name);
       expect(code).toMatch(/^creatoroffice\.1\./);
       codes.set(name, { code, held });
       await clickObject(tab, 'back');
     });
 
-    it('starts a second time with no network after one visit', async () => {
+    it('starts a second time with no network after one visit', async (context) => {
+      if (!features.serviceWorker) context.skip();
       expect(await tab.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       served.setOnline(false);
       try {
@@ -241,11 +263,12 @@ describe.skipIf(!engines.every((e) => e.open))('a save code between engines', { 
   for (const [from, to] of [
     ['WebKit', 'Firefox'],
     ['Firefox', 'WebKit'],
+    ['WebKit', 'WebKit'],
   ] as const) {
-    it(`taken in ${from}, restores the same game in ${to}, whose storage was empty`, async () => {
+    it(`taken in ${from}, restores the same game in ${to} whose storage is empty`, async () => {
       const taken = codes.get(from);
       expect(taken, `the ${from} tour gave no code`).toBeDefined();
-      const browser = await engines.find((e) => e.name === to)!.open!();
+      const browser = await engines.find((e) => e.name === to)!.open!('restore');
       try {
         const tab = await browser.newTab();
         await openGame(tab, served.url);

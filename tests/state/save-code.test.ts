@@ -124,6 +124,24 @@ describe('a save put in place of the current one', () => {
     expect(next.snapshot().Furniture).toEqual({ CouchX: 321.25, CouchY: 640 });
   });
 
+  it('that the device refuses leaves the save as it was, and the game saving as before', async () => {
+    const backend = new MemoryBackend();
+    const store = new SaveStore(backend, () => {});
+    await store.load();
+    store.write('PlayerData', 'money', 50);
+    store.commit();
+    await store.flush();
+    const mine = backend.document;
+    backend.failSaves = true;
+    await expect(store.replace(played)).rejects.toThrow(/full/);
+    expect(backend.document).toBe(mine);
+    backend.failSaves = false;
+    store.write('PlayerData', 'money', 60);
+    store.commit();
+    await store.flush();
+    expect(JSON.parse(backend.document!)).toMatchObject({ records: { PlayerData: { money: 60 } } });
+  });
+
   it('replaced by a code with values out of range, starts with them in range and keeps the code aside', async () => {
     const backend = new MemoryBackend();
     const store = new SaveStore(backend, () => {});

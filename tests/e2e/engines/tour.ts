@@ -101,14 +101,16 @@ export async function toMenu(tab: EngineTab): Promise<void> {
 }
 
 /** Copies the save code through the Save dialog, with real clicks, and closes it. */
-export async function copySaveCode(tab: EngineTab): Promise<string> {
+export async function copySaveCode(tab: EngineTab, engine: string): Promise<string> {
   await toMenu(tab);
+  await shot(tab, engine, 'save-button');
   await clickButton(tab, 'Save');
   await clickButton(tab, 'Copy save code');
   await waitFor(
     tab,
     () => (document.querySelector<HTMLTextAreaElement>('.save-code-out')?.value ?? '') !== '',
   );
+  await shot(tab, engine, 'save-dialog');
   const code = await tab.evaluate(() => document.querySelector<HTMLTextAreaElement>('.save-code-out')!.value);
   await clickButton(tab, 'Close');
   return code;
@@ -126,11 +128,21 @@ export async function loadSaveCode(tab: EngineTab, code: string, engine: string)
   await clickButton(tab, 'Load save code');
   await waitFor(tab, () => !document.querySelector<HTMLElement>('.save-confirm')!.hidden);
   await shot(tab, engine, 'save-confirm');
-  const before = await tab.evaluate(() => window.gameDriver!.frame());
-  await clickButton(tab, 'Replace my save');
-  // A new document: its driver counts frames from nothing again.
-  await waitFor(tab, (f) => (window.gameDriver?.frame() ?? Infinity) < f, before, 30_000);
-  await started(tab);
+  await newDocument(tab, () => clickButton(tab, 'Replace my save'));
+}
+
+/** Does what makes the page load again, and waits for the game in the new document. */
+export async function newDocument(tab: EngineTab, action: () => Promise<void>): Promise<void> {
+  await tab.evaluate(() => {
+    Object.assign(window, { leftBehind: true });
+  });
+  await action();
+  await waitFor(
+    tab,
+    () => !('leftBehind' in window) && (window.gameDriver?.frame() ?? 0) > 2,
+    undefined,
+    30_000,
+  );
 }
 
 /** One packed picture of each format in the build, to ask the engine which it can decode. */
