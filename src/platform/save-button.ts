@@ -13,6 +13,8 @@ const menuScene = 'Hireingpage';
 /** The page's Save button, drawn over the canvas and sized with the design area. */
 export class SaveButton {
   private readonly button: HTMLButtonElement;
+  /** The fit the button was last placed for. */
+  private placed = '';
 
   constructor(parent: HTMLElement, onPress: () => void) {
     const button = document.createElement('button');
@@ -36,6 +38,9 @@ export class SaveButton {
     this.button.hidden = !shown;
     if (!shown) return;
     const { design, scale } = fit;
+    const placed = `${design.left} ${design.top} ${scale}`;
+    if (placed === this.placed) return;
+    this.placed = placed;
     const { x, y, width, height } = saveButtonArea;
     Object.assign(this.button.style, {
       left: `${design.left + x * scale}px`,

@@ -1,5 +1,5 @@
 import { decodeSaveCode, encodeSaveCode } from '../state/save-code.ts';
-import type { Records } from '../state/save-document.ts';
+import { parseSave, type Records } from '../state/save-document.ts';
 
 /** What the dialog needs of the game: the save as it stands, and a way to put another in its place. */
 export interface SaveHolder {
@@ -219,8 +219,7 @@ export class SaveDialog {
       return;
     }
     this.pending = decoded.document;
-    const current = decodeSaveCode(encodeSaveCode(this.save.document()));
-    const mine = current.ok ? summary(current.parsed.records) : [];
+    const mine = summary(parseSave(this.save.document()).records);
     const theirs = summary(decoded.parsed.records);
     const compare = this.confirmView.querySelector('.save-compare') as HTMLElement;
     compare.replaceChildren();
@@ -231,7 +230,7 @@ export class SaveDialog {
     };
     compare.append(cell('dt', ''), cell('dd', 'Now'), cell('dd', 'Code'));
     theirs.forEach(([label, value], i) => {
-      compare.append(cell('dt', label), cell('dd', mine[i]?.[1] ?? '-'), cell('dd', value));
+      compare.append(cell('dt', label), cell('dd', mine[i]![1]), cell('dd', value));
     });
     this.mainView.hidden = true;
     this.confirmView.hidden = false;
