@@ -63,6 +63,25 @@ describe.skipIf(!haveBrowser)('where the browser keeps the save', () => {
     },
   );
 
+  it('says so where the browser cannot be asked to keep the save, as WebKitGTK, and saves all the same', async () => {
+    const context = await opened.browser.newContext(phone);
+    await context.addInitScript(
+      `Object.defineProperty(StorageManager.prototype, 'persist', { value: undefined });`,
+    );
+    const page = await context.newPage();
+    const answers: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().startsWith('Persistent storage')) answers.push(m.text());
+    });
+    await page.addInitScript('window.__name = (f) => f');
+    await page.goto(`${opened.baseUrl}?driver`);
+    await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 30);
+    expect(answers).toEqual([expect.stringMatching(/^Persistent storage: this browser cannot be asked/)]);
+    await reloadGame(page);
+    expect(await page.evaluate(() => window.gameDriver!.instances('NewObject').length)).toBe(0);
+    await context.close();
+  });
+
   it('asks the browser to keep the save once there is progress, and logs its answer', async () => {
     const context = await opened.browser.newContext(phone);
     const page = await context.newPage();
