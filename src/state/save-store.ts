@@ -18,6 +18,8 @@ export class SaveStore {
   private lastGood: string | undefined;
   /** Set when writing would lose a document that could not be kept aside. */
   private readOnly = false;
+  /** That document, which no write may overwrite before it is kept aside. */
+  private unkept: string | undefined;
   /** Device writes started; a frame whose writes changed nothing starts none. */
   commits = 0;
 
@@ -95,6 +97,7 @@ export class SaveStore {
     } catch (error) {
       // Writing now would overwrite the only copy of it: play from memory instead.
       this.readOnly = true;
+      this.unkept = raw;
       this.warn(
         `The damaged save could not be kept aside (${describe(error)}); the game plays on without saving, so it is not overwritten.`,
       );
@@ -144,8 +147,10 @@ export class SaveStore {
     this.readOnly = true;
     const current = this.lastGood ?? serialise(this.records);
     try {
+      if (this.unkept !== undefined) await this.backend.setAside(this.unkept);
       await this.backend.setAside(current);
       await this.backend.save(document, current);
+      this.unkept = undefined;
     } catch (error) {
       // Nothing was replaced: the game goes on saving as before.
       this.readOnly = wasReadOnly;

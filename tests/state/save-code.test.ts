@@ -142,6 +142,21 @@ describe('a save put in place of the current one', () => {
     expect(JSON.parse(backend.document!)).toMatchObject({ records: { PlayerData: { money: 60 } } });
   });
 
+  it('over a damaged save that could not be kept aside, keeps it aside first, or replaces nothing', async () => {
+    const damaged = '{"format": "creator-off';
+    const backend = new MemoryBackend(damaged);
+    const setAside = backend.setAside.bind(backend);
+    backend.setAside = () => Promise.reject(new Error('the store is full'));
+    const store = new SaveStore(backend, () => {});
+    await store.load();
+    await expect(store.replace(played)).rejects.toThrow(/full/);
+    expect(backend.document).toBe(damaged);
+    backend.setAside = setAside;
+    await store.replace(played);
+    expect(backend.document).toBe(played);
+    expect(backend.asides[0]).toBe(damaged);
+  });
+
   it('replaced by a code with values out of range, starts with them in range and keeps the code aside', async () => {
     const backend = new MemoryBackend();
     const store = new SaveStore(backend, () => {});
