@@ -56,11 +56,12 @@ class WebDriverSession {
     readonly id: string,
   ) {}
 
-  async send<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+  async send<T = unknown>(method: string, path: string, body?: unknown, timeoutMs = 120_000): Promise<T> {
     const response = await fetch(`${this.base}/session/${this.id}${path}`, {
       method,
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? (method === 'POST' ? '{}' : undefined) : JSON.stringify(body),
+      signal: AbortSignal.timeout(timeoutMs),
     });
     const reply = (await response.json()) as Reply;
     if (!response.ok) {
@@ -219,9 +220,16 @@ export async function openWebKit(programs: WebKitPrograms, log: string): Promise
   driver.stdout.pipe(out);
   driver.stderr.pipe(out);
   const base = `http://127.0.0.1:${port}`;
-  const stopAll = async () => {
+  // The browser goes with its display, should the driver leave it behind; and none of them
+  // outlives the test run, however it ends.
+  const kill = () => {
     driver.kill();
     xvfb.kill();
+  };
+  process.once('exit', kill);
+  const stopAll = async () => {
+    kill();
+    process.off('exit', kill);
     await new Promise((resolve) => out.end(resolve));
   };
   try {
@@ -261,7 +269,8 @@ export async function openWebKit(programs: WebKitPrograms, log: string): Promise
     session.current = handle;
     await fitPhone(session);
     return new WebKitBrowser(session, handle, async () => {
-      await session.send('DELETE', '').catch(() => undefined);
+      // A page stuck in a command may never answer: the processes go regardless.
+      await session.send('DELETE', '', undefined, 5_000).catch(() => undefined);
       await stopAll();
     });
   } catch (error) {
