@@ -32,6 +32,8 @@ import { adSettings } from './platform/ad-settings.ts';
 import { buildPlatform } from './platform/host/build-platform.ts';
 import { connectPlatform } from './platform/host/choose-platform.ts';
 import type { Platform } from './platform/host/platform.ts';
+import { SaveDialog } from './platform/save-dialog.ts';
+import { SaveButton } from './platform/save-button.ts';
 
 /**
  * Decoded pictures a tab may hold: a cheap phone's browser gives a tab little more than 100 MB of
@@ -158,6 +160,20 @@ async function start(): Promise<void> {
         !ads.service.onScreen() &&
         document.visibilityState === 'visible',
     );
+  // The player's own copy of the save, from a button in the business menu; a loaded save starts
+  // the game afresh from the Office.
+  const saveDialog = new SaveDialog(
+    document.body,
+    {
+      document: () => store.document(),
+      replace: async (replacement) => {
+        await store.replace(replacement);
+        location.reload();
+      },
+    },
+    () => focusChanged(),
+  );
+  const saveButton = new SaveButton(document.body, () => saveDialog.open());
   const focusChanged = attachFocus(
     game.input,
     (hidden) => {
@@ -166,8 +182,13 @@ async function start(): Promise<void> {
       if (hidden && !elsewhere) game.store.commit();
       playChanged();
     },
-    () => sideways || hostPaused || ads.service.onScreen(),
+    () => sideways || hostPaused || ads.service.onScreen() || saveDialog.isOpen,
   );
+  // A phone's browser may freeze or drop a page that is no longer shown with no other warning
+  // (Safari on iOS fires no beforeunload): what the last frame wrote goes to the device now.
+  window.addEventListener('pagehide', () => {
+    if (!elsewhere) game.store.commit();
+  });
   // No frame runs while an advert is up (the game itself checks); it is silent and deaf too.
   ads.facility?.watchScreen((onScreen) => {
     audio.setPaused('advert', onScreen);
@@ -211,6 +232,11 @@ async function start(): Promise<void> {
       }
       keeper.inPlay([game.scene.name, game.waitingFor]);
       sceneWait.show(game.waitingFor !== undefined);
+      saveButton.follow(
+        game.scene.name,
+        game.scene.of('NewObject2').length > 0 || ads.service.onScreen() || sideways,
+        screenFit,
+      );
       waiting.splice(0).forEach((cb) => cb());
     },
     () => sideways || hostPaused,

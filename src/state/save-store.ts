@@ -18,6 +18,8 @@ export class SaveStore {
   private lastGood: string | undefined;
   /** Set when writing would lose a document that could not be kept aside. */
   private readOnly = false;
+  /** That document, which no write may overwrite before it is kept aside. */
+  private unkept: string | undefined;
   /** Device writes started; a frame whose writes changed nothing starts none. */
   commits = 0;
 
@@ -95,6 +97,7 @@ export class SaveStore {
     } catch (error) {
       // Writing now would overwrite the only copy of it: play from memory instead.
       this.readOnly = true;
+      this.unkept = raw;
       this.warn(
         `The damaged save could not be kept aside (${describe(error)}); the game plays on without saving, so it is not overwritten.`,
       );
@@ -131,6 +134,33 @@ export class SaveStore {
   /** Where the save is kept, for the console. */
   get where(): string {
     return this.backend.name;
+  }
+
+  /** The whole save as the device holds it once the frame's writes have landed. */
+  document(): string {
+    return serialise(this.records);
+  }
+
+  /**
+   * Puts another save in place of this one on the device, for the game to read at its next start.
+   * The save it replaces is kept aside and stays the last good copy, so a wrong choice can be
+   * undone; from here on this store writes nothing, or the running game would overwrite it.
+   */
+  async replace(document: string): Promise<void> {
+    await this.flush();
+    const wasReadOnly = this.readOnly;
+    this.readOnly = true;
+    const current = this.lastGood ?? serialise(this.records);
+    try {
+      if (this.unkept !== undefined) await this.backend.setAside(this.unkept);
+      await this.backend.setAside(current);
+      await this.backend.save(document, current);
+      this.unkept = undefined;
+    } catch (error) {
+      // Nothing was replaced: the game goes on saving as before.
+      this.readOnly = wasReadOnly;
+      throw error;
+    }
   }
 
   get pending(): boolean {

@@ -66,6 +66,10 @@ export function createPageDriver(
     read: <R extends RecordName>(record: R, key: SaveKey<R>) => game.store.get(record, key),
     write: <R extends RecordName>(record: R, key: SaveKey<R>, value: number) =>
       game.store.write(record, key, value),
+    /** Whether the save holds writes that no device write has taken yet. */
+    pending: () => game.store.pending,
+    /** Every stored record as the game holds it. */
+    snapshot: () => game.store.snapshot(),
     /** Ends a frame's writes as the frame step does: the changed save goes to the device. */
     commit: () => game.store.commit(),
     /** Runs `n` frames at once, outside the animation loop; returns the milliseconds they took. */

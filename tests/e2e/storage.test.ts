@@ -37,6 +37,51 @@ describe.skipIf(!haveBrowser)('where the browser keeps the save', () => {
     await context.close();
   });
 
+  it.each(['leaves it', 'hides it'] as const)(
+    'sends what was written to the device at once when the player %s, before another frame',
+    async (how) => {
+      const context = await opened.browser.newContext(phone);
+      const page = await openGame(context, opened.baseUrl);
+      const sent = await page.evaluate((leaving) => {
+        const d = window.gameDriver!;
+        d.write('PlayerData', 'likes', 4242);
+        const before = d.pending();
+        // No frame runs inside one task: only the page's own event can have sent it.
+        if (leaving) window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true }));
+        else {
+          Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+        return { before, after: d.pending() };
+      }, how === 'leaves it');
+      expect(sent).toEqual({ before: true, after: false });
+      await page.evaluate(() => window.gameDriver!.flush());
+      await page.close();
+      const again = await openGame(context, opened.baseUrl);
+      expect(await again.evaluate(() => window.gameDriver!.read('PlayerData', 'likes'))).toBe(4242);
+      await context.close();
+    },
+  );
+
+  it('says so where the browser cannot be asked to keep the save, as WebKitGTK, and saves all the same', async () => {
+    const context = await opened.browser.newContext(phone);
+    await context.addInitScript(
+      `Object.defineProperty(StorageManager.prototype, 'persist', { value: undefined });`,
+    );
+    const page = await context.newPage();
+    const answers: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().startsWith('Persistent storage')) answers.push(m.text());
+    });
+    await page.addInitScript('window.__name = (f) => f');
+    await page.goto(`${opened.baseUrl}?driver`);
+    await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 30);
+    expect(answers).toEqual([expect.stringMatching(/^Persistent storage: this browser cannot be asked/)]);
+    await reloadGame(page);
+    expect(await page.evaluate(() => window.gameDriver!.instances('NewObject').length)).toBe(0);
+    await context.close();
+  });
+
   it('asks the browser to keep the save once there is progress, and logs its answer', async () => {
     const context = await opened.browser.newContext(phone);
     const page = await context.newPage();

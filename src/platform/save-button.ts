@@ -1,0 +1,54 @@
+import type { ScreenFit } from './viewport.ts';
+
+/**
+ * Where the Save button sits in the business menu, in design coordinates: right-aligned above
+ * the Music switch (377, 1143, 323 x 96), clear of the back button (68, 1015, 170 x 170) and of
+ * the column of buttons, which ends at 941.
+ */
+export const saveButtonArea = { x: 480, y: 1030, width: 220, height: 92 } as const;
+
+/** The business menu, where the button shows: the page's own control, not one of the scene's. */
+const menuScene = 'Hireingpage';
+
+/** The page's Save button, drawn over the canvas and sized with the design area. */
+export class SaveButton {
+  private readonly button: HTMLButtonElement;
+  /** The fit the button was last placed for. */
+  private placed = '';
+
+  constructor(parent: HTMLElement, onPress: () => void) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'save-button';
+    button.innerHTML = '<span class="save-button-icon" aria-hidden="true"></span><span>Save</span>';
+    button.setAttribute('aria-haspopup', 'dialog');
+    button.hidden = true;
+    button.addEventListener('click', onPress);
+    parent.appendChild(button);
+    this.button = button;
+  }
+
+  /**
+   * Shown in the business menu once its first-visit picture is gone and while nothing covers the
+   * game; placed over the design area as it is fitted to the screen now.
+   */
+  follow(scene: string, covered: boolean, fit: ScreenFit): void {
+    const shown = scene === menuScene && !covered;
+    if (!shown && this.button.hidden) return;
+    this.button.hidden = !shown;
+    if (!shown) return;
+    const { design, scale } = fit;
+    const placed = `${design.left} ${design.top} ${scale}`;
+    if (placed === this.placed) return;
+    this.placed = placed;
+    const { x, y, width, height } = saveButtonArea;
+    Object.assign(this.button.style, {
+      left: `${design.left + x * scale}px`,
+      top: `${design.top + y * scale}px`,
+      width: `${width * scale}px`,
+      height: `${height * scale}px`,
+      fontSize: `${Math.round(40 * scale)}px`,
+      borderWidth: `${Math.max(2, Math.round(6 * scale))}px`,
+    });
+  }
+}
