@@ -13,7 +13,8 @@ import type { Renderer } from '../shell/ports.ts';
 import type { SceneRuntime } from '../shell/scene-runtime.ts';
 import type { Instance } from '../shell/instance.ts';
 import { settings } from '../shell/settings.ts';
-import { pictureEntry } from '../shell/resources.ts';
+import { pictureEntry, type Margins, type PictureName } from '../shell/resources.ts';
+import { drawnRect, tiledReach } from './bleed.ts';
 import type { ScreenFit } from './viewport.ts';
 
 export const textFont = 'Fredoka, "Trebuchet MS", Arial, sans-serif';
@@ -152,18 +153,42 @@ export class PixiRenderer implements Renderer {
       return;
     }
     if (view instanceof TilingSprite) {
-      view.position.set(inst.x, inst.y);
-      view.width = inst.width;
-      view.height = inst.height;
+      // A tiled floor or wall that meets an edge of the screen's design area goes on past it,
+      // its pattern where it was.
+      const { left, top, right, bottom } = this.edgesMet(inst);
+      view.position.set(inst.x - left, inst.y - top);
+      view.width = inst.width + left + right;
+      view.height = inst.height + top + bottom;
+      view.tilePosition.set(left, top);
       return;
     }
     const picture = inst.currentPicture();
     const texture = (picture !== undefined && this.textures.get(picture)) || Texture.EMPTY;
     if (view.texture !== texture) view.texture = texture;
+    // A picture drawn with bleed covers more than the instance's rectangle, in the same scale.
+    const drawn = drawnRect(inst, picture === undefined ? undefined : pictureEntry(picture as PictureName));
     // Pictures have their origin at the top-left corner but turn about their centre.
-    view.position.set(inst.x + inst.width / 2, inst.y + inst.height / 2);
-    view.width = inst.width;
-    view.height = inst.height;
+    const cx = inst.x + inst.width / 2;
+    const cy = inst.y + inst.height / 2;
+    view.anchor.set(
+      drawn.width > 0 ? (cx - drawn.x) / drawn.width : 0.5,
+      drawn.height > 0 ? (cy - drawn.y) / drawn.height : 0.5,
+    );
+    view.position.set(cx, cy);
+    view.width = drawn.width;
+    view.height = drawn.height;
     view.angle = inst.angle;
+  }
+
+  /** How far past each edge of the design area a tiled instance reaches on to the screen's edge. */
+  private edgesMet(inst: Instance): Margins {
+    const camera = this.scene?.layers.find((l) => l.name === inst.layer)?.camera;
+    const inView = {
+      x: inst.x + this.viewWidth / 2 - (camera?.x ?? this.viewWidth / 2),
+      y: inst.y + settings.designHeight / 2 - (camera?.y ?? settings.designHeight / 2),
+      width: inst.width,
+      height: inst.height,
+    };
+    return tiledReach(inView, this.viewWidth, settings.designHeight);
   }
 }
