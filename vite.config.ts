@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicy } from './src/platform/content-policy.ts';
 import { keptPictures } from './src/platform/offline-pictures.ts';
+import { pageFont } from './src/shell/resources.ts';
 
 const theme = '#e65869';
 
@@ -21,8 +22,8 @@ function contentSecurityPolicy(withAdverts: boolean): Plugin {
 }
 
 /**
- * The pictures' manifest is fetched as the page's script is, not after it: it decides which files
- * the first frame waits for.
+ * The pictures' manifest and the font are fetched as the page's script is, not after it: the
+ * manifest decides which files the first frame waits for, and the first frame waits for the font.
  */
 function preloadPictureManifest(): Plugin {
   let base = '/';
@@ -39,6 +40,17 @@ function preloadPictureManifest(): Plugin {
           rel: 'preload',
           href: `${base}pictures/manifest.json`,
           as: 'fetch',
+          crossorigin: 'anonymous',
+        },
+        injectTo: 'head',
+      },
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          href: `${base}${pageFont}`,
+          as: 'font',
+          type: 'font/woff2',
           crossorigin: 'anonymous',
         },
         injectTo: 'head',
@@ -88,7 +100,7 @@ export default defineConfig(({ mode }) => ({
         // takes is the page's choice) come at install; the other screens' pictures are kept as
         // they load, and their names change with their content, so a kept one is never stale.
         globPatterns: [
-          '*.{html,png,webp,wav,mp3,webmanifest}',
+          '*.{html,png,webp,mp3,woff2,webmanifest}',
           'app/**/*.{js,css,ttf,woff2}',
           'pictures/manifest.json',
           'pictures/office/**',

@@ -1,6 +1,6 @@
 import { Howl, Howler } from 'howler';
 import type { AudioPort } from '../shell/ports.ts';
-import type { SoundName } from '../shell/resources.ts';
+import { servedSoundFile, type SoundName } from '../shell/resources.ts';
 import { resourceUrl } from './resource-url.ts';
 
 export type PauseReason = 'hidden' | 'advert' | 'elsewhere';
@@ -32,9 +32,10 @@ export class HowlerAudio implements AudioPort {
       names.map(
         (name) =>
           new Promise<void>((resolve) => {
+            const file = servedSoundFile(name);
             const howl = new Howl({
-              src: [resourceUrl(name)],
-              format: [name.slice(name.lastIndexOf('.') + 1)],
+              src: [resourceUrl(file)],
+              format: [file.slice(file.lastIndexOf('.') + 1)],
               preload: true,
               onload: () => {
                 onEach();
