@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicy } from './src/platform/content-policy.ts';
 import { keptPictures } from './src/platform/offline-pictures.ts';
 import { pageFont } from './src/shell/resources.ts';
+import { firstFrameFiles } from './tools/lib/first-frame-files.ts';
 
 const theme = '#e65869';
 
@@ -24,6 +25,9 @@ function contentSecurityPolicy(withAdverts: boolean): Plugin {
 /**
  * The pictures' manifest and the font are fetched as the page's script is, not after it: the
  * manifest decides which files the first frame waits for, and the first frame waits for the font.
+ * So are the Office's pictures on a phone: a screen at most 450 px wide always takes the 1x set
+ * (its design area is drawn at most 0.625 of a pixel per design pixel, twice that on the densest
+ * screens), which the first frame of a new player waits for.
  */
 function preloadPictureManifest(): Plugin {
   let base = '/';
@@ -55,6 +59,19 @@ function preloadPictureManifest(): Plugin {
         },
         injectTo: 'head',
       },
+      ...firstFrameFiles('public/pictures', 'office').map((file) => ({
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          href: encodeURI(`${base}pictures/${file}`),
+          as: 'fetch',
+          crossorigin: 'anonymous',
+          media: '(max-width: 450px)',
+          // After the script, which the first frame also waits for and which has work to do.
+          fetchpriority: 'low',
+        },
+        injectTo: 'head' as const,
+      })),
     ],
   };
 }
@@ -104,6 +121,7 @@ export default defineConfig(({ mode }) => ({
           'app/**/*.{js,css,ttf,woff2}',
           'pictures/manifest.json',
           'pictures/office/**',
+          'pictures/office-later/**',
         ],
         // The office floor and the music are larger than the default limit.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,

@@ -65,6 +65,30 @@ async function convert(from: string, to: string, encode: (image: sharp.Sharp) =>
   await encode(sharp(from)).toFile(to);
 }
 
+/**
+ * The packer keeps what it made for pictures that have since moved or changed; whatever the
+ * manifest does not lead to goes, so the site ships only what a browser may fetch.
+ */
+function removeUnreferenced(dir: string): void {
+  const manifest = JSON.parse(readFileSync(join(dir, 'manifest.json'), 'utf8')) as PixiManifest;
+  const kept = new Set(['manifest.json']);
+  for (const bundle of manifest.bundles) {
+    for (const asset of bundle.assets) {
+      for (const entry of asset.src) {
+        const src = typeof entry === 'string' ? entry : entry.src;
+        kept.add(src);
+        if (!src.endsWith('.json')) continue;
+        const sheet = JSON.parse(readFileSync(join(dir, src), 'utf8')) as { meta: { image: string } };
+        kept.add(`${dirname(src)}/${sheet.meta.image}`);
+      }
+    }
+  }
+  for (const file of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    const path = join(dir, file);
+    if (statSync(path).isFile() && !kept.has(file)) rmSync(path);
+  }
+}
+
 function stage(entry: PictureEntry): void {
   place(join(generated, entry.name), join(staging, stagedPath(entry)));
 }
@@ -162,6 +186,7 @@ async function main(): Promise<void> {
 
   restoreNames(packed);
   loadPagesTogether(packed);
+  removeUnreferenced(packed);
   // The rest of what the generator made is served from the site's root: the sponsor cards of
   // the simulated adverts as WebP, the icons in a palette of colours (they are flat, and a
   // palette halves them), the sound effects as the MP3 made beside each WAV, everything else as

@@ -1,10 +1,13 @@
 import {
   autoDetectRenderer,
   Container,
+  isWebGLSupported,
   Sprite,
   Text,
   Texture,
   TilingSprite,
+  WebGLRenderer,
+  type AutoDetectOptions,
   type Renderer as PixiRendererCore,
 } from 'pixi.js';
 // The page's content security policy forbids eval, which pixi.js otherwise uses for its shaders.
@@ -47,7 +50,7 @@ export class PixiRenderer implements Renderer {
     viewWidth: number,
     resolution: number,
   ): Promise<PixiRenderer> {
-    const core = await autoDetectRenderer({
+    const options: Partial<AutoDetectOptions> = {
       canvas,
       width: viewWidth,
       height: settings.designHeight,
@@ -56,7 +59,24 @@ export class PixiRenderer implements Renderer {
       antialias: true,
       background: rgb(settings.background),
       preference: 'webgl',
-    });
+      // The game reads the pointer itself and uses no filters: pixi's events, accessibility and
+      // filter systems would only add to what the first frame waits for.
+      manageImports: false,
+    };
+    // WebGL comes with the page's own script rather than as a later fetch; a browser without it
+    // gets whatever else pixi finds.
+    let core: PixiRendererCore;
+    if (isWebGLSupported()) {
+      core = new WebGLRenderer();
+      await core.init(options);
+    } else {
+      core = await autoDetectRenderer(options);
+    }
+    // A picture drawn once, off screen, readies the drawing programs while the pictures are still
+    // being decoded, rather than in the first frame.
+    const warmUp = new Sprite(Texture.WHITE);
+    core.render({ container: warmUp });
+    warmUp.destroy();
     return new PixiRenderer(core, viewWidth);
   }
 
