@@ -53,7 +53,8 @@ for (const [width, height, deviceScaleFactor] of sizes) {
   await reachScene(page, 'Office', 60);
   await save('office');
   for (const [button, scene, file, waitMs] of sceneTour) {
-    if (button) await tapThroughDriver(page, button);
+    // The tap's frame is enough: the post button may put an advert up, behind which none run.
+    if (button) await tapThroughDriver(page, button, 1);
     // A large screen draws slowly in a software renderer: waits go by the clock, not by frames.
     if (waitMs) await page.waitForTimeout(waitMs);
     await reachScene(page, scene, 3);

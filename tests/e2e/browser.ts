@@ -175,19 +175,23 @@ export async function clickObject(page: Page, object: string, options = { frames
 
 /**
  * Presses and releases on the centre of an object's first instance through the page driver (no
- * real click: for harnesses that drive many screens fast), then lets two frames run.
+ * real click: for harnesses that drive many screens fast), then lets `frames` frames run (none will
+ * while an advert the tap put up is on screen).
  */
-export async function tapThroughDriver(page: Page, object: string): Promise<void> {
-  await page.evaluate(async (name) => {
-    const d = window.gameDriver!;
-    const inst = d.instances(name)[0];
-    if (!inst) throw new Error(`no ${name} in ${d.scene()}`);
-    const x = inst.x + inst.width / 2;
-    const y = inst.y + inst.height / 2;
-    d.pointer('press', inst.layer, x, y);
-    d.pointer('release', inst.layer, x, y);
-    await d.waitFrames(2);
-  }, object);
+export async function tapThroughDriver(page: Page, object: string, frames = 2): Promise<void> {
+  await page.evaluate(
+    async ([name, n]) => {
+      const d = window.gameDriver!;
+      const inst = d.instances(name)[0];
+      if (!inst) throw new Error(`no ${name} in ${d.scene()}`);
+      const x = inst.x + inst.width / 2;
+      const y = inst.y + inst.height / 2;
+      d.pointer('press', inst.layer, x, y);
+      d.pointer('release', inst.layer, x, y);
+      await d.waitFrames(n);
+    },
+    [object, frames] as const,
+  );
 }
 
 /** The running scene's name. */

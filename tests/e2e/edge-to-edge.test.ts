@@ -107,7 +107,7 @@ describe.skipIf(!haveBrowser)('every scene edge to edge', () => {
       // Video making's tab bar is the same on every page: the one after the upload needs no wait.
       for (const [button, scene, file] of sceneTour) {
         if (!button) continue;
-        await tapThroughDriver(page, button);
+        await tapThroughDriver(page, button, 1);
         await reachScene(page, scene, 5);
         if (file) await look(file, scene === 'Office' ? ['left', 'right'] : []);
       }
