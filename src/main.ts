@@ -108,7 +108,9 @@ async function start(): Promise<void> {
     // are on their way, so their answers are not kept waiting behind it.
     asked
       .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
-      .then(() => PixiRenderer.create(canvas, viewWidth, pixelRatio(window.devicePixelRatio))),
+      .then(() =>
+        PixiRenderer.create(canvas, viewWidth, pixelRatio(window.devicePixelRatio), screenFit.canvas),
+      ),
     loadFont().then(tick),
   ]);
   renderer.show(pictures.textures);

@@ -49,11 +49,14 @@ export class PixiRenderer implements Renderer {
     canvas: HTMLCanvasElement,
     viewWidth: number,
     resolution: number,
+    size: { readonly width: number; readonly height: number },
   ): Promise<PixiRenderer> {
     const options: Partial<AutoDetectOptions> = {
       canvas,
-      width: viewWidth,
-      height: settings.designHeight,
+      // At the canvas's size on screen from the start: a drawing buffer made again at the first
+      // resize holds up the first frame.
+      width: size.width,
+      height: size.height,
       resolution,
       autoDensity: false,
       antialias: true,
