@@ -53,8 +53,9 @@ for (const [width, height, deviceScaleFactor] of sizes) {
   await reachScene(page, 'Office', 60);
   await save('office');
   for (const [button, scene, file, waitMs] of sceneTour) {
-    // The tap's frame is enough: the post button may put an advert up, behind which none run.
-    if (button) await tapThroughDriver(page, button, 1);
+    // No frame is waited for here: the post button may put an advert up, behind which none run,
+    // and the wait for the next scene closes it.
+    if (button) await tapThroughDriver(page, button, 0);
     // A large screen draws slowly in a software renderer: waits go by the clock, not by frames.
     if (waitMs) await page.waitForTimeout(waitMs);
     await reachScene(page, scene, 3);
