@@ -4,6 +4,8 @@ import { contentPolicy } from './src/platform/content-policy.ts';
 import { keptPictures } from './src/platform/offline-pictures.ts';
 import { hostSdks, parsePlatform, type PlatformName } from './src/platform/host/platforms.ts';
 import { usePlainFileNames } from './tools/plain-file-names.ts';
+import { pageFont } from './src/shell/resources.ts';
+import { firstFrameFiles } from './tools/lib/first-frame-files.ts';
 
 const theme = '#e65869';
 
@@ -64,8 +66,11 @@ function plainFileNames(platform: PlatformName): Plugin {
 }
 
 /**
- * The pictures' manifest is fetched as the page's script is, not after it: it decides which files
- * the first frame waits for.
+ * The pictures' manifest and the font are fetched as the page's script is, not after it: the
+ * manifest decides which files the first frame waits for, and the first frame waits for the font.
+ * So are the Office's pictures on a phone: a screen at most 450 px wide always takes the 1x set
+ * (its design area is drawn at most 0.625 of a pixel per design pixel, twice that on the densest
+ * screens), which the first frame of a new player waits for.
  */
 function preloadPictureManifest(): Plugin {
   let base = '/';
@@ -86,6 +91,30 @@ function preloadPictureManifest(): Plugin {
         },
         injectTo: 'head',
       },
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          href: `${base}${pageFont}`,
+          as: 'font',
+          type: 'font/woff2',
+          crossorigin: 'anonymous',
+        },
+        injectTo: 'head',
+      },
+      ...firstFrameFiles('public/pictures', 'office').map((file) => ({
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          href: encodeURI(`${base}pictures/${file}`),
+          as: 'fetch',
+          crossorigin: 'anonymous',
+          media: '(max-width: 450px)',
+          // After the script, which the first frame also waits for and which has work to do.
+          fetchpriority: 'low',
+        },
+        injectTo: 'head' as const,
+      })),
     ],
   };
 }
@@ -139,10 +168,11 @@ export default defineConfig(({ mode }) => {
           // takes is the page's choice) come at install; the other screens' pictures are kept as
           // they load, and their names change with their content, so a kept one is never stale.
           globPatterns: [
-            '*.{html,png,webp,wav,mp3,webmanifest}',
+            '*.{html,png,webp,mp3,woff2,webmanifest}',
             'app/**/*.{js,css,ttf,woff2}',
             'pictures/manifest.json',
             'pictures/office/**',
+            'pictures/office-later/**',
           ],
           // The office floor and the music are larger than the default limit.
           maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,

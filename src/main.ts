@@ -2,7 +2,7 @@ import './platform/page.css';
 import { Game } from './shell/game.ts';
 import { seededRandom } from './shell/random.ts';
 import { settings } from './shell/settings.ts';
-import { pictureEntry, soundNames, type SoundName } from './shell/resources.ts';
+import { pictureEntry, soundNames, type Screen, type SoundName } from './shell/resources.ts';
 import { picturesOf } from './shell/scene-def.ts';
 import type { SceneName } from './shell/scene-names.ts';
 import { PlayerState } from './state/player-state.ts';
@@ -59,6 +59,8 @@ async function start(): Promise<void> {
   );
   const [first, ...later] = scenes;
   const firstBundles = needs.get(first!.name) ?? [];
+  // A new player's first Office has no bought room and no creator yet: those pictures follow it.
+  const progressBundle: Screen = 'office-later';
   const music: SoundName = 'lighthearted.mp3';
   const effects = soundNames.filter((name) => name !== music);
 
@@ -82,25 +84,49 @@ async function start(): Promise<void> {
   // One tab plays at a time: the save is read only once this one has the turn.
   const notice = new TabNotice(document.body, `${import.meta.env.BASE_URL}android-icon-96.png`);
   const turn = takePlayTurn(() => notice.waitForPlayHere());
+  let picturesAsked = () => {};
+  const asked = new Promise<void>((resolve) => (picturesAsked = resolve));
+  // Where the host keeps saves, they are kept there and nowhere else.
+  const loaded = Promise.all([turn, connecting]).then(async ([, hosted]) => {
+    const store = new SaveStore(hosted.storage ?? (await chooseBackend()), (message) => {
+      console.warn(message);
+      hosted.reportWarning(message);
+    });
+    await store.load();
+    tick();
+    return store;
+  });
   const [store, pictures, renderer, hosted] = await Promise.all([
-    // Where the host keeps saves, they are kept there and nowhere else.
-    Promise.all([turn, connecting]).then(async ([, hosted]) => {
-      const store = new SaveStore(hosted.storage ?? (await chooseBackend()), (message) => {
-        console.warn(message);
-        hosted.reportWarning(message);
-      });
-      await store.load();
-      tick();
-      return store;
-    }),
+    loaded,
     PictureStore.open(
       import.meta.env.BASE_URL,
       pictureResolution(screenFit.scale * pixelRatio(window.devicePixelRatio)),
     ).then(async (pictures) => {
-      await pictures.load(firstBundles, tick);
+      // A returning player's Office may show bought rooms and creators in its first frame. A page
+      // the service worker answers has them at hand: no need to wait for the save to tell.
+      const atHand = navigator.serviceWorker?.controller != null;
+      const returning = atHand
+        ? Promise.resolve(true)
+        : loaded.then((store) => store.read('PlayerData', 'tut1', 0) !== 0);
+      const progress = returning.then(async (yes) => {
+        if (yes && firstBundles.includes(progressBundle)) await pictures.load([progressBundle], tick);
+        else tick();
+      });
+      const office = pictures.load(
+        firstBundles.filter((bundle) => bundle !== progressBundle),
+        tick,
+      );
+      picturesAsked();
+      await Promise.all([office, progress]);
       return pictures;
     }),
-    PixiRenderer.create(canvas, viewWidth, pixelRatio(window.devicePixelRatio)),
+    // Setting the renderer up holds the page's thread for a while: it waits until the pictures
+    // are on their way, so their answers are not kept waiting behind it.
+    asked
+      .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+      .then(() =>
+        PixiRenderer.create(canvas, viewWidth, pixelRatio(window.devicePixelRatio), screenFit.canvas),
+      ),
     connecting,
     loadFont().then(tick),
   ]);
@@ -249,6 +275,7 @@ async function start(): Promise<void> {
     if ((await keepLoadedPictures(pictures.loadedFiles())) && whole) offlineReady = true;
   };
   void (async () => {
+    await pictures.load([progressBundle]);
     // Sounds play from the first touch on, which cannot come before the first frame.
     await audio.load(effects, () => {}, loadProblems);
     const [first, second, ...rest] = later.map((scene) => scene.name);

@@ -18,11 +18,13 @@ import jpeg from 'jpeg-js';
 import { pictures, sounds, type PictureEntry } from '../src/shell/resources.ts';
 import { painters } from './art/index.ts';
 import { placeholder } from './art/placeholder.ts';
-import { soundMakers } from './sound/index.ts';
-import { fontFamily, fontFiles } from './lib/svg.ts';
+import { servedEffects, soundMakers } from './sound/index.ts';
+import { fonts } from '@assetpack/core/webfont';
+import { fontFamily, fontFiles, pageFontSource } from './lib/svg.ts';
+import { pageFont } from '../src/shell/resources.ts';
 import { iconOutputs } from './icons.ts';
 import { adCardOutputs } from './ad-cards.ts';
-import { fileScale } from './lib/file-size.ts';
+import { fileSize } from './lib/file-size.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets');
@@ -56,12 +58,11 @@ const pictureSources = hashFiles([
   join(root, 'tools/icons.ts'),
   join(root, 'tools/ad-cards.ts'),
 ]);
+const fontFile = pageFontSource;
 const soundSources = hashFiles([...common, ...filesUnder(join(root, 'tools/sound'))]);
 
 function renderPicture(entry: PictureEntry): Buffer {
-  const scale = fileScale(entry);
-  const width = entry.width * scale;
-  const height = entry.height * scale;
+  const { width, height } = fileSize(entry);
   const painter = painters[entry.name as keyof typeof painters] ?? placeholder;
   const svg = painter(entry, width, height);
   const image = new Resvg(svg, {
@@ -98,6 +99,9 @@ const jobs: Job[] = [
   })),
   ...iconOutputs.map((icon) => ({ name: icon.name, key: pictureSources, make: icon.make })),
   ...adCardOutputs.map((card) => ({ name: card.name, key: pictureSources, make: card.make })),
+  ...servedEffects.map((effect) => ({ name: effect.name, key: soundSources, make: effect.make })),
+  // The page's texts use the game's font as WOFF2, half the size of the packaged TTF.
+  { name: pageFont, key: hashFiles([fontFile]), make: () => fonts.ttf.to.woff2(readFileSync(fontFile)) },
 ];
 
 function main(): void {

@@ -1,7 +1,7 @@
 // Packs the generator's pictures for the web: one texture atlas per screen, each at two
-// resolutions (a 1x set for phone canvases, the drawn 2x set for larger ones), WebP with a PNG
-// fallback, and a pixi Assets manifest with one bundle per screen. Everything else the generator
-// made (sounds, icons, advert cards) is linked beside it unchanged. The site is served from public/.
+// resolutions (a 1x set for phone canvases, the drawn 2x set for larger ones), as AVIF, and a
+// pixi Assets manifest with one bundle per screen. The rest of what the generator made (sounds, icons, the font, advert cards) is served
+// beside it, the icons with fewer colours where no eye tells. The site is served from public/.
 import {
   existsSync,
   linkSync,
@@ -38,10 +38,12 @@ const staging = join(root, '.cache/pack-source');
 const site = join(root, 'public');
 const pictureFolder = 'pictures';
 const packed = join(site, pictureFolder);
+// AVIF only: every browser of the last three years decodes it (Safari from 16.4), and a WebP set
+// beside it would add half as much again to what ships for the few older ones.
 const formats = {
   png: 'skip',
   jpg: 'skip',
-  webp: { quality: 80, alphaQuality: 80, effort: 6 },
+  webp: false,
   avif: { quality: 55, effort: 4 },
 } as const;
 
@@ -57,10 +59,34 @@ function place(from: string, to: string): void {
   linkSync(from, to);
 }
 
-/** Writes a WebP copy of a picture, unless one newer than it is there already. */
-async function toWebp(from: string, to: string): Promise<void> {
+/** Writes a copy of a picture through sharp, unless one newer than it is there already. */
+async function convert(from: string, to: string, encode: (image: sharp.Sharp) => sharp.Sharp): Promise<void> {
   if (existsSync(to) && statSync(to).mtimeMs >= statSync(from).mtimeMs) return;
-  await sharp(from).webp({ quality: 85 }).toFile(to);
+  await encode(sharp(from)).toFile(to);
+}
+
+/**
+ * The packer keeps what it made for pictures that have since moved or changed; whatever the
+ * manifest does not lead to goes, so the site ships only what a browser may fetch.
+ */
+function removeUnreferenced(dir: string): void {
+  const manifest = JSON.parse(readFileSync(join(dir, 'manifest.json'), 'utf8')) as PixiManifest;
+  const kept = new Set(['manifest.json']);
+  for (const bundle of manifest.bundles) {
+    for (const asset of bundle.assets) {
+      for (const entry of asset.src) {
+        const src = typeof entry === 'string' ? entry : entry.src;
+        kept.add(src);
+        if (!src.endsWith('.json')) continue;
+        const sheet = JSON.parse(readFileSync(join(dir, src), 'utf8')) as { meta: { image: string } };
+        kept.add(`${dirname(src)}/${sheet.meta.image}`);
+      }
+    }
+  }
+  for (const file of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+    const path = join(dir, file);
+    if (statSync(path).isFile() && !kept.has(file)) rmSync(path);
+  }
 }
 
 function stage(entry: PictureEntry): void {
@@ -160,16 +186,24 @@ async function main(): Promise<void> {
 
   restoreNames(packed);
   loadPagesTogether(packed);
+  removeUnreferenced(packed);
   // The rest of what the generator made is served from the site's root: the sponsor cards of
-  // the simulated adverts as WebP, everything else as it is.
+  // the simulated adverts as WebP, the icons in a palette of colours (they are flat, and a
+  // palette halves them), the sound effects as the MP3 made beside each WAV, everything else as
+  // it is.
   const packedNames = new Set(pictures.map((p) => p.name));
   const served = new Set([pictureFolder]);
   for (const name of readdirSync(generated)) {
-    if (packedNames.has(name) || name.startsWith('.')) continue;
+    if (packedNames.has(name) || name.startsWith('.') || name.endsWith('.wav')) continue;
     if (/^ad-card-\d+\.png$/.test(name)) {
       const webp = name.replace(/png$/, 'webp');
-      await toWebp(join(generated, name), join(site, webp));
+      await convert(join(generated, name), join(site, webp), (image) => image.webp({ quality: 85 }));
       served.add(webp);
+    } else if (/icon-\d+\.png$/.test(name)) {
+      await convert(join(generated, name), join(site, name), (image) =>
+        image.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }),
+      );
+      served.add(name);
     } else {
       place(join(generated, name), join(site, name));
       served.add(name);

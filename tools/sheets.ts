@@ -2,7 +2,7 @@
 // logical size with its resource name under it, on the scenes' grey, for looking at the art whole.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pictures, type PictureEntry, type Screen } from '../src/shell/resources.ts';
+import { drawnSize, pictures, type PictureEntry, type Screen } from '../src/shell/resources.ts';
 import { escapeXml, fontFamily, renderSvg } from './lib/svg.ts';
 
 const root = process.cwd();
@@ -17,10 +17,12 @@ function sheet(screen: Screen, entries: readonly PictureEntry[]): string {
   let rowHeight = 0;
   const parts: string[] = [];
   for (const entry of entries) {
-    // The office floor is far larger than a sheet; show it scaled to the sheet's width.
-    const scale = Math.min(1, (sheetWidth - 2 * gap) / entry.width);
-    const w = entry.width * scale;
-    const h = entry.height * scale;
+    // A picture drawn past its edges shows whole, its own size outlined; one larger than a sheet
+    // is scaled to the sheet's width.
+    const drawn = drawnSize(entry);
+    const scale = Math.min(1, (sheetWidth - 2 * gap) / drawn.width);
+    const w = drawn.width * scale;
+    const h = drawn.height * scale;
     if (x + w > sheetWidth - gap && x > gap) {
       x = gap;
       y += rowHeight + label + gap;
@@ -28,8 +30,13 @@ function sheet(screen: Screen, entries: readonly PictureEntry[]): string {
     }
     const data = readFileSync(join(root, 'assets', entry.name)).toString('base64');
     const mime = entry.name.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
+    const { left, top } = entry.bleed;
+    const bled = drawn.width !== entry.width || drawn.height !== entry.height;
     parts.push(
       `<image x="${x}" y="${y}" width="${w}" height="${h}" href="data:${mime};base64,${data}" preserveAspectRatio="none"/>`,
+      bled
+        ? `<rect x="${x + left * scale}" y="${y + top * scale}" width="${entry.width * scale}" height="${entry.height * scale}" fill="none" stroke="#e65869" stroke-width="2" stroke-dasharray="8 6"/>`
+        : '',
       `<text x="${x}" y="${y + h + 22}" font-size="18">${escapeXml(entry.name)}${scale < 1 ? ' (scaled)' : ''}</text>`,
     );
     x += Math.max(w, 180) + gap;

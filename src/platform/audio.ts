@@ -1,6 +1,6 @@
-import { Howl, Howler } from 'howler';
+import type { Howl } from 'howler';
 import type { AudioPort } from '../shell/ports.ts';
-import type { SoundName } from '../shell/resources.ts';
+import { servedSoundFile, type SoundName } from '../shell/resources.ts';
 import { resourceUrl } from './resource-url.ts';
 
 /** Why sound is held: a hidden page, an advert, another tab, the host's pause or its mute. */
@@ -14,12 +14,16 @@ interface ChannelPlay {
   id?: number;
 }
 
+type HowlerLibrary = typeof import('howler');
+
 /**
  * Sound through howler. Phone browsers refuse sound until the first touch, so a channel started
  * before then (the Office's music on its first frame) waits and begins at that touch instead of
- * being lost; a one-shot effect from before then is dropped, as it would sound late.
+ * being lost; a one-shot effect from before then is dropped, as it would sound late. Howler itself
+ * comes with the first sounds, after the first frame, which has none to play.
  */
 export class HowlerAudio implements AudioPort {
+  private lib: HowlerLibrary | undefined;
   private readonly howls = new Map<SoundName, Howl>();
   private readonly channels = new Map<number, ChannelPlay>();
   private unlocked = false;
@@ -28,14 +32,25 @@ export class HowlerAudio implements AudioPort {
 
   /** Loads these sounds; a channel asked to play one before it is in starts once it is. */
   async load(names: readonly SoundName[], onEach: () => void, problems: string[]): Promise<void> {
+    let lib: HowlerLibrary;
+    try {
+      lib = this.lib ??= await import('howler');
+    } catch (error) {
+      problems.push(...names);
+      console.warn('The sound player could not be loaded; the game goes on without sound.', error);
+      names.forEach(() => onEach());
+      return;
+    }
+    const { Howl, Howler } = lib;
     Howler.autoSuspend = false;
     await Promise.all(
       names.map(
         (name) =>
           new Promise<void>((resolve) => {
+            const file = servedSoundFile(name);
             const howl = new Howl({
-              src: [resourceUrl(name)],
-              format: [name.slice(name.lastIndexOf('.') + 1)],
+              src: [resourceUrl(file)],
+              format: [file.slice(file.lastIndexOf('.') + 1)],
               preload: true,
               onload: () => {
                 onEach();
@@ -69,7 +84,8 @@ export class HowlerAudio implements AudioPort {
   /** Called on the first touch, click or key: the browser now lets sound play. */
   unlock(): void {
     if (this.unlocked) return;
-    const ctx = Howler.ctx;
+    // Before howler is in there is no context to resume; howler resumes its own at a later touch.
+    const ctx = this.lib?.Howler.ctx;
     const start = () => {
       this.unlocked = true;
       this.startWaiting();
@@ -86,7 +102,7 @@ export class HowlerAudio implements AudioPort {
     const before = this.pausedFor.size;
     if (paused) this.pausedFor.add(reason);
     else this.pausedFor.delete(reason);
-    const ctx = Howler.ctx;
+    const ctx = this.lib?.Howler.ctx;
     if (!ctx || !this.unlocked || (before === 0) === (this.pausedFor.size === 0)) return;
     if (this.pausedFor.size > 0) void ctx.suspend();
     else {

@@ -1,5 +1,5 @@
 import { Assets, Resolver, Spritesheet, Texture, type AssetsManifest, type TextureSource } from 'pixi.js';
-import { fileScale, pictures } from '../shell/resources.ts';
+import { drawnSize, fileScale, pictures } from '../shell/resources.ts';
 import { resolutionMark } from './file-names.ts';
 import { buildPlatform } from './host/build-platform.ts';
 import type { PictureBundles } from './picture-keeper.ts';
@@ -52,7 +52,7 @@ export class PictureStore implements PictureBundles {
     await Assets.init({
       manifest,
       basePath: folder,
-      texturePreference: { resolution: resolution === 2 ? [2, 1] : [1, 2], format: ['avif', 'webp'] },
+      texturePreference: { resolution: resolution === 2 ? [2, 1] : [1, 2], format: ['avif'] },
       loadOptions: { strategy: 'retry', ...retries },
       // Decoding stays off the main thread all the same (createImageBitmap), and the page's own
       // requests are the ones the service worker answers when offline.
@@ -104,7 +104,8 @@ export class PictureStore implements PictureBundles {
       if (entry.screen !== bundle) continue;
       // A picture drawn at 1x is packed at 1x only.
       const scale = fileScale(entry) === 1 ? 1 : this.resolution;
-      bytes += entry.width * scale * entry.height * scale * 4;
+      const { width, height } = drawnSize(entry);
+      bytes += width * scale * height * scale * 4;
     }
     return bytes * packingWaste;
   }

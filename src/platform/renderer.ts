@@ -1,10 +1,13 @@
 import {
   autoDetectRenderer,
   Container,
+  isWebGLSupported,
   Sprite,
   Text,
   Texture,
   TilingSprite,
+  WebGLRenderer,
+  type AutoDetectOptions,
   type Renderer as PixiRendererCore,
 } from 'pixi.js';
 // The page's content security policy forbids eval, which pixi.js otherwise uses for its shaders.
@@ -13,7 +16,8 @@ import type { Renderer } from '../shell/ports.ts';
 import type { SceneRuntime } from '../shell/scene-runtime.ts';
 import type { Instance } from '../shell/instance.ts';
 import { settings } from '../shell/settings.ts';
-import { pictureEntry } from '../shell/resources.ts';
+import { pictureEntry, type Margins, type PictureName } from '../shell/resources.ts';
+import { drawnRect, tiledReach } from './bleed.ts';
 import type { ScreenFit } from './viewport.ts';
 
 export const textFont = 'Fredoka, "Trebuchet MS", Arial, sans-serif';
@@ -45,17 +49,37 @@ export class PixiRenderer implements Renderer {
     canvas: HTMLCanvasElement,
     viewWidth: number,
     resolution: number,
+    size: { readonly width: number; readonly height: number },
   ): Promise<PixiRenderer> {
-    const core = await autoDetectRenderer({
+    const options: Partial<AutoDetectOptions> = {
       canvas,
-      width: viewWidth,
-      height: settings.designHeight,
+      // At the canvas's size on screen from the start: a drawing buffer made again at the first
+      // resize holds up the first frame.
+      width: size.width,
+      height: size.height,
       resolution,
       autoDensity: false,
       antialias: true,
       background: rgb(settings.background),
       preference: 'webgl',
-    });
+      // The game reads the pointer itself and uses no filters: pixi's events, accessibility and
+      // filter systems would only add to what the first frame waits for.
+      manageImports: false,
+    };
+    // WebGL comes with the page's own script rather than as a later fetch; a browser without it
+    // gets whatever else pixi finds.
+    let core: PixiRendererCore;
+    if (isWebGLSupported()) {
+      core = new WebGLRenderer();
+      await core.init(options);
+    } else {
+      core = await autoDetectRenderer(options);
+    }
+    // A picture drawn once, off screen, readies the drawing programs while the pictures are still
+    // being decoded, rather than in the first frame.
+    const warmUp = new Sprite(Texture.WHITE);
+    core.render({ container: warmUp });
+    warmUp.destroy();
     return new PixiRenderer(core, viewWidth);
   }
 
@@ -152,18 +176,42 @@ export class PixiRenderer implements Renderer {
       return;
     }
     if (view instanceof TilingSprite) {
-      view.position.set(inst.x, inst.y);
-      view.width = inst.width;
-      view.height = inst.height;
+      // A tiled floor or wall that meets an edge of the screen's design area goes on past it,
+      // its pattern where it was.
+      const { left, top, right, bottom } = this.edgesMet(inst);
+      view.position.set(inst.x - left, inst.y - top);
+      view.width = inst.width + left + right;
+      view.height = inst.height + top + bottom;
+      view.tilePosition.set(left, top);
       return;
     }
     const picture = inst.currentPicture();
     const texture = (picture !== undefined && this.textures.get(picture)) || Texture.EMPTY;
     if (view.texture !== texture) view.texture = texture;
+    // A picture drawn with bleed covers more than the instance's rectangle, in the same scale.
+    const drawn = drawnRect(inst, picture === undefined ? undefined : pictureEntry(picture as PictureName));
     // Pictures have their origin at the top-left corner but turn about their centre.
-    view.position.set(inst.x + inst.width / 2, inst.y + inst.height / 2);
-    view.width = inst.width;
-    view.height = inst.height;
+    const cx = inst.x + inst.width / 2;
+    const cy = inst.y + inst.height / 2;
+    view.anchor.set(
+      drawn.width > 0 ? (cx - drawn.x) / drawn.width : 0.5,
+      drawn.height > 0 ? (cy - drawn.y) / drawn.height : 0.5,
+    );
+    view.position.set(cx, cy);
+    view.width = drawn.width;
+    view.height = drawn.height;
     view.angle = inst.angle;
+  }
+
+  /** How far past each edge of the design area a tiled instance reaches on to the screen's edge. */
+  private edgesMet(inst: Instance): Margins {
+    const camera = this.scene?.layers.find((l) => l.name === inst.layer)?.camera;
+    const inView = {
+      x: inst.x + this.viewWidth / 2 - (camera?.x ?? this.viewWidth / 2),
+      y: inst.y + settings.designHeight / 2 - (camera?.y ?? settings.designHeight / 2),
+      width: inst.width,
+      height: inst.height,
+    };
+    return tiledReach(inView, this.viewWidth, settings.designHeight);
   }
 }

@@ -11,6 +11,8 @@ export class TabNotice {
     const card = document.createElement('div');
     card.className = 'tab-notice-card';
     const icon = document.createElement('img');
+    // Fetched only when the notice shows, so it costs the first frame nothing.
+    icon.loading = 'lazy';
     icon.src = iconUrl;
     icon.alt = '';
     icon.width = 96;

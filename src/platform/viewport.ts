@@ -1,4 +1,5 @@
 import { settings } from '../shell/settings.ts';
+import { bleedMargin } from '../shell/resources.ts';
 
 const { designWidth, designHeight } = settings;
 
@@ -31,23 +32,34 @@ export interface ScreenFit {
 /**
  * Where the game goes in a window. The whole design area is always in view, as large as fits in
  * the safe area and centred in it: every layout puts controls at its very edges, so no screen may
- * crop it. The canvas is exactly as wide as the design area, so nothing right of it (the Office's
- * hidden reset control) ever shows, and as tall as the window, so on a phone narrower than 9:16
- * the space above and below shows the scene itself, never bars. A wider screen gets the column,
- * with plain bars beside it.
+ * crop it. Around it the canvas reaches as far as the scenes' art is drawn past the design area:
+ * on a phone narrower than 9:16 to the top and bottom of the screen, on a tablet held upright to
+ * its sides too, so the art meets every edge and the page shows nowhere. A landscape window keeps
+ * the column, as wide as the design area (nothing right of it, such as the Office's hidden reset
+ * control, ever shows), with plain bars beside it.
  */
 export function fitScreen(windowWidth: number, windowHeight: number, insets: Insets = noInsets): ScreenFit {
   const safeWidth = Math.max(1, windowWidth - insets.left - insets.right);
   const safeHeight = Math.max(1, windowHeight - insets.top - insets.bottom);
   const fitted = Math.min(safeWidth / designWidth, safeHeight / designHeight);
-  // Whole pixels for the canvas, so the picture is not resampled across a half pixel.
+  // Whole pixels for the design area's width, so the picture is not resampled across a half pixel.
   const width = Math.max(1, Math.floor(designWidth * fitted));
   const scale = width / designWidth;
   const height = designHeight * scale;
   const left = Math.round(insets.left + (safeWidth - width) / 2);
   const top = insets.top + (safeHeight - height) / 2;
+  const sideways = windowWidth > windowHeight ? 0 : bleedMargin.x * scale;
+  const canvasLeft = Math.max(0, Math.round(left - sideways));
+  const canvasRight = Math.min(Math.round(windowWidth), Math.round(left + width + sideways));
+  const canvasTop = Math.max(0, Math.round(top - bleedMargin.y * scale));
+  const canvasBottom = Math.min(Math.round(windowHeight), Math.round(top + height + bleedMargin.y * scale));
   return {
-    canvas: { left, top: 0, width, height: Math.max(1, Math.round(windowHeight)) },
+    canvas: {
+      left: canvasLeft,
+      top: canvasTop,
+      width: Math.max(1, canvasRight - canvasLeft),
+      height: Math.max(1, canvasBottom - canvasTop),
+    },
     design: { left, top, width, height },
     scale,
   };

@@ -10,6 +10,19 @@ export interface PictureEntry {
   readonly screen: Screen;
   /** Every picture in the game is smoothed when scaled. */
   readonly smoothed: true;
+  /**
+   * Art drawn past the picture's own size on each side, in its logical pixels: what shows beyond
+   * the design area on screens of other proportions (below 0: what is left out on that side, since
+   * no screen ever shows it). Drawing only: the game's sizes, positions and taps know nothing of it.
+   */
+  readonly bleed: Margins;
+}
+
+export interface Margins {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
 }
 
 export interface SoundEntry {
@@ -17,7 +30,7 @@ export interface SoundEntry {
   readonly name: string;
 }
 
-export type Screen = 'office' | 'business' | 'video' | 'rewards' | 'partyroom';
+export type Screen = 'office' | 'office-later' | 'business' | 'video' | 'rewards' | 'partyroom';
 
 type Size = readonly [number, number];
 
@@ -26,22 +39,29 @@ const office = {
   'bg.png': [2354, 1288],
   'ui bar new 2 .png': [720, 96],
   'Dance Studio unbough.png': [260, 245],
-  'Dance Studio bough.png': [260, 245],
   'filmstudio 2 20k.png': [260, 245],
   'Promotion office unbought 50g.png': [454, 270],
-  'Promotion office bought.png': [454, 270],
   'locationshop.png': [261, 420],
-  'sponser office bought.png': [261, 420],
   'elevator 2 1mil.png': [212, 191],
-  'elevator bought 2b.png': [212, 191],
   'bussiness button.png': [178, 171],
   'money-3614661_960_720.png': [146, 144],
   'follower bubble.png': [144, 144],
-  'newbie_Char RIght.png': [75, 75],
   'foodcharacterleft.png': [90, 90],
   'NewObject-1-0.png': [64, 1322],
-  'back button.png': [170, 170],
   'tut2.png': [716, 900],
+} as const satisfies Record<string, Size>;
+
+/**
+ * What the Office shows only once the player has made progress (bought rooms, hired creators) or
+ * never (the hidden reset control's picture): a new player's first frame comes without them.
+ */
+const officeLater = {
+  'Dance Studio bough.png': [260, 245],
+  'Promotion office bought.png': [454, 270],
+  'sponser office bought.png': [261, 420],
+  'elevator bought 2b.png': [212, 191],
+  'newbie_Char RIght.png': [75, 75],
+  'back button.png': [170, 170],
 } as const satisfies Record<string, Size>;
 
 const business = {
@@ -157,14 +177,42 @@ const partyroom = {
   'colorschemeBB_Locked.png': [500, 250],
 } as const satisfies Record<string, Size>;
 
-const byScreen = { office, business, video, rewards, partyroom } as const;
+const byScreen = { office, 'office-later': officeLater, business, video, rewards, partyroom } as const;
 
 export type PictureName =
   | keyof typeof office
+  | keyof typeof officeLater
   | keyof typeof business
   | keyof typeof video
   | keyof typeof rewards
   | keyof typeof partyroom;
+
+/**
+ * How far past the design area a screen may show, in design pixels: above and below, a phone as
+ * tall as 9:21.5 (220) with room for a notch that pushes the design area off centre; beside it, a
+ * 4:3 tablet held upright (120). The Office's hidden reset control, at x 851, stays beyond it.
+ */
+export const bleedMargin = { x: 128, y: 256 } as const;
+
+const { x: bx, y: by } = bleedMargin;
+const none: Margins = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/**
+ * The pictures that meet an edge of the design area, and the sides they continue past it. A
+ * background larger than the design area already covers part of the way: the hiring screen's
+ * reaches 289 below it. The office floor is far wider than any screen shows, and the Office's
+ * camera never moves: it is drawn only as far right as a screen can show (a margin below 0 takes
+ * from that side), which saves two thirds of its decoding.
+ */
+const bleeds: Partial<Record<PictureName, Margins>> = {
+  'bg.png': { left: bx, top: by, right: 720 + bx - 2354, bottom: by },
+  'ui bar new 2 .png': { left: bx, top: by, right: bx, bottom: 0 },
+  'tut4.png': { left: bx, top: by, right: bx, bottom: by },
+  'flikkobg.png': { left: bx, top: by, right: bx, bottom: 0 },
+  'fakegui.png': { left: bx, top: 0, right: bx, bottom: by },
+  'flikko bg 2.png': { left: bx, top: by, right: bx, bottom: by },
+  'flikko bg 2.2.png': { left: bx, top: by, right: bx, bottom: by },
+};
 
 export const soundNames = [
   'all buttons.wav',
@@ -177,6 +225,14 @@ export const soundNames = [
 
 export type SoundName = (typeof soundNames)[number];
 
+/**
+ * The file a sound is served from. The effects keep their resource names, but a browser gets them
+ * as MP3, a sixth of the WAV's size; the music is an MP3 already.
+ */
+export function servedSoundFile(name: SoundName): string {
+  return name.replace(/\.wav$/, '.mp3');
+}
+
 export const pictures: readonly PictureEntry[] = Object.entries(byScreen).flatMap(([screen, table]) =>
   Object.entries(table).map(([name, [width, height]]) => ({
     kind: 'image' as const,
@@ -185,6 +241,7 @@ export const pictures: readonly PictureEntry[] = Object.entries(byScreen).flatMa
     height,
     screen: screen as Screen,
     smoothed: true as const,
+    bleed: bleeds[name as PictureName] ?? none,
   })),
 );
 
@@ -197,11 +254,20 @@ export function fileScale(entry: PictureEntry): number {
   return entry.name === 'bg.png' ? 1 : 2;
 }
 
+/** The picture as drawn, its bleed included, in logical pixels. */
+export function drawnSize(entry: PictureEntry): { width: number; height: number } {
+  const { left, top, right, bottom } = entry.bleed;
+  return { width: entry.width + left + right, height: entry.height + top + bottom };
+}
+
 export function pictureEntry(name: PictureName): PictureEntry {
   const entry = pictureByName.get(name);
   if (!entry) throw new Error(`No picture named "${name}" in the resource list`);
   return entry;
 }
+
+/** The game's font as the page loads it, served beside the sounds. */
+export const pageFont = 'fredoka-600.woff2';
 
 /** Home-screen and store icons: square pictures of that many pixels, shown by no scene. */
 export const appIcons: readonly { readonly name: string; readonly size: number }[] = [

@@ -2,8 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { scenes } from '../../src/scenes/index.ts';
-import { fileScale, pictureEntry, type PictureName } from '../../src/shell/resources.ts';
+import { drawnSize, fileScale, pictureEntry, type PictureName } from '../../src/shell/resources.ts';
 import { picturesOf } from '../../src/shell/scene-def.ts';
+import { firstFrameFiles } from '../../tools/lib/first-frame-files.ts';
 
 // Reads what `npm run assets` packed, which the unit tests run first.
 const dir = join(process.cwd(), 'public/pictures');
@@ -17,8 +18,8 @@ interface Frame {
   sourceSize: { w: number; h: number };
 }
 
-const formats = ['avif', 'webp'];
-const resolutions = [1, 2];
+// AVIF at both resolutions, and nothing else.
+const variantsWanted = ['avif@1x', 'avif@2x'];
 
 function variantOf(file: string): string {
   const format = /\.(avif|webp|png|jpg)(\.json)?$/.exec(file)?.[1] ?? '?';
@@ -71,20 +72,19 @@ describe('the packed pictures', () => {
     for (const scene of scenes) {
       for (const name of picturesOf(scene)) {
         const entry = pictureEntry(name as PictureName);
+        const drawn = drawnSize(entry);
         const variants = packed.get(entry.screen)?.get(name);
         // A picture drawn at 1x comes at 1x only: a larger copy would add nothing.
-        const wanted = fileScale(entry) === 1 ? [1] : resolutions;
-        for (const format of formats) {
-          for (const resolution of wanted) {
-            const variant = `${format}@${resolution}x`;
-            const size = variants?.get(variant);
-            if (!size) missing.push(`${scene.name}: ${name} (${variant})`);
-            else if (
-              size[0] > 0 &&
-              (size[0] !== entry.width * resolution || size[1] !== entry.height * resolution)
-            )
-              wrongSize.push(`${name} (${variant}): ${size.join(' x ')}`);
-          }
+        const wanted = variantsWanted.filter((v) => fileScale(entry) === 2 || v.endsWith('@1x'));
+        for (const variant of wanted) {
+          const resolution = Number(/@(\d)x/.exec(variant)?.[1]);
+          const size = variants?.get(variant);
+          if (!size) missing.push(`${scene.name}: ${name} (${variant})`);
+          else if (
+            size[0] > 0 &&
+            (size[0] !== drawn.width * resolution || size[1] !== drawn.height * resolution)
+          )
+            wrongSize.push(`${name} (${variant}): ${size.join(' x ')}`);
         }
       }
     }
@@ -96,7 +96,7 @@ describe('the packed pictures', () => {
     const packed = packedPictures();
     for (const [bundle, names] of packed) {
       for (const [name, variants] of names) {
-        expect([bundle, name, [...variants.keys()].filter((v) => !/^(avif|webp)@[12]x$/.test(v))]).toEqual([
+        expect([bundle, name, [...variants.keys()].filter((v) => !variantsWanted.includes(v))]).toEqual([
           bundle,
           name,
           [],
@@ -105,5 +105,21 @@ describe('the packed pictures', () => {
     }
     const everywhere = [...packed.values()].flatMap((names) => [...names.keys()]);
     expect(everywhere.length).toBe(new Set(everywhere).size);
+  });
+});
+
+describe("the files a phone's first Office frame is sent ahead", () => {
+  it('are the 1x files of the Office bundle, every atlas with its page, all of them packed', () => {
+    const files = firstFrameFiles(dir, 'office');
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.filter((file) => file.includes('@2x') || !existsSync(join(dir, file)))).toEqual([]);
+    const atlases = files.filter((file) => file.endsWith('.json'));
+    expect(atlases.length).toBeGreaterThan(0);
+    for (const atlas of atlases) {
+      const { meta } = JSON.parse(readFileSync(join(dir, atlas), 'utf8')) as { meta: { image: string } };
+      expect(files).toContain(`office/${meta.image}`);
+    }
+    // What only a player with progress sees is not among them.
+    expect(files.some((file) => file.startsWith('office-later/'))).toBe(false);
   });
 });

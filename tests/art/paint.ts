@@ -1,7 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { pictureEntry, type PictureName } from '../../src/shell/resources.ts';
 import { painters } from '../../tools/art/index.ts';
-import { fileScale } from '../../tools/lib/file-size.ts';
+import { fileSize } from '../../tools/lib/file-size.ts';
 import { fontFamily, fontFiles } from '../../tools/lib/svg.ts';
 
 /** The SVG the generator would render for a picture, at the file's pixel size. */
@@ -9,8 +9,8 @@ export function paint(name: PictureName): string {
   const entry = pictureEntry(name);
   const painter = painters[name];
   if (!painter) throw new Error(`no painter for ${name}`);
-  const scale = fileScale(entry);
-  return painter(entry, entry.width * scale, entry.height * scale);
+  const { width, height } = fileSize(entry);
+  return painter(entry, width, height);
 }
 
 /** The rendered pixels (RGBA), as the generator makes them. */
@@ -18,7 +18,7 @@ export function render(name: PictureName): { width: number; height: number; pixe
   const entry = pictureEntry(name);
   const image = new Resvg(paint(name), {
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: fontFamily },
-    fitTo: { mode: 'width', value: entry.width * fileScale(entry) },
+    fitTo: { mode: 'width', value: fileSize(entry).width },
   }).render();
   // `pixels` copies the whole image out of the renderer on every read: take it once.
   return { width: image.width, height: image.height, pixels: image.pixels };

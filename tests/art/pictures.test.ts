@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pictures, type PictureName } from '../../src/shell/resources.ts';
 import { painters } from '../../tools/art/index.ts';
 import { MIN_TEXT, caption, svgDoc, textWidth } from '../../tools/art/kit.ts';
-import { fileScale } from '../../tools/lib/file-size.ts';
+import { fileSize } from '../../tools/lib/file-size.ts';
 import { fontFamily, fontFiles } from '../../tools/lib/svg.ts';
 import { paint, render, texts } from './paint.ts';
 
@@ -17,12 +17,8 @@ describe('every picture of the resource list', () => {
   it('renders at exactly the pixel size the generator asks for', () => {
     for (const entry of pictures) {
       const image = render(entry.name as PictureName);
-      const scale = fileScale(entry);
-      expect([entry.name, image.width, image.height]).toEqual([
-        entry.name,
-        entry.width * scale,
-        entry.height * scale,
-      ]);
+      const { width, height } = fileSize(entry);
+      expect([entry.name, image.width, image.height]).toEqual([entry.name, width, height]);
     }
   });
 

@@ -43,7 +43,7 @@ async function visit(page: Page, url: string): Promise<Visit> {
       bytes: entries.reduce((sum, e) => sum + e.transferSize, navigation.transferSize),
       fetched: entries.map(
         (e) =>
-          `${(e.transferSize / 1000).toFixed(0).padStart(4)} kB by ${e.responseEnd.toFixed(0)} ms ${e.name}`,
+          `${(e.transferSize / 1000).toFixed(0).padStart(4)} kB from ${e.startTime.toFixed(0)} to ${e.responseEnd.toFixed(0)} ms ${e.name}`,
       ),
     };
   });
@@ -87,12 +87,8 @@ if (haveBrowser) {
   const first = await visit(page, `${baseUrl}?driver`);
   // `npm run bench:load -- --list` shows what came before the first frame.
   if (process.argv.includes('--list')) console.log(first.fetched.join('\n'));
-  row('First visit: Office first frame', `${(first.firstFrameMs / 1000).toFixed(1)} s`, 'within 4 s');
-  row(
-    'First visit: fetched before it',
-    `${kB(first.bytes)} in ${first.requests} requests`,
-    'at most 600 kB, 25 requests',
-  );
+  row('First visit: Office first frame', `${(first.firstFrameMs / 1000).toFixed(2)} s`, 'within 2.5 s');
+  row('First visit: fetched before it', `${kB(first.bytes)} in ${first.requests} requests`, 'at most 300 kB');
   const officeMemory = await page.evaluate(() => window.gameDriver!.pictureMemory());
   row('Decoded pictures held at the first frame', MB(officeMemory), 'at most 48 MB in the Office');
 
@@ -108,7 +104,8 @@ if (haveBrowser) {
     await page.waitForTimeout(500);
   }
   const repeat = await visit(page, `${baseUrl}?driver`);
-  row('Repeat visit: Office first frame', `${(repeat.firstFrameMs / 1000).toFixed(1)} s`, 'within 1 s');
+  if (process.argv.includes('--list')) console.log(repeat.fetched.join('\n'));
+  row('Repeat visit: Office first frame', `${(repeat.firstFrameMs / 1000).toFixed(2)} s`, 'within 0.5 s');
 
   // The most held at once on a tour of all nine scenes.
   await cdp.send('Network.emulateNetworkConditions', {

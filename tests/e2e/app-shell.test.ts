@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { clickObject, haveBrowser, openGame, phone, seedAndReload } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
-import { sounds } from '../../src/shell/resources.ts';
+import { servedSoundFile, sounds, type SoundName } from '../../src/shell/resources.ts';
+import { effectSynths } from '../../tools/sound/index.ts';
 
 describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {
   const opened = useBrowser();
@@ -59,23 +60,30 @@ describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {
     await context.close();
   });
 
-  it('decodes every sound', async () => {
+  it('decodes every sound from the file it is served as, the effects as long as they were made', async () => {
     const context = await opened.browser.newContext(phone);
     const page = await context.newPage();
     await page.goto(opened.baseUrl);
     const durations = await page.evaluate(
-      async (names) => {
+      async ([names, file]) => {
         const ctx = new OfflineAudioContext(2, 44100, 44100);
         const out: Record<string, number> = {};
         for (const name of names) {
-          const bytes = await (await fetch(encodeURIComponent(name))).arrayBuffer();
+          const bytes = await (await fetch(encodeURIComponent(file[name]!))).arrayBuffer();
           out[name] = (await ctx.decodeAudioData(bytes)).duration;
         }
         return out;
       },
-      sounds.map((s) => s.name),
+      [
+        sounds.map((s) => s.name),
+        Object.fromEntries(sounds.map((s) => [s.name, servedSoundFile(s.name as SoundName)])),
+      ] as const,
     );
     for (const s of sounds) expect(durations[s.name], s.name).toBeGreaterThan(0.05);
+    // The MP3 carries the encoder's delay and padding, which the browser trims away again.
+    for (const [name, synth] of Object.entries(effectSynths)) {
+      expect(Math.abs(durations[name]! - synth().length / 44100), name).toBeLessThan(0.01);
+    }
     expect(durations['lighthearted.mp3']).toBeGreaterThan(30);
     await context.close();
   });

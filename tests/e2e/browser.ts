@@ -175,19 +175,23 @@ export async function clickObject(page: Page, object: string, options = { frames
 
 /**
  * Presses and releases on the centre of an object's first instance through the page driver (no
- * real click: for harnesses that drive many screens fast), then lets two frames run.
+ * real click: for harnesses that drive many screens fast), then lets `frames` frames run (none will
+ * while an advert the tap put up is on screen).
  */
-export async function tapThroughDriver(page: Page, object: string): Promise<void> {
-  await page.evaluate(async (name) => {
-    const d = window.gameDriver!;
-    const inst = d.instances(name)[0];
-    if (!inst) throw new Error(`no ${name} in ${d.scene()}`);
-    const x = inst.x + inst.width / 2;
-    const y = inst.y + inst.height / 2;
-    d.pointer('press', inst.layer, x, y);
-    d.pointer('release', inst.layer, x, y);
-    await d.waitFrames(2);
-  }, object);
+export async function tapThroughDriver(page: Page, object: string, frames = 2): Promise<void> {
+  await page.evaluate(
+    async ([name, n]) => {
+      const d = window.gameDriver!;
+      const inst = d.instances(name)[0];
+      if (!inst) throw new Error(`no ${name} in ${d.scene()}`);
+      const x = inst.x + inst.width / 2;
+      const y = inst.y + inst.height / 2;
+      d.pointer('press', inst.layer, x, y);
+      d.pointer('release', inst.layer, x, y);
+      await d.waitFrames(n);
+    },
+    [object, frames] as const,
+  );
 }
 
 /** The running scene's name. */
@@ -203,3 +207,62 @@ export const animationOf = (page: Page, object: string) =>
 
 /** A screenshot under test-results/. */
 export const shot = (page: Page, name: string) => page.screenshot({ path: join(resultsDir, name) });
+
+/**
+ * A tour of all nine scenes from the Office of a player with every room bought: each button pressed
+ * through the page driver, the scene it leads to, a name for what it shows and the time to wait.
+ */
+export const sceneTour: readonly (readonly [
+  button: string,
+  scene: string,
+  file?: string,
+  waitMs?: number,
+])[] = [
+  ['bussiness', 'Hireingpage', 'menu'],
+  ['flikkoers', 'flikkoers', 'hiring'],
+  ['back', 'Hireingpage'],
+  ['Makevid', 'VideoMaking', 'video-category'],
+  ['NewObject', 'VideoMaking', 'video-location'],
+  ['NewObject5', 'VideoMaking'],
+  ['NewObject8', 'VideoMaking', 'video-upload'],
+  // The upload takes a little over five seconds.
+  ['', 'VideoMaking', 'video-posted', 6500],
+  ['officebut', 'Office'],
+  ['bussiness', 'Hireingpage'],
+  ['locatiobutton', 'LocationShop', 'location-shop'],
+  ['NewObject2', 'Hireingpage'],
+  ['NewObject', 'FoodCart', 'food-cart'],
+  ['NewObject3', 'Hireingpage'],
+  ['back', 'Office'],
+  ['elevator', 'PartyRoom', 'party-room'],
+  ['NewObject13', 'Reset', 'prestige'],
+  ['NewObject2', 'PartyRoom'],
+  ['NewObject3', 'ColorSchemes', 'color-schemes'],
+  ['NewObject4', 'PartyRoom'],
+];
+
+export async function reachScene(page: Page, scene: string, frames = 3): Promise<void> {
+  await page.evaluate(
+    async ([next, n]) => {
+      const d = window.gameDriver!;
+      const pause = () => new Promise((r) => setTimeout(r, 50));
+      const started = Date.now();
+      // No frame runs while an advert is up, so the wait polls the clock and closes any advert.
+      while (d.scene() !== next || d.waitingFor() !== undefined) {
+        if (Date.now() - started > 20_000) {
+          throw new Error(
+            `waiting for ${next}, still in ${d.scene()} (waiting for ${String(d.waitingFor())})`,
+          );
+        }
+        for (const close of document.querySelectorAll<HTMLButtonElement>('.sim-ad-close')) {
+          d.ads.finish();
+          await pause();
+          close.click();
+        }
+        await pause();
+      }
+      await d.waitFrames(n);
+    },
+    [scene, frames] as const,
+  );
+}

@@ -12,21 +12,29 @@ const inside = (
 
 describe('the screen fit', () => {
   it.each([
-    [360, 800],
-    [390, 844],
-    [412, 915],
-    [375, 667],
-    [768, 1024],
-    [1280, 800],
-  ])('at %s x %s shows the whole design area and nothing right of it', (width, height) => {
+    [360, 800, 'portrait'],
+    [390, 844, 'portrait'],
+    [412, 915, 'portrait'],
+    [430, 932, 'portrait'],
+    [375, 667, 'portrait'],
+    [768, 1024, 'portrait'],
+    [1280, 800, 'landscape'],
+    [844, 390, 'landscape'],
+  ] as const)('at %s x %s shows the whole design area and nothing right of it', (width, height, shape) => {
     const { canvas, design, scale } = fitScreen(width, height);
     expect(inside({ width, height }, design)).toBe(true);
-    expect(design.width).toBe(720 * scale);
+    expect(design.width).toBeCloseTo(720 * scale, 9);
     expect(design.height).toBeCloseTo(1280 * scale, 9);
-    // The canvas is the design area's width, so the reset control at x 851 is never drawn, and
-    // the window's full height, so above and below show the scene rather than the page.
-    expect([canvas.left, canvas.width]).toEqual([design.left, design.width]);
-    expect([canvas.top, canvas.height]).toEqual([0, height]);
+    // The Office's hidden reset control, at x 851, lies right of the canvas.
+    expect(design.left + 851 * scale).toBeGreaterThanOrEqual(canvas.left + canvas.width);
+    if (shape === 'portrait') {
+      // The art drawn past the design area reaches every edge of an upright screen.
+      expect(canvas).toEqual({ left: 0, top: 0, width, height });
+    } else {
+      // A landscape window keeps the column, its full height, with plain bars beside it.
+      expect([canvas.left, canvas.width]).toEqual([design.left, design.width]);
+      expect([canvas.top, canvas.height]).toEqual([0, height]);
+    }
     if (width / height < 9 / 16) {
       expect(design.width).toBe(width);
       expect(design.top + design.height / 2).toBeCloseTo(height / 2, 9);
@@ -34,6 +42,13 @@ describe('the screen fit', () => {
       expect(design.height).toBeGreaterThan(height - 2);
       expect(Math.abs(design.left + design.width / 2 - width / 2)).toBeLessThanOrEqual(0.5);
     }
+  });
+
+  it('ends the canvas where the art drawn past the design area ends, on a window taller still', () => {
+    const { canvas, design, scale } = fitScreen(300, 1200);
+    expect(canvas.top).toBe(Math.round(design.top - 256 * scale));
+    expect(canvas.top + canvas.height).toBe(Math.round(design.top + design.height + 256 * scale));
+    expect([canvas.left, canvas.width]).toEqual([0, 300]);
   });
 
   it('keeps the design area inside the safe area of a notched phone', () => {

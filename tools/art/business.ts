@@ -5,6 +5,8 @@ import { hirePrices } from '../../src/scenes/prices.ts';
 import type { Painter } from './types.ts';
 import {
   C,
+  drawnArea,
+  linearAt,
   OUTLINE,
   badge,
   buttonFrame,
@@ -197,7 +199,9 @@ const menuTutorial: Painter = (entry, w, h) => {
   }));
   const roundRect = (x: number, y: number, rw: number, rh: number, r: number) =>
     `M${n(x + r)} ${n(y)}H${n(x + rw - r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + rw)} ${n(y + r)}V${n(y + rh - r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + rw - r)} ${n(y + rh)}H${n(x + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x)} ${n(y + rh - r)}V${n(y + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + r)} ${n(y)}Z`;
-  const dim = `<path d="M0 0H720V1280H0Z${holes.map((o) => roundRect(o.x, o.y, o.w, o.h, o.r)).join('')}" fill="${C.navy}" fill-opacity="0.74" fill-rule="evenodd"/>`;
+  // The dimming reaches every edge of the screen, past the design area.
+  const all = drawnArea(entry);
+  const dim = `<path d="M${all.x} ${all.y}H${all.x + all.w}V${all.y + all.h}H${all.x}Z${holes.map((o) => roundRect(o.x, o.y, o.w, o.h, o.r)).join('')}" fill="${C.navy}" fill-opacity="0.74" fill-rule="evenodd"/>`;
   let body = dim;
   holes.forEach((o, i) => {
     body +=
@@ -276,8 +280,12 @@ const hiringBackground: Painter = (entry, w, h) => {
     const motif = motifs[placed.length % motifs.length];
     if (motif) confetti += motif(x, y, s);
   }
+  // Above the screen and beside it the sky colour goes on; the rays reach that far already.
+  const all = drawnArea(entry);
   const body =
-    rect(0, 0, entry.width, entry.height, 0, { fill: linear(['#bfeae3', '#e6f5ee', C.cream]) }) +
+    rect(all.x, all.y, all.w, all.h, 0, {
+      fill: linearAt(['#bfeae3', '#e6f5ee', C.cream], 0, 0, 0, entry.height),
+    }) +
     rays(cardCx, cardCy, 1000, 28, C.white, 0.35) +
     glow(cardCx, cardCy, 330, 0.75) +
     `<g opacity="0.55">${confetti}</g>` +
@@ -294,8 +302,10 @@ const hiringBackground: Painter = (entry, w, h) => {
       strokeWidth: 5,
     }) +
     // Floor band at the bottom of the screen.
-    rect(0, 1150 + off, entry.width, entry.height - 1150 - off, 0, { fill: linear(['#f4dcc0', '#e8c9a6']) }) +
-    rect(0, 1150 + off, entry.width, 6, 0, { fill: '#d9b48a' });
+    rect(all.x, 1150 + off, all.w, entry.height - 1150 - off, 0, {
+      fill: linearAt(['#f4dcc0', '#e8c9a6'], 0, 1150 + off, 0, entry.height),
+    }) +
+    rect(all.x, 1150 + off, all.w, 6, 0, { fill: '#d9b48a' });
   return picture(entry, w, h, body);
 };
 

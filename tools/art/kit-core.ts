@@ -157,19 +157,38 @@ function referencedDefs(markup: string): string[] {
  * A complete SVG document of `pixelWidth` x `pixelHeight` whose drawing space is
  * `width` x `height` logical units.
  */
-export function svgDoc(pixelWidth: number, pixelHeight: number, width: number, height: number, body: string) {
+export function svgDoc(
+  pixelWidth: number,
+  pixelHeight: number,
+  width: number,
+  height: number,
+  body: string,
+  left = 0,
+  top = 0,
+) {
   const defs = referencedDefs(body);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
-    `width="${pixelWidth}" height="${pixelHeight}" viewBox="0 0 ${width} ${height}">` +
+    `width="${pixelWidth}" height="${pixelHeight}" viewBox="${n(left)} ${n(top)} ${width} ${height}">` +
     (defs.length > 0 ? `<defs>${defs.join('')}</defs>` : '') +
     `<g font-family="${fontFamily}">${body}</g></svg>`
   );
 }
 
-/** The usual painter's document: drawn in the picture's logical size, written at the file's size. */
+/**
+ * The usual painter's document: drawn in the picture's logical size, written at the file's size.
+ * A picture with bleed keeps its own coordinates, 0 to its size, and reaches past them on the
+ * sides it continues, so what shows inside the design area is drawn exactly as without it.
+ */
 export function picture(entry: PictureEntry, pixelWidth: number, pixelHeight: number, body: string): string {
-  return svgDoc(pixelWidth, pixelHeight, entry.width, entry.height, body);
+  const area = drawnArea(entry);
+  return svgDoc(pixelWidth, pixelHeight, area.w, area.h, body, area.x, area.y);
+}
+
+/** The whole area a picture is drawn over, its bleed included, in its own coordinates. */
+export function drawnArea(entry: PictureEntry): { x: number; y: number; w: number; h: number } {
+  const { left, top, right, bottom } = entry.bleed;
+  return { x: -left, y: -top, w: entry.width + left + right, h: entry.height + top + bottom };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -200,6 +219,34 @@ export function linear(stops: readonly Stop[], angle = 0): string {
     const coords = `x1="${n(0.5 - dx)}" y1="${n(0.5 - dy)}" x2="${n(0.5 + dx)}" y2="${n(0.5 + dy)}"`;
     return `<linearGradient id="${id}" ${coords}>${body}</linearGradient>`;
   });
+  return `url(#${id})`;
+}
+
+/**
+ * A linear gradient fixed in the picture's own coordinates, from (x1, y1) to (x2, y2), its end
+ * colours going on beyond: a background drawn past its edges keeps the same colours inside them.
+ */
+export function linearAt(stops: readonly Stop[], x1: number, y1: number, x2: number, y2: number): string {
+  const body = stopsMarkup(stops);
+  const coords = `x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}"`;
+  const id = define(
+    'lu',
+    `${coords}|${body}`,
+    (id) => `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" ${coords}>${body}</linearGradient>`,
+  );
+  return `url(#${id})`;
+}
+
+/** A radial gradient fixed in the picture's own coordinates: an ellipse about (cx, cy). */
+export function radialAt(stops: readonly Stop[], cx: number, cy: number, rx: number, ry: number): string {
+  const body = stopsMarkup(stops);
+  const transform = `translate(${n(cx)} ${n(cy)}) scale(${n(rx)} ${n(ry)})`;
+  const id = define(
+    'ru',
+    `${transform}|${body}`,
+    (id) =>
+      `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="0" cy="0" r="1" gradientTransform="${transform}">${body}</radialGradient>`,
+  );
   return `url(#${id})`;
 }
 

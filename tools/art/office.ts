@@ -77,6 +77,9 @@ import {
   woodFloor,
   concreteFloor,
   carpetFloor,
+  drawnArea,
+  linearAt,
+  radialAt,
   type RoomOptions,
   type Look,
 } from './kit.ts';
@@ -100,19 +103,23 @@ const officeFloor: Painter = (entry, w, h) => {
     place(grainB, size, -size) +
     grainB +
     `<path d="M0 0.5H${size * 2}M0 ${size + 0.5}H${size * 2}M0.5 0V${size * 2}M${size + 0.5} 0V${size * 2}" stroke="#c9c5bc" stroke-width="1.5"/>`;
+  // The carpet runs on past the design area on every side a screen may show; its light is fixed
+  // to the floor's own size, so the part in the design area looks the same either way.
+  const all = drawnArea(entry);
   const body =
-    rect(0, 0, entry.width, entry.height, 0, { fill: pattern(size * 2, size * 2, tile) }) +
+    rect(all.x, all.y, all.w, all.h, 0, { fill: pattern(size * 2, size * 2, tile) }) +
     // The phone shows the left 720 px: light gathers there, the far floor fades a touch darker.
-    rect(0, 0, entry.width, entry.height, 0, {
-      fill: radial(
+    rect(all.x, all.y, all.w, all.h, 0, {
+      fill: radialAt(
         [
           [0, C.white, 0.22],
           [0.55, C.white, 0.06],
           [1, C.navy, 0.06],
         ],
-        0.16,
-        0.5,
-        0.7,
+        0.16 * entry.width,
+        0.5 * entry.height,
+        0.7 * entry.width,
+        0.7 * entry.height,
       ),
     });
   return picture(entry, w, h, body);
@@ -120,11 +127,32 @@ const officeFloor: Painter = (entry, w, h) => {
 
 /** Status bar: three light slots for followers, money and likes; the game writes the numbers. */
 const statusBar: Painter = (entry, w, h) => {
+  // Above the design area the bar's teal runs on to the top of the screen, and beside it, on a
+  // tablet, to the sides; its rounded ends lie out of sight.
+  const { left, top, right } = entry.bleed;
+  const x0 = -4 - left;
+  const x1 = 724 + right;
+  const shape = `M${x0} ${-4 - top}H${x1}V64Q${x1} 86 ${x1 - 24} 86H${x0 + 24}Q${x0} 86 ${x0} 64Z`;
   const band =
-    shadowRect(-4, -30, 728, 116, 24, { dy: 3, spread: 6, opacity: 0.3 }) +
-    path('M-4 -4H724V64Q724 86 700 86H20Q-4 86 -4 64Z', { fill: linear([C.tealLight, C.teal, C.tealDark]) }) +
-    path('M-4 -4H724V64Q724 86 700 86H20Q-4 86 -4 64Z', { stroke: C.navy, strokeWidth: 4 }) +
-    rect(12, 6, 696, 8, 4, { fill: C.white, opacity: 0.25 });
+    shadowRect(x0, -30 - top, x1 - x0, 116 + top, 24, { dy: 3, spread: 6, opacity: 0.3 }) +
+    // Inside the design area the bar is shaded light to dark as ever; above it the light edge
+    // softens back into the bar's own teal, so the screen's top is no pale band.
+    path(shape, {
+      fill: linearAt(
+        [
+          [0, C.teal],
+          [120 / 210, C.tealLight],
+          [165 / 210, C.teal],
+          [1, C.tealDark],
+        ],
+        0,
+        -124,
+        0,
+        86,
+      ),
+    }) +
+    path(shape, { stroke: C.navy, strokeWidth: 4 }) +
+    rect(12 - left, 6, 696 + left + right, 8, 4, { fill: C.white, opacity: 0.25 });
   // Slot pills: the numbers start at x 76, 279 and 491, their middle near y 44.
   const slots: [number, number, number, string][] = [
     [30, 216, 38, 'person'],

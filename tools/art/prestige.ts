@@ -6,6 +6,8 @@ import { prestigeThresholds } from '../../src/scenes/prices.ts';
 import type { Painter } from './types.ts';
 import {
   C,
+  drawnArea,
+  linearAt,
   OUTLINE,
   buttonFrame,
   caption,
@@ -135,36 +137,43 @@ function confetti(): string {
 }
 
 /** Wooden boards seen from the front, narrowing into the distance. */
-function stageFloor(width: number, height: number): string {
+/** The stage's boards from x0 to x1, down to y `bottom`; the seams are placed by the 720 px screen. */
+function stageFloor(x0: number, x1: number, bottom: number): string {
   const random = seeded(7);
-  let boards = rect(0, FLOOR_Y, width, height - FLOOR_Y, 0, {
-    fill: linear([C.woodLight, lighten(C.wood, 0.1)]),
+  const width = 720;
+  const height = bottom;
+  let boards = rect(x0, FLOOR_Y, x1 - x0, height - FLOOR_Y, 0, {
+    fill: linearAt([C.woodLight, lighten(C.wood, 0.1)], 0, FLOOR_Y, 0, 1280),
   });
   let y = FLOOR_Y;
   for (let row = 0; y < height; row++) {
     const bh = 18 + row * 9;
     const tone = row % 2 === 0 ? C.white : darken(C.wood, 0.2);
-    boards += rect(0, y, width, bh, 0, { fill: tone, opacity: row % 2 === 0 ? 0.12 : 0.08 });
-    boards += line(0, y, width, y, darken(C.wood, 0.22), 2);
-    // A seam or two between boards, staggered from row to row.
+    boards += rect(x0, y, x1 - x0, bh, 0, { fill: tone, opacity: row % 2 === 0 ? 0.12 : 0.08 });
+    boards += line(x0, y, x1, y, darken(C.wood, 0.22), 2);
+    // A seam or two between boards, staggered from row to row, and the same beside the screen.
     const seams = 2;
     for (let k = 0; k < seams; k++) {
       const sx = ((k + 0.3 + random() * 0.4) * width) / seams;
-      boards += line(sx, y + 3, sx, y + bh - 3, darken(C.wood, 0.18), 2);
+      for (let at = sx - width; at < x1; at += width / seams) {
+        if (at > x0 && (at < 0 || at > width || at === sx)) {
+          boards += line(at, y + 3, at, y + bh - 3, darken(C.wood, 0.18), 2);
+        }
+      }
     }
     y += bh;
   }
   return (
     boards +
-    rect(0, FLOOR_Y, width, 40, 0, {
+    rect(x0, FLOOR_Y, x1 - x0, 40, 0, {
       fill: linear([
         [0, C.navy, 0.18],
         [1, C.navy, 0],
       ]),
     }) +
-    rect(0, FLOOR_Y - 14, width, 16, 0, { fill: shaded(C.woodDark) }) +
-    line(0, FLOOR_Y - 14, width, FLOOR_Y - 14, C.navy, 3) +
-    line(0, FLOOR_Y + 2, width, FLOOR_Y + 2, C.navy, 3)
+    rect(x0, FLOOR_Y - 14, x1 - x0, 16, 0, { fill: shaded(C.woodDark) }) +
+    line(x0, FLOOR_Y - 14, x1, FLOOR_Y - 14, C.navy, 3) +
+    line(x0, FLOOR_Y + 2, x1, FLOOR_Y + 2, C.navy, 3)
   );
 }
 
@@ -195,17 +204,27 @@ const background: Painter = (entry, w, h) => {
     circle(520, 446, 5, { fill: C.coralLight }) +
     circle(604, 392, 4, { fill: C.tealLight }) +
     circle(380, 440, 4, { fill: C.yellow });
+  // Drawn past the design area on every side: the sky above, the stage below, both to the sides.
+  const all = drawnArea(entry);
   const body =
-    rect(0, 0, entry.width, entry.height, 0, {
-      fill: linear([
-        [0, '#c8b4f0'],
-        [0.45, '#f1c4d8'],
-        [1, '#ffdcc4'],
-      ]),
+    rect(all.x, all.y, all.w, all.h, 0, {
+      fill: linearAt(
+        [
+          [0, '#c8b4f0'],
+          [0.45, '#f1c4d8'],
+          [1, '#ffdcc4'],
+        ],
+        0,
+        0,
+        0,
+        entry.height,
+      ),
     }) +
     rays(360, 190, 1200, 30, C.white, 0.16) +
     glow(360, 190, 420, 0.5) +
     bunting(-20, 740, 14, 26, 11, 0) +
+    bunting(all.x - 20, -20, 14, 16, 2, 3) +
+    bunting(740, all.x + all.w + 20, 14, 16, 2, 5) +
     confetti() +
     // The reward card.
     shadowRect(card.x, card.y, card.w, card.h, card.r, { dy: 7, spread: 12, opacity: 0.22 }) +
@@ -226,7 +245,7 @@ const background: Painter = (entry, w, h) => {
       ]),
     }) +
     // The party room's floor at the bottom, where the back button waits.
-    stageFloor(entry.width, entry.height) +
+    stageFloor(all.x, all.x + all.w, all.y + all.h) +
     shadowEllipse(SCREEN.back.x + 85, SCREEN.back.y + 160, 70, 14, { dy: 0, spread: 12, opacity: 0.18 });
   return picture(entry, w, h, body);
 };

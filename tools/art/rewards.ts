@@ -5,6 +5,8 @@ import { locationPrices } from '../../src/scenes/prices.ts';
 import type { Painter } from './types.ts';
 import {
   C,
+  drawnArea,
+  linearAt,
   badge,
   buttonFrame,
   caption,
@@ -220,8 +222,15 @@ const foodCartBackground: Painter = (entry, w, h) => {
   const focusY = CART_AT.y + CART_AT.h * 0.45;
   const haze = (markup: string, opacity: number) => `<g opacity="${n(opacity)}">${markup}</g>`;
 
+  // Drawn past the design area on every side: the sky goes on above, the square below, the
+  // street to either side.
+  const all = drawnArea(entry);
+  const x0 = all.x;
+  const x1 = all.x + all.w;
   const sky =
-    rect(0, 0, W, HORIZON, 0, { fill: linear(['#a9e1ee', '#d8f2f1', C.cream]) }) +
+    rect(x0, all.y, all.w, HORIZON - all.y, 0, {
+      fill: linearAt(['#a9e1ee', '#d8f2f1', C.cream], 0, 0, 0, HORIZON),
+    }) +
     rays(focusX, focusY, 1100, 26, C.white, 0.3) +
     glow(focusX, focusY, 300, 0.85) +
     cloud(96, 262, 86) +
@@ -229,7 +238,9 @@ const foodCartBackground: Painter = (entry, w, h) => {
     haze(cloud(560, 236, 46) + cloud(190, 372, 40), 0.8);
 
   const town = haze(
-    shopFront(-10, 150, 142, '#f6c9b0', C.coral) +
+    shopFront(-150, 118, 136, '#fbe3a8', C.yellowDark) +
+      shopFront(744, 120, 130, '#cfe9e5', C.teal) +
+      shopFront(-10, 150, 142, '#f6c9b0', C.coral) +
       shopFront(150, 96, 104, '#cfe9e5', C.teal) +
       shopFront(484, 104, 112, '#fbe3a8', C.yellowDark) +
       shopFront(590, 160, 150, '#d9d4f2', C.purple) +
@@ -244,11 +255,13 @@ const foodCartBackground: Painter = (entry, w, h) => {
   // the square some depth.
   let stones = '';
   let rowTop = HORIZON + 12;
-  for (let row = 0; rowTop < H; row++) {
+  for (let row = 0; rowTop < all.y + all.h; row++) {
     const rowH = 16 + row * 7;
     const stoneW = rowH * 2.3;
     const shift = row % 2 === 0 ? 0 : stoneW / 2;
-    for (let x = -stoneW + shift; x < W; x += stoneW) {
+    // Laid out from x 0, so the stones inside the design area stay where they were.
+    const first = shift - stoneW * Math.ceil((shift - x0) / stoneW + 1);
+    for (let x = first; x < x1; x += stoneW) {
       stones += rect(x + 3, rowTop + 2, stoneW - 6, rowH - 4, Math.min(14, rowH * 0.35), {
         fill: C.white,
         opacity: 0.2,
@@ -257,10 +270,12 @@ const foodCartBackground: Painter = (entry, w, h) => {
     rowTop += rowH;
   }
   const ground =
-    rect(0, HORIZON, W, H - HORIZON, 0, { fill: linear(['#f7e6cf', '#f0d5b4', '#e7c49c']) }) +
+    rect(x0, HORIZON, all.w, all.y + all.h - HORIZON, 0, {
+      fill: linearAt(['#f7e6cf', '#f0d5b4', '#e7c49c'], 0, HORIZON, 0, H),
+    }) +
     stones +
-    rect(0, HORIZON, W, 10, 0, { fill: '#e3c29c' }) +
-    line(0, HORIZON, W, HORIZON, darken('#e3c29c', 0.12), 3) +
+    rect(x0, HORIZON, all.w, 10, 0, { fill: '#e3c29c' }) +
+    line(x0, HORIZON, x1, HORIZON, darken('#e3c29c', 0.12), 3) +
     // Light falling on the spot where the cart stands.
     ellipse(focusX, CART_AT.y + CART_AT.h - 6, 230, 52, {
       fill: radial([
@@ -281,6 +296,9 @@ const foodCartBackground: Painter = (entry, w, h) => {
   const body =
     sky +
     bunting(-20, W + 20, 26, 62, 13) +
+    // On a tablet the garland goes on, hung from the same points.
+    bunting(x0 - 20, -20, 26, 30, 3) +
+    bunting(W + 20, x1 + 20, 26, 30, 3) +
     town +
     ground +
     cartGlow +

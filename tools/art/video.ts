@@ -8,6 +8,8 @@ import type { PictureName } from '../../src/shell/resources.ts';
 import type { Painter } from './types.ts';
 import {
   C,
+  drawnArea,
+  linearAt,
   OUTLINE,
   buttonFrame,
   clip,
@@ -847,10 +849,14 @@ const tabBar: Painter = (entry, w, h) => {
     ['inbox', 'Inbox'],
     ['profile', 'Profile'],
   ];
+  // The bar runs on to the bottom of the screen and, on a tablet, to its sides.
+  const all = drawnArea(entry);
   let markup =
-    rect(0, 0, 764, 147, 0, { fill: linear(['#2c3552', '#1e2539', '#171d2e']) }) +
-    rect(0, 0, 764, 3, 0, { fill: C.navySoft }) +
-    rect(0, 3, 764, 2, 0, { fill: C.white, opacity: 0.12 });
+    rect(all.x, 0, all.w, all.y + all.h, 0, {
+      fill: linearAt(['#2c3552', '#1e2539', '#171d2e'], 0, 0, 0, 147),
+    }) +
+    rect(all.x, 0, all.w, 3, 0, { fill: C.navySoft }) +
+    rect(all.x, 3, all.w, 2, 0, { fill: C.white, opacity: 0.12 });
   tabs.forEach(([kind, name], i) => {
     const cx = slots[i] ?? 0;
     if (kind === '') return;

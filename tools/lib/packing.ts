@@ -1,6 +1,6 @@
 // How the generator's pictures are laid out for the asset packer: a folder per screen that
 // becomes one manifest bundle, holding an atlas of its small pictures and its big pictures loose.
-import { fileScale, type PictureEntry } from '../../src/shell/resources.ts';
+import { drawnSize, fileScale, type PictureEntry } from '../../src/shell/resources.ts';
 import { scenes } from '../../src/scenes/index.ts';
 import { tiledPicturesOf } from '../../src/shell/scene-def.ts';
 
@@ -19,7 +19,8 @@ export const atlasPageSize = 1536;
  */
 export function packedLoose(entry: PictureEntry): boolean {
   if (tiled.has(entry.name)) return true;
-  return entry.width * entry.height > 400_000 || entry.width > 600 || entry.height > 1000;
+  const { width, height } = drawnSize(entry);
+  return width * height > 400_000 || width > 600 || height > 1000;
 }
 
 /** The packer only takes lower-case extensions; the frames get their resource names back after. */

@@ -11,6 +11,10 @@ export const fontFiles = [
 ];
 export const fontFamily = 'Fredoka';
 
+/** The weight the page's own texts use, which the game serves as WOFF2. */
+export const pageFontSource =
+  require.resolve('@expo-google-fonts/fredoka/600SemiBold/Fredoka_600SemiBold.ttf');
+
 /** Renders an SVG document to PNG bytes at the document's own size. */
 export function renderSvg(svg: string): Buffer {
   const resvg = new Resvg(svg, {

@@ -1,4 +1,4 @@
-import type { SoundName } from '../../src/shell/resources.ts';
+import { servedSoundFile, type SoundName } from '../../src/shell/resources.ts';
 import { encodeMp3, encodeWav } from '../lib/audio-files.ts';
 import {
   synthesiseBack,
@@ -25,6 +25,17 @@ const wav = (synth: () => Float32Array) => () => encodeWav(synth());
 
 /** At 128 kbit/s, since below it the encoder lowers the sample rate; the short loop keeps it small. */
 export const musicEncoding = { kbps: 128, loop: true } as const;
+
+/** The effects as a browser gets them: MP3, each trimmed back to its samples on decoding. */
+export const servedEffects: readonly { readonly name: string; readonly make: SoundMaker }[] = Object.entries(
+  effectSynths,
+).map(([name, synth]) => ({
+  name: servedSoundFile(name as SoundName),
+  make: () => {
+    const samples = synth();
+    return encodeMp3(samples, samples, { kbps: 128 });
+  },
+}));
 
 export const soundMakers: Record<SoundName, SoundMaker> = {
   'all buttons.wav': wav(synthesiseButton),

@@ -1,0 +1,69 @@
+// Screenshots of all nine scenes (and the two first-run cards) at phone, tablet and desktop sizes,
+// under test-results/screens/, for looking at what a player sees edge to edge. Serves the built
+// site in Chromium: run with `npm run screens` (`-- --size 390x844` for one size only).
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  closeBrowser,
+  openBrowser,
+  openGame,
+  reachScene,
+  resultsDir,
+  sceneTour,
+  seedAndReload,
+  tapThroughDriver,
+} from '../tests/e2e/browser.ts';
+
+const sizes: [width: number, height: number, pixelRatio: number][] = [
+  [390, 844, 1],
+  [360, 800, 1],
+  [412, 915, 1],
+  [430, 932, 1],
+  [768, 1024, 2],
+  [1280, 800, 1],
+];
+
+const only = process.argv.includes('--size') ? process.argv[process.argv.indexOf('--size') + 1] : undefined;
+const outDir = join(resultsDir, 'screens');
+mkdirSync(outDir, { recursive: true });
+const { browser, baseUrl } = await openBrowser();
+for (const [width, height, deviceScaleFactor] of sizes) {
+  const tag = `${width}x${height}`;
+  if (only && only !== tag) continue;
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor,
+    isMobile: width < height,
+    hasTouch: width < height,
+  });
+  const page = await openGame(context, baseUrl, '&ads=short');
+  const save = (name: string) => page.screenshot({ path: join(outDir, `${name}-${tag}.png`) });
+  // A new player first: the Office's and the menu's first-run cards.
+  await page.waitForTimeout(1500);
+  await save('office-first-run');
+  await tapThroughDriver(page, 'NewObject');
+  await tapThroughDriver(page, 'bussiness');
+  await reachScene(page, 'Hireingpage', 10);
+  await save('menu-first-run');
+
+  await seedAndReload(page, {
+    PlayerData: { tut1: 1, tut2: 1, prestige: 5, followers: 10, money: 1234, MaxSlots: 3 },
+    unlocks: { unlock1: 1, unlock4: 1, unlock5: 1 },
+  });
+  await reachScene(page, 'Office', 60);
+  await save('office');
+  for (const [button, scene, file, waitMs] of sceneTour) {
+    // No frame is waited for here: the post button may put an advert up, behind which none run,
+    // and the wait for the next scene closes it.
+    if (button) await tapThroughDriver(page, button, 0);
+    // A large screen draws slowly in a software renderer: waits go by the clock, not by frames.
+    if (waitMs) await page.waitForTimeout(waitMs);
+    await reachScene(page, scene, 3);
+    await page.waitForTimeout(400);
+    if (file) await save(file);
+  }
+  await context.close();
+  console.log(`screens at ${tag}`);
+}
+await closeBrowser();
+console.log(`wrote ${outDir}`);
