@@ -131,7 +131,27 @@ export default defineConfig(({ mode }) => {
     // The packed pictures (under pictures/) and the generated sounds and icons, as the asset
     // tools leave them.
     publicDir: 'public',
-    build: { outDir: 'dist', assetsDir: 'app', target: 'es2022', chunkSizeWarningLimit: 1500 },
+    build: {
+      outDir: 'dist',
+      assetsDir: 'app',
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      // YouTube takes no file of 512 KiB or more, and the page's script with the drawing code in it
+      // is larger: there the drawing code comes in files of its own, fetched beside it, run in the
+      // order of its modules (pixi registers its parts as its modules run).
+      ...(platform === 'youtube'
+        ? {
+            rolldownOptions: {
+              output: {
+                strictExecutionOrder: true,
+                codeSplitting: {
+                  groups: [{ name: 'pixi', test: /node_modules[\\/]pixi\.js/, maxSize: 400_000 }],
+                },
+              },
+            },
+          }
+        : {}),
+    },
     preview: { port: 4173, strictPort: false },
     server: { port: 5173 },
     plugins: [

@@ -65,7 +65,8 @@ function renameReferences(value: Json): Json {
 }
 
 /**
- * Renames every file of a built site to a plain name and rewrites the pictures' JSON to match.
+ * Renames every file of a built site to a plain name and rewrites the pictures' JSON and the
+ * page's links to match.
  * Returns how many files it renamed. Two files that would end up with one name stop it.
  */
 export function usePlainFileNames(dir: string): number {
@@ -87,5 +88,10 @@ export function usePlainFileNames(dir: string): number {
     const after = JSON.stringify(renameReferences(JSON.parse(before) as Json));
     if (after !== JSON.stringify(JSON.parse(before))) writeFileSync(path, after);
   }
+  // The page fetches some of the first frame's pictures itself, under their old names.
+  const page = join(dir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  for (const [from, to] of renames) html = html.split(`"./${encodeURI(from)}"`).join(`"./${to}"`);
+  writeFileSync(page, html);
   return renames.length;
 }

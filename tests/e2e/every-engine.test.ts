@@ -18,7 +18,7 @@ import {
   player,
   reload,
   resultsDir,
-  samplePictures,
+  samplePicture,
   scene,
   seed,
   shot,
@@ -69,7 +69,7 @@ for (const { name, open } of engines) {
     });
     afterAll(() => browser?.close());
 
-    it('starts with every picture, in the best format the engine decodes', async () => {
+    it('starts with every picture, in AVIF, which the engine decodes', async () => {
       await openGame(tab, served.url, '&ads=short');
       await shot(tab, name, 'first-run');
       expect(await scene(tab)).toBe('Office');
@@ -83,7 +83,7 @@ for (const { name, open } of engines) {
       if (features.serviceWorker)
         await waitFor(tab, () => window.gameDriver!.offlineReady(), undefined, 90_000);
       else await new Promise((resolve) => setTimeout(resolve, 10_000));
-      const { problems, formats, decodes } = await tab.evaluate(async (samples) => {
+      const { problems, formats, decodesAvif } = await tab.evaluate(async (sample) => {
         const decodes = async (path: string) => {
           try {
             await createImageBitmap(await (await fetch(path)).blob());
@@ -99,12 +99,14 @@ for (const { name, open } of engines) {
         return {
           problems: window.gameDriver!.loadProblems(),
           formats: [...new Set(pictures)],
-          decodes: { avif: await decodes(samples.avif), webp: await decodes(samples.webp) },
+          decodesAvif: await decodes(sample),
         };
-      }, samplePictures());
+      }, samplePicture());
+      // The pictures ship as AVIF alone (an engine without it would report every screen's
+      // pictures as a load problem and play on): each of the three engines here decodes it.
+      expect(decodesAvif).toBe(true);
       expect(problems).toEqual([]);
-      // AVIF where the engine decodes it, WebP where it does not.
-      expect(formats).toEqual([decodes.avif ? 'avif' : 'webp']);
+      expect(formats).toEqual(['avif']);
       console.info(`${name}: pictures in ${formats.join(', ')}; ${JSON.stringify(features)}`);
       // Where the engine cannot be asked to keep the save (WebKitGTK) the game only says so, and
       // the reload below finds the money all the same. Firefox asks the player, and waits.

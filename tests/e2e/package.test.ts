@@ -33,6 +33,10 @@ describe("the platforms' uploads, from the builds the test script makes", () => 
         expect([other, page.includes(sdk.script)]).toEqual([other, other === platform]);
       // Every file is found from the page, wherever the platform puts the game.
       expect(page).not.toMatch(/(src|href)="\/[^/]/);
+      // And what the page links to of its own is there, under the name the upload gives it.
+      const linked = [...page.matchAll(/(?:src|href)="\.\/([^"]+)"/g)].map((m) => decodeURI(m[1]!));
+      expect(linked.length).toBeGreaterThan(0);
+      expect(linked.filter((name) => !names.includes(name))).toEqual([]);
     },
   );
 });

@@ -145,18 +145,14 @@ export async function newDocument(tab: EngineTab, action: () => Promise<void>): 
   );
 }
 
-/** One packed picture of each format in the build, to ask the engine which it can decode. */
-export function samplePictures(outDir = 'dist'): Record<'avif' | 'webp', string> {
+/** One packed picture of the build, to ask the engine whether it decodes the format. */
+export function samplePicture(outDir = 'dist'): string {
   const root = join(process.cwd(), outDir);
   const all = (dir: string): string[] =>
     readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
       e.isDirectory() ? all(join(dir, e.name)) : [join(dir, e.name)],
     );
-  const files = all(join(root, 'pictures'));
-  const pick = (ext: string) => {
-    const file = files.find((f) => f.endsWith(ext));
-    if (!file) throw new Error(`no ${ext} picture in ${outDir}/pictures`);
-    return relative(root, file).split('/').map(encodeURIComponent).join('/');
-  };
-  return { avif: pick('.avif'), webp: pick('.webp') };
+  const file = all(join(root, 'pictures')).find((f) => f.endsWith('.avif'));
+  if (!file) throw new Error(`no .avif picture in ${outDir}/pictures`);
+  return relative(root, file).split('/').map(encodeURIComponent).join('/');
 }
