@@ -32,7 +32,7 @@ import { adSettings } from './platform/ad-settings.ts';
 import { buildPlatform } from './platform/host/build-platform.ts';
 import { connectPlatform } from './platform/host/choose-platform.ts';
 import type { Platform } from './platform/host/platform.ts';
-import { SaveDialog } from './platform/save-dialog.ts';
+import type { SaveDialog } from './platform/save-dialog.ts';
 import { SaveButton } from './platform/save-button.ts';
 
 /**
@@ -187,19 +187,29 @@ async function start(): Promise<void> {
         document.visibilityState === 'visible',
     );
   // The player's own copy of the save, from a button in the business menu; a loaded save starts
-  // the game afresh from the Office.
-  const saveDialog = new SaveDialog(
-    document.body,
-    {
-      document: () => store.document(),
-      replace: async (replacement) => {
-        await store.replace(replacement);
-        location.reload();
-      },
-    },
-    () => focusChanged(),
-  );
-  const saveButton = new SaveButton(document.body, () => saveDialog.open());
+  // the game afresh from the Office. The dialog's code comes at the first press: the first frame
+  // has no need of it.
+  let saveDialog: SaveDialog | undefined;
+  const openSaveDialog = async () => {
+    if (!saveDialog) {
+      const { SaveDialog } = await import('./platform/save-dialog.ts');
+      saveDialog ??= new SaveDialog(
+        document.body,
+        {
+          document: () => store.document(),
+          replace: async (replacement) => {
+            await store.replace(replacement);
+            location.reload();
+          },
+        },
+        () => focusChanged(),
+      );
+    }
+    saveDialog.open();
+  };
+  const saveButton = new SaveButton(document.body, () => {
+    openSaveDialog().catch((error: unknown) => console.error('The save dialog could not open:', error));
+  });
   const focusChanged = attachFocus(
     game.input,
     (hidden) => {
@@ -208,7 +218,7 @@ async function start(): Promise<void> {
       if (hidden && !elsewhere) game.store.commit();
       playChanged();
     },
-    () => sideways || hostPaused || ads.service.onScreen() || saveDialog.isOpen,
+    () => sideways || hostPaused || ads.service.onScreen() || (saveDialog?.isOpen ?? false),
   );
   // A phone's browser may freeze or drop a page that is no longer shown with no other warning
   // (Safari on iOS fires no beforeunload): what the last frame wrote goes to the device now.

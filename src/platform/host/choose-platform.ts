@@ -1,10 +1,10 @@
 import type { Platform } from './platform.ts';
 import { within } from './platform.ts';
 import type { HostName, PlatformName } from './platforms.ts';
-import { CrazyGamesPlatform, type CrazySdk } from './crazygames.ts';
-import { PokiPlatform, type PokiSdk } from './poki.ts';
+import type { CrazySdk } from './crazygames.ts';
+import type { PokiSdk } from './poki.ts';
 import { WebPlatform, WithoutSdk } from './web.ts';
-import { YouTubePlatform, type YtGame } from './youtube.ts';
+import type { YtGame } from './youtube.ts';
 
 interface HostWindow {
   ytgame?: YtGame;
@@ -33,11 +33,13 @@ export async function connectPlatform(name: PlatformName): Promise<Platform> {
   }
 }
 
+/** Each host's code comes only with its own build: the web's first frame waits for none of it. */
 async function connect(name: HostName, host: HostWindow): Promise<Platform> {
   switch (name) {
     case 'youtube': {
       const ytgame = host.ytgame;
       if (!ytgame?.game || !ytgame.system) throw new Error('its script did not load');
+      const { YouTubePlatform } = await import('./youtube.ts');
       return new YouTubePlatform(ytgame);
     }
     case 'crazygames': {
@@ -45,6 +47,7 @@ async function connect(name: HostName, host: HostWindow): Promise<Platform> {
       if (!sdk) throw new Error('its script did not load');
       await within(sdk.init(), startLimitMs, 'its start');
       if (sdk.environment === 'disabled') throw new Error('it is disabled on this site');
+      const { CrazyGamesPlatform } = await import('./crazygames.ts');
       return new CrazyGamesPlatform(sdk);
     }
     case 'poki': {
@@ -52,6 +55,7 @@ async function connect(name: HostName, host: HostWindow): Promise<Platform> {
       if (!sdk) throw new Error('its script did not load');
       // Poki's start fails behind an advert blocker, and then no break can play.
       await within(Promise.resolve(sdk.init()), startLimitMs, 'its start');
+      const { PokiPlatform } = await import('./poki.ts');
       return new PokiPlatform(sdk);
     }
   }
