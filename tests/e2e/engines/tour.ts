@@ -100,11 +100,17 @@ export async function toMenu(tab: EngineTab): Promise<void> {
   }
 }
 
+/** Presses Save with a real click; the dialog's code comes at the first press, so it takes a moment. */
+async function openSaveDialog(tab: EngineTab): Promise<void> {
+  await clickButton(tab, 'Save');
+  await waitFor(tab, () => document.querySelector<HTMLDialogElement>('dialog.save-dialog')?.open === true);
+}
+
 /** Copies the save code through the Save dialog, with real clicks, and closes it. */
 export async function copySaveCode(tab: EngineTab, engine: string): Promise<string> {
   await toMenu(tab);
   await shot(tab, engine, 'save-button');
-  await clickButton(tab, 'Save');
+  await openSaveDialog(tab);
   await clickButton(tab, 'Copy save code');
   await waitFor(
     tab,
@@ -119,7 +125,7 @@ export async function copySaveCode(tab: EngineTab, engine: string): Promise<stri
 /** Pastes a code into the Save dialog and confirms it, with real clicks; the game starts again. */
 export async function loadSaveCode(tab: EngineTab, code: string, engine: string): Promise<void> {
   await toMenu(tab);
-  await clickButton(tab, 'Save');
+  await openSaveDialog(tab);
   await tab.evaluate((text) => {
     const field = document.querySelector<HTMLTextAreaElement>('#save-code-in')!;
     field.value = text;
