@@ -99,14 +99,20 @@ describe('a save code', () => {
   });
 });
 
+/** A store whose device already holds a save the game wrote. */
+async function playedAWhile() {
+  const backend = new MemoryBackend();
+  const store = new SaveStore(backend, () => {});
+  await store.load();
+  store.write('PlayerData', 'money', 50);
+  store.commit();
+  await store.flush();
+  return { backend, store };
+}
+
 describe('a save put in place of the current one', () => {
   it('is what the next start reads, with the save it replaced kept aside and as the last good copy', async () => {
-    const backend = new MemoryBackend();
-    const store = new SaveStore(backend, () => {});
-    await store.load();
-    store.write('PlayerData', 'money', 50);
-    store.commit();
-    await store.flush();
+    const { backend, store } = await playedAWhile();
     const mine = store.document();
 
     await store.replace(played);
@@ -125,12 +131,7 @@ describe('a save put in place of the current one', () => {
   });
 
   it('that the device refuses leaves the save as it was, and the game saving as before', async () => {
-    const backend = new MemoryBackend();
-    const store = new SaveStore(backend, () => {});
-    await store.load();
-    store.write('PlayerData', 'money', 50);
-    store.commit();
-    await store.flush();
+    const { backend, store } = await playedAWhile();
     const mine = backend.document;
     backend.failSaves = true;
     await expect(store.replace(played)).rejects.toThrow(/full/);

@@ -1,4 +1,5 @@
-import { AdFacility, type AdKind } from '../../shell/ads.ts';
+import type { AdKind } from '../../shell/ads.ts';
+import { HostAds } from './host-ads.ts';
 import type { StorageBackend } from '../../state/storage-backend.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
 import { GameplayEdges, type Platform } from './platform.ts';
@@ -76,16 +77,9 @@ export class CrazyDataBackend implements StorageBackend {
  * ready at once; a rewarded one grants its reward only when it played to the end (`adFinished`).
  * An advert the SDK has none of (`adError` before `adStarted`) never covers the game.
  */
-export class CrazyAds extends AdFacility {
+export class CrazyAds extends HostAds {
   constructor(private readonly sdk: CrazySdk) {
     super();
-  }
-
-  protected fetch(kind: AdKind): void {
-    setTimeout(() => {
-      this.loadStarted(kind);
-      this.loaded(kind);
-    }, 0);
   }
 
   protected present(kind: AdKind): void {

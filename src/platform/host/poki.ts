@@ -1,4 +1,5 @@
-import { AdFacility, type AdKind } from '../../shell/ads.ts';
+import type { AdKind } from '../../shell/ads.ts';
+import { HostAds } from './host-ads.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
 import { GameplayEdges, QuietPlatform } from './platform.ts';
 
@@ -18,16 +19,9 @@ export interface PokiSdk {
  * stands still and silent from the request until Poki answers, as Poki asks, and a rewarded break
  * grants its reward only when it resolves true.
  */
-export class PokiAds extends AdFacility {
+export class PokiAds extends HostAds {
   constructor(private readonly sdk: PokiSdk) {
     super();
-  }
-
-  protected fetch(kind: AdKind): void {
-    setTimeout(() => {
-      this.loadStarted(kind);
-      this.loaded(kind);
-    }, 0);
   }
 
   protected present(kind: AdKind): void {

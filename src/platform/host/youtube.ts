@@ -1,4 +1,5 @@
-import { AdFacility, type AdKind } from '../../shell/ads.ts';
+import type { AdKind } from '../../shell/ads.ts';
+import { HostAds } from './host-ads.ts';
 import type { StorageBackend } from '../../state/storage-backend.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
 import type { Platform } from './platform.ts';
@@ -120,17 +121,13 @@ function unwrap(text: string): Envelope {
  * counts as ready at once; the game stands still from the request until YouTube answers. There
  * are no rewarded adverts on YouTube: every rewarded load finds nothing.
  */
-export class YouTubeAds extends AdFacility {
+export class YouTubeAds extends HostAds {
   constructor(private readonly ytgame: YtGame) {
     super();
   }
 
-  protected fetch(kind: AdKind): void {
-    setTimeout(() => {
-      this.loadStarted(kind);
-      if (kind === 'interstitial' && this.ytgame.ads?.requestInterstitialAd) this.loaded(kind);
-      else this.loadFailed(kind);
-    }, 0);
+  protected override offers(kind: AdKind): boolean {
+    return kind === 'interstitial' && this.ytgame.ads?.requestInterstitialAd !== undefined;
   }
 
   protected present(kind: AdKind): void {
