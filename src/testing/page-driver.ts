@@ -43,6 +43,8 @@ export function createPageDriver(
      * kind on screen and the means to finish or break it off. */
     ads: {
       onScreen: () => game.ads.onScreen(),
+      /** A fetched rewarded video waits to be shown: a tap on a Watch button will show it. */
+      rewardedReady: () => game.ads.rewardedReady(),
       current: () => simulatedAds?.current(),
       finish: () => simulatedAds?.finish(),
       fail: () => simulatedAds?.fail(),

@@ -247,11 +247,14 @@ export async function reachScene(page: Page, scene: string, frames = 3): Promise
       const d = window.gameDriver!;
       const pause = () => new Promise((r) => setTimeout(r, 50));
       const started = Date.now();
-      // No frame runs while an advert is up, so the wait polls the clock and closes any advert.
-      while (d.scene() !== next || d.waitingFor() !== undefined) {
+      let arrived: number | undefined;
+      // No frame runs while an advert is up, so the wait polls the clock and closes any advert,
+      // also during the frames counted after arriving: the tap that changed the scene may have
+      // put one up that shows only once the new scene is there.
+      while (arrived === undefined || d.frame() < arrived + n) {
         if (Date.now() - started > 20_000) {
           throw new Error(
-            `waiting for ${next}, still in ${d.scene()} (waiting for ${String(d.waitingFor())})`,
+            `waiting for ${next}, in ${d.scene()} (waiting for ${String(d.waitingFor())}, advert ${String(d.ads.onScreen())})`,
           );
         }
         for (const close of document.querySelectorAll<HTMLButtonElement>('.sim-ad-close')) {
@@ -259,9 +262,9 @@ export async function reachScene(page: Page, scene: string, frames = 3): Promise
           await pause();
           close.click();
         }
-        await pause();
+        if (arrived === undefined && d.scene() === next && d.waitingFor() === undefined) arrived = d.frame();
+        else await pause();
       }
-      await d.waitFrames(n);
     },
     [scene, frames] as const,
   );

@@ -76,8 +76,8 @@ describe.skipIf(!haveBrowser)('every control in view on a 390 x 844 phone, under
     await page.evaluate(() => window.gameDriver!.waitFrames(3));
     await clickObject(page, 'bussiness');
     await clickObject(page, 'NewObject');
-    await page.waitForFunction(() => window.gameDriver!.instances('NewObject6')[0]?.animation === 0);
-    await page.evaluate(() => window.gameDriver!.waitFrames(3));
+    // The button shows its Watch picture before the fetch has even begun, so wait on the advert itself.
+    await page.waitForFunction(() => window.gameDriver!.ads.rewardedReady());
     await clickObject(page, 'NewObject6', { frames: 0 });
     await page.getByRole('dialog', { name: /Advertisement/ }).waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
