@@ -20,7 +20,8 @@ import { SceneWait } from './platform/scene-wait.ts';
 import { keepLoadedPictures } from './platform/offline-pictures.ts';
 import { installServiceWorker } from './platform/service-worker.ts';
 import { playHereAgain, takePlayTurn } from './platform/play-lock.ts';
-import { TabNotice } from './platform/tab-notice.ts';
+import { Notice } from './platform/notice.ts';
+import { decodesPictures, oldBrowserNotice } from './platform/picture-support.ts';
 import { askToKeepStorage } from './platform/keep-storage.ts';
 import { attachFocus, attachPointer } from './platform/pointer.ts';
 import { startLoop } from './platform/loop.ts';
@@ -82,8 +83,15 @@ async function start(): Promise<void> {
   // Everything the first frame needs is fetched at once: the save, the font, the drawing code
   // and the Office's pictures.
   // One tab plays at a time: the save is read only once this one has the turn.
-  const notice = new TabNotice(document.body, `${import.meta.env.BASE_URL}android-icon-96.png`);
-  const turn = takePlayTurn(() => notice.waitForPlayHere());
+  const icon = `${import.meta.env.BASE_URL}android-icon-96.png`;
+  const notice = new Notice(document.body, icon, {
+    kind: 'tab-notice',
+    text: 'Creator Office is open in another tab',
+    button: 'Play here',
+  });
+  const turn = takePlayTurn(() => notice.waitForButton());
+  // The pictures come in one format only; a browser too old for it is told so, not left blank.
+  const pictureCheck = decodesPictures();
   let picturesAsked = () => {};
   const asked = new Promise<void>((resolve) => (picturesAsked = resolve));
   // Where the host keeps saves, they are kept there and nowhere else.
@@ -307,7 +315,7 @@ async function start(): Promise<void> {
     audio.setPaused('elsewhere', true);
     await store.flush();
     (await turn).release();
-    await notice.waitForPlayHere();
+    await notice.waitForButton();
     playHereAgain();
   });
   if (params.has('driver')) {
@@ -326,6 +334,10 @@ async function start(): Promise<void> {
   }
   loading.hide();
   document.title = 'Creator Office';
+  if (!(await pictureCheck)) {
+    console.error('This browser cannot decode AVIF, the only format the pictures come in.');
+    void new Notice(document.body, icon, oldBrowserNotice).waitForButton();
+  }
   console.info(
     `Creator Office ${settings.version} (${hosted.describe}): ${ads.describe}, saves in ${store.where}`,
   );

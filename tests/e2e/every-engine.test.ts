@@ -102,11 +102,12 @@ for (const { name, open } of engines) {
           decodesAvif: await decodes(sample),
         };
       }, samplePicture());
-      // The pictures ship as AVIF alone (an engine without it would report every screen's
-      // pictures as a load problem and play on): each of the three engines here decodes it.
+      // The pictures ship as AVIF alone (an engine without it is told so, a fallback the Chromium
+      // loading test plays through): each of the three engines here decodes it, and says nothing.
       expect(decodesAvif).toBe(true);
       expect(problems).toEqual([]);
       expect(formats).toEqual(['avif']);
+      expect(await tab.evaluate(() => document.querySelector('.picture-notice') !== null)).toBe(false);
       console.info(`${name}: pictures in ${formats.join(', ')}; ${JSON.stringify(features)}`);
       // Where the engine cannot be asked to keep the save (WebKitGTK) the game only says so, and
       // the reload below finds the money all the same. Firefox asks the player, and waits.

@@ -73,4 +73,41 @@ describe.skipIf(!haveBrowser)('pictures loaded scene by scene', () => {
     expect(await sceneOf(page)).toBe('Hireingpage');
     await context.close();
   });
+
+  it('tells a browser that cannot decode AVIF why it shows no pictures, and plays on', async () => {
+    const context = await opened.browser.newContext(phone);
+    // Safari before 16.4, as the page meets it: no AVIF picture decodes, in an image or a bitmap.
+    await context.addInitScript(() => {
+      const decode = window.createImageBitmap.bind(window);
+      const isAvif = async (blob: Blob) =>
+        String.fromCharCode(...new Uint8Array(await blob.slice(4, 12).arrayBuffer())).startsWith('ftypavi');
+      window.createImageBitmap = (async (source: ImageBitmapSource, ...rest: [ImageBitmapOptions?]) => {
+        if (source instanceof Blob && (await isAvif(source)))
+          throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
+        return decode(source, ...rest);
+      }) as typeof createImageBitmap;
+      const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+      Object.defineProperty(HTMLImageElement.prototype, 'src', {
+        ...src,
+        set(this: HTMLImageElement, value: string) {
+          src.set!.call(
+            this,
+            String(value).startsWith('data:image/avif') ? 'data:image/avif;base64,AA' : value,
+          );
+        },
+      });
+    });
+    const page = await openGame(context, opened.baseUrl);
+    const notice = page.getByRole('dialog', { name: 'This browser is too old to show Creator Office' });
+    await notice.waitFor();
+    expect(await notice.textContent()).toContain('iOS 16.4 or later');
+    expect(await page.evaluate(() => window.gameDriver!.loadProblems())).toContain('office');
+    await shot(page, 'picture-notice.png');
+    await notice.getByRole('button', { name: 'OK' }).click();
+    expect(await notice.isVisible()).toBe(false);
+    const frame = await page.evaluate(() => window.gameDriver!.frame());
+    await page.evaluate(() => window.gameDriver!.waitFrames(5));
+    expect(await page.evaluate(() => window.gameDriver!.frame())).toBeGreaterThan(frame);
+    await context.close();
+  });
 });
