@@ -116,6 +116,18 @@ export function createPageDriver(
         const check = () => (game.frame >= target ? resolve(game.frame) : afterFrame(check));
         check();
       }),
+    /**
+     * Lets `n` frames run, or stops waiting as soon as an advert is up (at once if one already
+     * is), behind which no frame runs until the caller closes it: for the wait after a tap that
+     * may put one up, whose frame may have run before this is called.
+     */
+    waitFramesOrAdvert: (n: number) =>
+      new Promise<number>((resolve) => {
+        const target = game.frame + n;
+        const check = () =>
+          game.frame >= target || game.ads.onScreen() ? resolve(game.frame) : afterFrame(check);
+        check();
+      }),
   };
 }
 

@@ -164,13 +164,14 @@ export async function reloadGame(page: Page): Promise<void> {
 
 /**
  * Clicks the centre of an object's first instance on the real canvas, then lets two frames run
- * (unless the click puts an advert up, behind which no frame runs).
+ * (or fewer, when the click puts an advert up, behind which no frame runs).
  */
 export async function clickObject(page: Page, object: string, options = { frames: 2 }): Promise<void> {
   const inst = await page.evaluate((o) => window.gameDriver!.instances(o)[0], object);
   if (!inst) throw new Error(`no ${object} on screen`);
   await clickDesign(page, inst.layer, inst.x + inst.width / 2, inst.y + inst.height / 2);
-  if (options.frames > 0) await page.evaluate((n) => window.gameDriver!.waitFrames(n), options.frames);
+  if (options.frames > 0)
+    await page.evaluate((n) => window.gameDriver!.waitFramesOrAdvert(n), options.frames);
 }
 
 /**
@@ -188,7 +189,7 @@ export async function tapThroughDriver(page: Page, object: string, frames = 2): 
       const y = inst.y + inst.height / 2;
       d.pointer('press', inst.layer, x, y);
       d.pointer('release', inst.layer, x, y);
-      await d.waitFrames(n);
+      await d.waitFramesOrAdvert(n);
     },
     [object, frames] as const,
   );

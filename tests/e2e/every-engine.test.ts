@@ -157,8 +157,7 @@ for (const { name, open } of engines) {
       await shot(tab, name, 'video-post');
       const likes = Number.parseInt((await instance(tab, 'Earnedlikes'))!.text!);
       const before = (await player(tab)).Likes;
-      await clickObject(tab, 'officebut', 0);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await clickObject(tab, 'officebut');
       if (await tab.evaluate(() => window.gameDriver!.ads.onScreen())) {
         await shot(tab, name, 'advert-interstitial');
         await clickButton(tab, 'Close');

@@ -70,7 +70,7 @@ describe.skipIf(!haveBrowser)('every control in view on a 390 x 844 phone, under
     await clickObject(page, 'NewObject');
     await clickObject(page, 'NewObject5');
     await clickObject(page, 'NewObject8');
-    await clickObject(page, 'officebut', { frames: 0 });
+    await clickObject(page, 'officebut');
     if (await page.evaluate(() => window.gameDriver!.ads.onScreen()))
       await page.getByRole('button', { name: 'Close' }).click();
     await page.evaluate(() => window.gameDriver!.waitFrames(3));

@@ -72,7 +72,7 @@ describe.skipIf(!haveBrowser)('videos and simulated adverts at phone size, with 
       ),
     );
     const before = await driver(page, () => window.gameDriver!.player());
-    await clickObject(page, 'officebut', { frames: 0 });
+    await clickObject(page, 'officebut');
     if (await driver(page, () => window.gameDriver!.ads.onScreen())) {
       await expect.poll(() => advert(page).isVisible()).toBe(true);
       await shot(page, 'advert-interstitial.png');

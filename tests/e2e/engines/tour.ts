@@ -44,7 +44,8 @@ export async function clickObject(tab: EngineTab, object: string, after = 2): Pr
   const inst = await instance(tab, object);
   if (!inst) throw new Error(`no ${object} in ${await scene(tab)}`);
   await clickDesign(tab, inst.layer, inst.x + inst.width / 2, inst.y + inst.height / 2);
-  if (after > 0) await frames(tab, after);
+  // Fewer frames when the click puts an advert up: behind it none runs until it is closed.
+  if (after > 0) await tab.evaluate((n) => window.gameDriver!.waitFramesOrAdvert(n), after);
 }
 
 /** The centre of the shown page element matching `selector` whose text is `text`, if any. */
