@@ -215,9 +215,11 @@ async function start(): Promise<void> {
     }
     saveDialog.open();
   };
-  const saveButton = new SaveButton(document.body, () => {
-    openSaveDialog().catch((error: unknown) => console.error('The save dialog could not open:', error));
-  });
+  const saveButton = hosted.hostSavesOnly
+    ? undefined
+    : new SaveButton(document.body, () => {
+        openSaveDialog().catch((error: unknown) => console.error('The save dialog could not open:', error));
+      });
   const focusChanged = attachFocus(
     game.input,
     (hidden) => {
@@ -276,7 +278,7 @@ async function start(): Promise<void> {
       }
       keeper.inPlay([game.scene.name, game.waitingFor]);
       sceneWait.show(game.waitingFor !== undefined);
-      saveButton.follow(
+      saveButton?.follow(
         game.scene.name,
         game.scene.of('NewObject2').length > 0 || ads.service.onScreen() || sideways,
         screenFit,

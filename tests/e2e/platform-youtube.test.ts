@@ -9,6 +9,7 @@ import {
   phone,
   policyViolations,
   reloadGame,
+  sceneOf,
   seedAndReload,
 } from './browser.ts';
 import {
@@ -161,6 +162,9 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted S
     expect(await page.evaluate(() => window.gameDriver!.ads.onScreen())).toBe(false);
     expect(await bonus(page)).toBe(0);
     await clickObject(page, 'NewObject3');
+    // Nor is the save offered as a code or a file: YouTube's cloud save is the only one allowed.
+    expect(await sceneOf(page)).toBe('Hireingpage');
+    expect(await page.locator('.save-button').count()).toBe(0);
 
     // The interstitial: asked of YouTube on the way back to the Office; still and silent till it ends.
     await postUntilInterstitial(page, async () => (await hostCalls(page)).includes('requestInterstitialAd'));

@@ -120,6 +120,7 @@ export class CrazyGamesPlatform implements Platform {
   readonly name = 'crazygames';
   readonly describe = 'CrazyGames';
   readonly storage: StorageBackend | undefined;
+  readonly hostSavesOnly = false;
   private readonly edges: GameplayEdges;
 
   constructor(private readonly sdk: CrazySdk) {

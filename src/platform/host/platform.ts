@@ -13,6 +13,11 @@ export interface Platform {
   readonly describe: string;
   /** Where the host keeps the save; undefined: on the device, as on the web. */
   readonly storage: StorageBackend | undefined;
+  /**
+   * The host forbids every way of keeping progress but its own, so the player is not offered
+   * their save as a code or a file.
+   */
+  readonly hostSavesOnly: boolean;
   /** The loading screen is showing. */
   loadingShown(): void;
   /** Loading is over and the Office can be tapped. */
@@ -38,6 +43,7 @@ export abstract class QuietPlatform implements Platform {
   abstract readonly name: PlatformName;
   abstract readonly describe: string;
   readonly storage: StorageBackend | undefined = undefined;
+  readonly hostSavesOnly: boolean = false;
   loadingShown(): void {}
   loadingDone(): void {}
   gameplay(_playing: boolean): void {}

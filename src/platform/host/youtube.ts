@@ -151,10 +151,13 @@ export class YouTubePlatform implements Platform {
   readonly name = 'youtube';
   readonly describe: string;
   readonly storage: StorageBackend | undefined;
+  // YouTube's rule: its cloud save is the one way a playable may keep the player's progress.
+  readonly hostSavesOnly: boolean;
 
   constructor(private readonly ytgame: YtGame) {
     // Off YouTube the SDK does nothing, and a save given to it would be lost: the device keeps it.
     this.storage = ytgame.IN_PLAYABLES_ENV ? new YouTubeSaveBackend(ytgame) : undefined;
+    this.hostSavesOnly = ytgame.IN_PLAYABLES_ENV === true;
     this.describe = ytgame.IN_PLAYABLES_ENV ? 'YouTube Playables' : 'YouTube Playables SDK outside YouTube';
     window.addEventListener('error', () => this.reportError());
     window.addEventListener('unhandledrejection', () => this.reportError());
