@@ -66,6 +66,10 @@ function standIn(cloud: string, audio = true): string {
         log('requestInterstitialAd');
         return new Promise((resolve) => (host.pending = resolve));
       },
+      requestRewardedAd: (id) => {
+        log('requestRewardedAd ' + id);
+        return new Promise((resolve) => (host.rewarded = resolve));
+      },
     },
     health: { logError: () => log('logError'), logWarning: () => log('logWarning') },
   };
@@ -101,7 +105,7 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted S
   it('signals loading and readiness, keeps the save only in the cloud save, pauses and mutes for YouTube and shows its interstitial', async () => {
     const { context, page, cloud, lines } = await open(opened.browser, opened.baseUrl);
     expect(await startLine(lines, page)).toContain(
-      "YouTube Playables): YouTube interstitials, saves in YouTube's cloud save",
+      "YouTube Playables): YouTube interstitials and rewarded videos, saves in YouTube's cloud save",
     );
     // Under the plain names YouTube takes, every picture and sound still loads, sharp.
     await page.evaluate(() => window.gameDriver!.waitFrames(30));
@@ -155,12 +159,19 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted S
     await page.evaluate(() => (window.host!.setAudio as (on: boolean) => void)(true));
     expect(await page.evaluate(() => window.gameDriver!.audio())).toMatchObject({ paused: [] });
 
-    // No rewarded adverts on YouTube: the food cart's button never offers one, a tap shows nothing.
+    // The food cart's video, asked of YouTube under its placement: no reward unless YouTube says
+    // it was earned; still and silent until YouTube answers.
     await openFoodCart(page);
-    await page.waitForTimeout(200);
-    await clickObject(page, 'NewObject6');
-    expect(await page.evaluate(() => window.gameDriver!.ads.onScreen())).toBe(false);
-    expect(await bonus(page)).toBe(0);
+    await page.waitForFunction(() => window.gameDriver!.ads.rewardedReady());
+    for (const earned of [false, true]) {
+      await clickObject(page, 'NewObject6', { frames: 0 });
+      await expect.poll(() => hostCalls(page)).toContain('requestRewardedAd food-cart-rewarded');
+      await expectStill(page, 'advert');
+      await page.evaluate((e) => (window.host!.rewarded as (earned: boolean) => void)(e), earned);
+      await expectRunning(page);
+      expect(await bonus(page)).toBe(earned ? 120 : 0);
+      await page.waitForFunction(() => window.gameDriver!.ads.rewardedReady());
+    }
     await clickObject(page, 'NewObject3');
     // Nor is the save offered as a code or a file: YouTube's cloud save is the only one allowed.
     expect(await sceneOf(page)).toBe('Hireingpage');

@@ -92,7 +92,42 @@ describe("the platforms' adverts, as the scenes see them", () => {
     },
   );
 
-  it('YouTube: no rewarded advert is ever ready; the interstitial covers the game until YouTube answers', async () => {
+  it.each<[string, boolean | 'reject', boolean]>([
+    ['earned', true, true],
+    ['not earned', false, false],
+    ['failed', 'reject', false],
+  ])(
+    'YouTube, a rewarded video %s: asked for under its placement, covering the game until the answer',
+    async (_what, outcome, reward) => {
+      const asked: string[] = [];
+      let answer!: (earned: boolean) => void;
+      let fail!: (e: Error) => void;
+      const ytgame = {
+        ads: {
+          requestRewardedAd: (id: string) => {
+            asked.push(id);
+            return new Promise<boolean>((resolve, reject) => ((answer = resolve), (fail = reject)));
+          },
+        },
+      } as unknown as YtGame;
+      const ads = new YouTubeAds(ytgame);
+      const seen = await rewarded(ads, () => {
+        expect(ads.onScreen()).toBe(true);
+        if (outcome === 'reject') fail(new Error('no fill'));
+        else answer(outcome);
+      });
+      expect(asked).toEqual(['unit']);
+      expect(seen).toMatchObject({
+        ready: true,
+        reward,
+        screens: [true, false],
+        onScreen: false,
+        readyAgain: true,
+      });
+    },
+  );
+
+  it('YouTube, an SDK without rewarded videos: none is ever ready; the interstitial covers the game until YouTube answers', async () => {
     let answer!: () => void;
     const ytgame = {
       ads: { requestInterstitialAd: () => new Promise<void>((r) => (answer = r)) },

@@ -21,7 +21,11 @@ export interface YtGame {
     onResume(callback: () => void): unknown;
   };
   // A preview API that may be missing.
-  readonly ads?: { requestInterstitialAd?: () => Promise<void> };
+  readonly ads?: {
+    requestInterstitialAd?: () => Promise<void>;
+    /** Answers true once the player has earned the reward. */
+    requestRewardedAd?: (rewardId: string) => Promise<boolean>;
+  };
   readonly health?: { logError?: () => void; logWarning?: () => void };
 }
 
@@ -117,31 +121,45 @@ function unwrap(text: string): Envelope {
 }
 
 /**
- * YouTube's interstitial. It is asked for when shown (YouTube decides whether one plays), so one
- * counts as ready at once; the game stands still from the request until YouTube answers. There
- * are no rewarded adverts on YouTube: every rewarded load finds nothing.
+ * YouTube's adverts: the interstitial and, where the SDK has them, rewarded videos, each under
+ * its placement's name. An advert is asked for when shown (YouTube decides whether one plays),
+ * so one counts as ready at once; the game stands still from the request until YouTube answers,
+ * and a reward is granted only when that answer says it was earned.
  */
 export class YouTubeAds extends HostAds {
   constructor(private readonly ytgame: YtGame) {
     super();
   }
 
-  protected override offers(kind: AdKind): boolean {
-    return kind === 'interstitial' && this.ytgame.ads?.requestInterstitialAd !== undefined;
+  /** What the SDK offers, for the console line. */
+  get describe(): string {
+    return this.offers('rewarded') ? 'YouTube interstitials and rewarded videos' : 'YouTube interstitials';
   }
 
-  protected present(kind: AdKind): void {
-    const request = this.ytgame.ads?.requestInterstitialAd;
-    if (kind !== 'interstitial' || !request) return;
+  protected override offers(kind: AdKind): boolean {
+    const ads = this.ytgame.ads;
+    return (kind === 'interstitial' ? ads?.requestInterstitialAd : ads?.requestRewardedAd) !== undefined;
+  }
+
+  protected present(kind: AdKind, unitId: string): void {
+    const ads = this.ytgame.ads;
+    if (!ads || !this.offers(kind)) return;
     this.opened(kind);
-    let answer: Promise<void>;
+    let answer: Promise<unknown>;
     try {
-      answer = Promise.resolve(request.call(this.ytgame.ads));
+      answer = Promise.resolve(
+        kind === 'interstitial'
+          ? ads.requestInterstitialAd?.call(ads)
+          : ads.requestRewardedAd?.call(ads, unitId),
+      );
     } catch (error) {
       answer = Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
     answer
-      .catch((error: unknown) => console.info('No interstitial advert from YouTube this time:', error))
+      .then((earned) => {
+        if (kind === 'rewarded' && earned === true) this.rewardGranted();
+      })
+      .catch((error: unknown) => console.info(`No ${kind} advert from YouTube this time:`, error))
       .finally(() => this.closed());
   }
 }
@@ -177,7 +195,7 @@ export class YouTubePlatform implements Platform {
 
   ads(): ChosenAds {
     const ads = new YouTubeAds(this.ytgame);
-    return { service: ads, facility: ads, simulated: undefined, describe: 'YouTube interstitials' };
+    return { service: ads, facility: ads, simulated: undefined, describe: ads.describe };
   }
 
   onPause(listener: (paused: boolean) => void): void {
