@@ -15,7 +15,9 @@ import {
   expectRunning,
   expectStill,
   hostCalls,
+  expectNoVideo,
   openFoodCart,
+  openWithoutSdk,
   serveStandIn,
   startLine,
 } from './platform-play.ts';
@@ -131,14 +133,10 @@ describe.skipIf(!haveBrowser)('the CrazyGames build, against a scripted SDK', ()
     expect(await hostCalls(disabled.page)).toEqual(['init']);
     await disabled.context.close();
 
-    const context = await opened.browser.newContext(phone);
-    const lines = consoleLines(context);
-    await serveStandIn(context, sdkUrl, () => undefined);
-    const page = await openGame(context, opened.baseUrl);
-    expect(await startLine(lines, page)).toContain('CrazyGames without its SDK (its script did not load))');
+    const { context, page, line } = await openWithoutSdk(opened.browser, opened.baseUrl, sdkUrl);
+    expect(line).toContain('CrazyGames without its SDK (its script did not load))');
     await openFoodCart(page);
-    await clickObject(page, 'NewObject6');
-    expect(await page.evaluate(() => window.gameDriver!.ads.onScreen())).toBe(false);
+    await expectNoVideo(page);
     await context.close();
   });
 });

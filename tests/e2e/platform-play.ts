@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
-import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-import { clickObject, sceneOf, settle } from './browser.ts';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import { clickObject, openGame, phone, sceneOf, settle } from './browser.ts';
 
 /** What a scripted stand-in for a platform's SDK keeps of the game's calls, and its controls. */
 export interface StandIn {
@@ -92,4 +92,19 @@ export async function postUntilInterstitial(page: Page, asked: () => Promise<boo
     await clickObject(page, 'bussiness');
   }
   throw new Error('no interstitial in 20 posts');
+}
+
+/** Opens the game at phone size with the SDK's script failing to load (an advert blocker, offline). */
+export async function openWithoutSdk(browser: Browser, baseUrl: string, sdkUrl: string) {
+  const context = await browser.newContext(phone);
+  const lines = consoleLines(context);
+  await serveStandIn(context, sdkUrl, () => undefined);
+  const page = await openGame(context, baseUrl);
+  return { context, page, line: await startLine(lines, page) };
+}
+
+/** In the food cart: a tap on its Watch button puts no advert up, for there is none to be had. */
+export async function expectNoVideo(page: Page): Promise<void> {
+  await clickObject(page, 'NewObject6');
+  expect(await page.evaluate(() => window.gameDriver!.ads.onScreen())).toBe(false);
 }

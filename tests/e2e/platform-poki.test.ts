@@ -7,7 +7,9 @@ import {
   expectRunning,
   expectStill,
   hostCalls,
+  expectNoVideo,
   openFoodCart,
+  openWithoutSdk,
   serveStandIn,
   startLine,
 } from './platform-play.ts';
@@ -72,16 +74,10 @@ describe.skipIf(!haveBrowser)('the Poki build, against a scripted SDK', () => {
   });
 
   it('plays without adverts when the SDK script cannot load', async () => {
-    const context = await opened.browser.newContext(phone);
-    const lines = consoleLines(context);
-    await serveStandIn(context, sdkUrl, () => undefined);
-    const page = await openGame(context, opened.baseUrl);
-    expect(await startLine(lines, page)).toContain(
-      'Poki without its SDK (its script did not load)): no adverts',
-    );
+    const { context, page, line } = await openWithoutSdk(opened.browser, opened.baseUrl, sdkUrl);
+    expect(line).toContain('Poki without its SDK (its script did not load)): no adverts');
     await openFoodCart(page);
-    await clickObject(page, 'NewObject6');
-    expect(await page.evaluate(() => window.gameDriver!.ads.onScreen())).toBe(false);
+    await expectNoVideo(page);
     await context.close();
   });
 });

@@ -18,7 +18,9 @@ import {
   expectRunning,
   expectStill,
   hostCalls,
+  expectNoVideo,
   openFoodCart,
+  openWithoutSdk,
   postUntilInterstitial,
   serveStandIn,
   startLine,
@@ -210,18 +212,14 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted S
   });
 
   it('plays without the SDK when its script cannot load: no adverts, the save on the device', async () => {
-    const context = await opened.browser.newContext(phone);
-    const lines = consoleLines(context);
-    await serveStandIn(context, sdkUrl, () => undefined);
-    const page = await openGame(context, opened.baseUrl);
-    expect(await startLine(lines, page)).toContain(
+    const { context, page, line } = await openWithoutSdk(opened.browser, opened.baseUrl, sdkUrl);
+    expect(line).toContain(
       'YouTube Playables without its SDK (its script did not load)): no adverts, saves in IndexedDB',
     );
     await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, money: 777 } });
     expect(await page.evaluate(() => window.gameDriver!.read('PlayerData', 'money'))).toBe(777);
     await openFoodCart(page);
-    await clickObject(page, 'NewObject6');
-    expect(await page.evaluate(() => window.gameDriver!.ads.onScreen())).toBe(false);
+    await expectNoVideo(page);
     expect(await bonus(page)).toBe(0);
     await context.close();
   });

@@ -1,10 +1,24 @@
 import { describe, expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
 import { haveBrowser, openGame, phone, reloadGame } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 
 const noIndexedDb = `Object.defineProperty(window, 'indexedDB', { value: undefined });`;
 const noStorageAtAll = `${noIndexedDb}
 Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`;
+
+/** Opens the game and keeps what it says of asking the browser to keep the save. */
+async function openHearingStorage(context: BrowserContext, baseUrl: string) {
+  const page = await context.newPage();
+  const answers: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().startsWith('Persistent storage')) answers.push(m.text());
+  });
+  await page.addInitScript('window.__name = (f) => f');
+  await page.goto(`${baseUrl}?driver`);
+  await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 30);
+  return { page, answers };
+}
 
 describe.skipIf(!haveBrowser)('where the browser keeps the save', () => {
   const opened = useBrowser();
@@ -68,14 +82,7 @@ describe.skipIf(!haveBrowser)('where the browser keeps the save', () => {
     await context.addInitScript(
       `Object.defineProperty(StorageManager.prototype, 'persist', { value: undefined });`,
     );
-    const page = await context.newPage();
-    const answers: string[] = [];
-    page.on('console', (m) => {
-      if (m.text().startsWith('Persistent storage')) answers.push(m.text());
-    });
-    await page.addInitScript('window.__name = (f) => f');
-    await page.goto(`${opened.baseUrl}?driver`);
-    await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 30);
+    const { page, answers } = await openHearingStorage(context, opened.baseUrl);
     expect(answers).toEqual([expect.stringMatching(/^Persistent storage: this browser cannot be asked/)]);
     await reloadGame(page);
     expect(await page.evaluate(() => window.gameDriver!.instances('NewObject').length)).toBe(0);
@@ -84,14 +91,7 @@ describe.skipIf(!haveBrowser)('where the browser keeps the save', () => {
 
   it('asks the browser to keep the save once there is progress, and logs its answer', async () => {
     const context = await opened.browser.newContext(phone);
-    const page = await context.newPage();
-    const answers: string[] = [];
-    page.on('console', (m) => {
-      if (m.text().startsWith('Persistent storage')) answers.push(m.text());
-    });
-    await page.addInitScript('window.__name = (f) => f');
-    await page.goto(`${opened.baseUrl}?driver`);
-    await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 30);
+    const { answers } = await openHearingStorage(context, opened.baseUrl);
     expect(answers).toEqual([
       expect.stringMatching(/^Persistent storage: (granted|not granted|already granted)/),
     ]);
