@@ -20,11 +20,12 @@ const isDraggable = (inst: Instance) => inst.def.kind === 'sprite' && inst.def.d
 /**
  * Dragging: a press on a shown draggable instance picks it up (the one drawn on top, where pieces
  * overlap), it follows the pointer keeping the offset at which it was taken, and the release leaves
- * it there. The pointer carries one piece at a time. A hidden piece cannot be taken.
+ * it there. The pointer carries one piece at a time. A hidden piece cannot be taken, nor one
+ * pressed beyond the design area, where nothing can be.
  */
 export const dragging: MovementStep = (scene, _seconds, input) => {
   let carried = held.get(scene);
-  if (carried === undefined && input.pressed) {
+  if (carried === undefined && input.pressed && scene.inDesignArea(input.pressedX, input.pressedY)) {
     const under = scene.instances.filter((inst) => {
       if (!inst.alive || !inst.visible || !isDraggable(inst)) return false;
       const p = scene.screenToLayer(inst.layer, input.pressedX, input.pressedY);

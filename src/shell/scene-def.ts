@@ -2,6 +2,7 @@ import type { PictureName } from './resources.ts';
 import { pictureEntry } from './resources.ts';
 import type { SceneName } from './scene-names.ts';
 import type { RuleContext } from './context.ts';
+import type { Instance } from './instance.ts';
 
 export type Rgb = readonly [number, number, number];
 
@@ -79,8 +80,19 @@ export interface SceneDef<O extends Objects = Objects, V extends string = string
    * belongs to the one drawn on top; any other picture lets taps through to what lies beneath.
    */
   readonly taps: readonly (keyof O & string)[];
+  /**
+   * For objects whose tap rules act only on instances in some state (a bubble pays only once it
+   * is opaque): whether an instance is in it now. One that is not takes no tap from what lies
+   * beneath it. Objects not named here can always be acted on.
+   */
+  readonly tappableWhen?: { readonly [K in keyof O & string]?: TappableWhen<O[K], V> };
   readonly rules: readonly Rule<RuleContext<O, V, L>>[];
 }
+
+export type TappableWhen<D extends ObjectDef, V extends string> = (
+  inst: Instance<D>,
+  vars: Readonly<Record<V, number>>,
+) => boolean;
 
 /** Any scene, for the registry and the runtime, which treat every scene alike. */
 export interface AnyScene {
@@ -90,6 +102,9 @@ export interface AnyScene {
   readonly instances: readonly Placement<string, string>[];
   readonly variables: Readonly<Record<string, number>>;
   readonly taps: readonly string[];
+  // Each predicate is checked against its own object's instances where the scene is defined.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly tappableWhen?: { readonly [object: string]: TappableWhen<any, string> | undefined };
   // The runtime hands every rule the one context of its own scene; the rule's narrower
   // parameter type is checked where the scene is defined.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -108,14 +108,27 @@ export class SceneRuntime {
   }
 
   /**
+   * Whether a point of the visible view lies on the design area. Beyond it only art is drawn, and
+   * what a scene keeps there (the Office's reset control, video making's other pages) is out of
+   * view, so nothing there may be tapped or taken.
+   */
+  inDesignArea(sx: number, sy: number): boolean {
+    return sx >= 0 && sx < this.viewWidth && sy >= 0 && sy < settings.designHeight;
+  }
+
+  /**
    * What a tap at a point of the visible view lands on: of the shown instances that the scene
-   * taps, the one drawn on top. A picture no rule taps takes no tap away from what lies beneath it.
+   * taps and can act on now, the one drawn on top. A picture no rule taps, or that no rule can act
+   * on in its present state, takes no tap away from what lies beneath it.
    */
   tapOwnerAt(sx: number, sy: number): Instance | undefined {
+    if (!this.inDesignArea(sx, sy)) return undefined;
     const under: Instance[] = [];
     for (const object of this.def.taps) {
+      const actsOn = this.def.tappableWhen?.[object];
       for (const inst of this.of(object)) {
         if (!inst.alive || !inst.visible || inst.opacity <= 0) continue;
+        if (actsOn !== undefined && !actsOn(inst, this.variables)) continue;
         const p = this.screenToLayer(inst.layer, sx, sy);
         if (inst.contains(p.x, p.y)) under.push(inst);
       }

@@ -114,7 +114,7 @@ describe('passive followers and the bonus', () => {
   });
 });
 
-describe('a bubble over a room for sale', () => {
+describe('a bubble over what else can be tapped', () => {
   /** The money bubble moved over the promotion office, opaque or still fading in. */
   async function bubbleOverRoom(opacity: number) {
     const h = await office({ followers: 10, money: 99990000 });
@@ -128,14 +128,14 @@ describe('a bubble over a room for sale', () => {
   }
 
   it.each([
-    [255, 99990000 + 10],
-    [120, 99990000],
-  ])('at opacity %s takes the tap from the room beneath, leaving %s money', async (opacity, money) => {
+    [255, 'pays, and the room is not bought', 99990000 + 10, 0],
+    [120, 'pays nothing and lets the room beneath be bought', 99990000 - 50000, 1],
+  ])('at opacity %s %s', async (opacity, _what, money, bought) => {
     const { h, bubble } = await bubbleOverRoom(opacity);
     h.tap(bubble.x + 70, bubble.y + 70, 'bubbles');
     expect(h.player.Money).toBe(money);
-    expect(h.instances('promotion')[0]!.animation).toBe(0);
-    expect(h.store.get('unlocks', 'unlock3')).toBeUndefined();
+    expect(h.instances('promotion')[0]!.animation).toBe(bought);
+    expect(h.store.get('unlocks', 'unlock3')).toBe(bought === 1 ? 1 : undefined);
   });
 
   it('leaves the room beside it to be bought', async () => {
@@ -143,5 +143,34 @@ describe('a bubble over a room for sale', () => {
     h.tap(380, 600);
     expect(h.player.Money).toBe(99990000 - 50000);
     expect(h.store.get('unlocks', 'unlock3')).toBe(1);
+  });
+
+  it('a follower bubble still fading in over an opaque money bubble lets it pay', async () => {
+    const h = await office({ followers: 10, money: 0 }, { unlock3: 1 });
+    h.seconds(9);
+    const money = h.instances('MoneyBubble1')[0]!;
+    const follower = h.instances('followerbubble')[0]!;
+    Object.assign(money, { x: 300, y: 300 });
+    Object.assign(follower, { x: 320, y: 320, opacity: 100 });
+    h.step();
+    h.tap(380, 380, 'bubbles');
+    expect(h.player.Money).toBe(10);
+    expect(h.player.Followers).toBe(10);
+    expect(money.opacity).toBe(0);
+  });
+
+  it('an opaque follower bubble, or one shown without the promotion office, decides the tap', async () => {
+    for (const unlock3 of [1, 0]) {
+      const h = await office({ followers: 100, money: 0 }, { unlock3 });
+      h.seconds(9);
+      const money = h.instances('MoneyBubble1')[0]!;
+      const follower = h.instances('followerbubble')[0]!;
+      Object.assign(money, { x: 300, y: 300 });
+      Object.assign(follower, { x: 320, y: 320, opacity: 255 });
+      h.step();
+      h.tap(380, 380, 'bubbles');
+      // Bought: the follower bubble pays. Not bought: no rule acts on it, so the money bubble pays.
+      expect([h.player.Followers, h.player.Money]).toEqual(unlock3 === 1 ? [106, 0] : [100, 100]);
+    }
   });
 });

@@ -2,11 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../../src/testing/headless.ts';
 import { savedGame } from '../support/saved-game.ts';
 
-async function office(PlayerData: Record<string, number>, unlocks: Record<string, number> = {}) {
-  const h = await createHeadlessGame({ backend: savedGame(PlayerData, unlocks) });
+async function office(
+  PlayerData: Record<string, number>,
+  unlocks: Record<string, number> = {},
+  viewWidth?: number,
+) {
+  const h = await createHeadlessGame({ backend: savedGame(PlayerData, unlocks), viewWidth });
   h.step();
   return h;
 }
+
+/** Wide enough that the reset control right of the design area lies on the view. */
+const wideView = 2000;
 
 describe('buying rooms', () => {
   it.each([
@@ -83,6 +90,7 @@ describe('the hidden reset control', () => {
     const h = await office(
       { money: 5000, MaxSlots: 6, newbs: 2, employed: 2, followers: 40 },
       { unlock1: 1, unlock2: 1, unlock3: 1, unlock4: 1, unlock5: 1 },
+      wideView,
     );
     h.seconds(9); // the follower bubble is opaque by now
     const bubble = h.instances('followerbubble')[0]!;
@@ -112,10 +120,22 @@ describe('the hidden reset control', () => {
     expect(h.instances('studio1')[0]!.animation).toBe(1);
   });
 
-  it('lies outside the visible area', async () => {
-    const h = await office({});
+  it('lies outside the design area, where no press or release taps it', async () => {
+    const save = { money: 50_000, MaxSlots: 6 };
+    const rooms = { unlock1: 1, unlock2: 1 };
+    const h = await office(save, rooms);
     const reset = h.instances('reset')[0]!;
     expect(reset.x).toBeGreaterThan(720);
+    const centre = { x: reset.x + reset.width / 2, y: reset.y + reset.height / 2 };
+    expect(reset.contains(centre.x, centre.y)).toBe(true);
+    // A plain click there, and a press on the game that slips off and ends there.
+    h.tapObject('reset');
+    h.press(700, 135).step().move(centre.x, centre.y).step().release(centre.x, centre.y).step();
+    h.seconds(1);
+    expect(h.player.Money).toBe(50_000);
+    expect(h.player['Max Hiring Space']).toBe(6);
+    expect(h.store.snapshot().unlocks).toEqual(rooms);
+    expect(h.store.snapshot().PlayerData).toMatchObject(save);
   });
 
   it.each(['elevator', 'studio1'])(

@@ -62,6 +62,32 @@ describe('video making', () => {
     expect(first(h, 'Thumbnailicon').currentPicture()).toBe('ComedyIcon.png');
   });
 
+  it('takes no tap from a release beside the design area, where the other pages lie', async () => {
+    const h = await making({ PlayerData: { followers: 100 } });
+    h.steps(30);
+    const before = { ...h.vars() };
+    const sounds = h.sounds.length;
+    const scene = h.game.scene;
+    const outside = scene.def.taps.flatMap((object) =>
+      scene.of(object).flatMap((inst) => {
+        const c = scene.layerToScreen(inst.layer, inst.x + inst.width / 2, inst.y + inst.height / 2);
+        return scene.inDesignArea(c.x, c.y) ? [] : [c];
+      }),
+    );
+    // The location and music pages, and the post button beyond them.
+    expect(outside.length).toBeGreaterThanOrEqual(6);
+    for (const c of outside) {
+      h.game.input.press(360, 640);
+      h.step();
+      h.game.input.move(c.x, c.y);
+      h.step();
+      tapScreen(h, c.x, c.y);
+    }
+    expect(h.scene).toBe('VideoMaking');
+    expect(h.vars()).toEqual(before);
+    expect(h.sounds.length).toBe(sounds);
+  });
+
   it('uploads in 110 steps, the first in the frame of the music tap, and rolls the result once', async () => {
     const h = await making({ PlayerData: { followers: 100 } });
     h.steps(30);
@@ -167,6 +193,8 @@ describe('video making', () => {
     ]);
     const posts = 400;
     for (let i = 0; i < posts; i++) {
+      // The office button is on the last page, in view once the three choices are made.
+      choose(h, 'NewObject', 'NewObject5');
       h.tapObject('officebut').step();
       expect(h.scene).toBe('Office');
       h.tapObject('bussiness').step();
@@ -183,6 +211,7 @@ describe('video making', () => {
     const h = await making({ PlayerData: { followers: 10 } }, { random: () => 0.9 });
     h.ads.finishLoading('interstitial');
     h.player.bonusTimer = 50;
+    choose(h, 'NewObject', 'NewObject5');
     h.tapObject('officebut');
     expect(h.ads.current).toBe('interstitial');
     const frame = h.game.frame;

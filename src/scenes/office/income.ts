@@ -1,4 +1,13 @@
+import type { Instance } from '../../shell/instance.ts';
 import type { OfficeContext } from './layout.ts';
+
+type Vars = OfficeContext['vars'];
+
+/** The money bubble pays only once it has faded in completely. */
+export const moneyBubbleCanPay = (b: Instance) => b.opacity >= 255;
+
+/** The follower bubble pays once opaque, and only while the promotion office is bought. */
+export const followerBubbleCanPay = (b: Instance, vars: Vars) => b.opacity >= 255 && vars.Unlock3 === 1;
 
 /** Each hired creator brings one follower every ten seconds of Office time. */
 export function passiveFollowers(ctx: OfficeContext): void {
@@ -21,7 +30,7 @@ export function moneyBubbleFadeIn(ctx: OfficeContext): void {
 const payout = (ctx: OfficeContext) => ctx.player.Followers + ctx.vars.totalnewbs * ctx.player.Followers;
 
 export function moneyBubbleTap(ctx: OfficeContext): void {
-  const opaque = ctx.all('MoneyBubble1').filter((b) => b.opacity >= 255);
+  const opaque = ctx.all('MoneyBubble1').filter(moneyBubbleCanPay);
   const tapped = ctx.tapped(opaque);
   if (tapped.length === 0) return;
   ctx.player.Money += payout(ctx);

@@ -20,8 +20,10 @@ import {
 } from './rooms.ts';
 import {
   bonusCountdown,
+  followerBubbleCanPay,
   followerBubbleFadeIn,
   followerBubbleTap,
+  moneyBubbleCanPay,
   moneyBubbleFadeIn,
   moneyBubbleTap,
   passiveFollowers,
@@ -59,6 +61,11 @@ export const office = defineScene({
     'followerbubble',
     'reset',
   ],
+  // A bubble still fading in pays nothing, so the room or bubble beneath it takes the tap.
+  tappableWhen: {
+    MoneyBubble1: moneyBubbleCanPay,
+    followerbubble: followerBubbleCanPay,
+  },
   rules: [
     statusTexts,
     boughtRoomsShown,
