@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentPolicy } from './src/platform/content-policy.ts';
-import { keptPictures } from './src/platform/offline-pictures.ts';
+import { contentPolicy } from './src/platform/app/content-policy.ts';
+import { keptPictures } from './src/platform/pictures/offline-pictures.ts';
 import { hostSdks, parsePlatform, type PlatformName } from './src/platform/host/platforms.ts';
 import { usePlainFileNames } from './tools/plain-file-names.ts';
 import { pageFont } from './src/shell/resources.ts';

@@ -1,4 +1,4 @@
-import './platform/page.css';
+import './platform/screen/page.css';
 import { Game } from './shell/game.ts';
 import { seededRandom } from './shell/random.ts';
 import { settings } from './shell/settings.ts';
@@ -9,32 +9,32 @@ import { PlayerState } from './state/player-state.ts';
 import { SaveStore } from './state/save-store.ts';
 import { scenes } from './scenes/index.ts';
 import { movement } from './scenes/movement.ts';
-import { fitScreen, pictureResolution, pixelRatio, type ScreenFit } from './platform/viewport.ts';
-import { safeAreaInsets } from './platform/safe-area.ts';
-import { chooseBackend } from './platform/storage.ts';
-import { HowlerAudio } from './platform/audio.ts';
-import { PixiRenderer } from './platform/renderer.ts';
-import { PictureStore } from './platform/picture-store.ts';
-import { PictureKeeper } from './platform/picture-keeper.ts';
-import { SceneWait } from './platform/scene-wait.ts';
-import { keepLoadedPictures } from './platform/offline-pictures.ts';
-import { installServiceWorker } from './platform/service-worker.ts';
-import { playHereAgain, takePlayTurn } from './platform/play-lock.ts';
-import { Notice } from './platform/notice.ts';
-import { decodesPictures, oldBrowserNotice } from './platform/picture-support.ts';
-import { askToKeepStorage } from './platform/keep-storage.ts';
-import { attachFocus, attachPointer } from './platform/pointer.ts';
-import { startLoop } from './platform/loop.ts';
-import { LoadingScreen } from './platform/loading.ts';
+import { fitScreen, pictureResolution, pixelRatio, type ScreenFit } from './platform/screen/viewport.ts';
+import { safeAreaInsets } from './platform/screen/safe-area.ts';
+import { chooseBackend } from './platform/saving/storage.ts';
+import { HowlerAudio } from './platform/sound/audio.ts';
+import { PixiRenderer } from './platform/screen/renderer.ts';
+import { PictureStore } from './platform/pictures/picture-store.ts';
+import { PictureKeeper } from './platform/pictures/picture-keeper.ts';
+import { SceneWait } from './platform/screen/scene-wait.ts';
+import { keepLoadedPictures } from './platform/pictures/offline-pictures.ts';
+import { installServiceWorker } from './platform/app/service-worker.ts';
+import { playHereAgain, takePlayTurn } from './platform/saving/play-lock.ts';
+import { Notice } from './platform/screen/notice.ts';
+import { decodesPictures, oldBrowserNotice } from './platform/pictures/picture-support.ts';
+import { askToKeepStorage } from './platform/saving/keep-storage.ts';
+import { attachFocus, attachPointer } from './platform/input/pointer.ts';
+import { startLoop } from './platform/app/loop.ts';
+import { LoadingScreen } from './platform/screen/loading.ts';
 import { createPageDriver } from './testing/page-driver.ts';
-import { loadFont } from './platform/fonts.ts';
-import { watchOrientation } from './platform/orientation.ts';
-import { adSettings } from './platform/ad-settings.ts';
+import { loadFont } from './platform/screen/fonts.ts';
+import { watchOrientation } from './platform/screen/orientation.ts';
+import { adSettings } from './platform/ads/ad-settings.ts';
 import { buildPlatform } from './platform/host/build-platform.ts';
 import { connectPlatform } from './platform/host/choose-platform.ts';
 import type { Platform } from './platform/host/platform.ts';
-import type { SaveDialog } from './platform/save-dialog.ts';
-import { SaveButton } from './platform/save-button.ts';
+import type { SaveDialog } from './platform/saving/save-dialog.ts';
+import { SaveButton } from './platform/saving/save-button.ts';
 
 /**
  * Decoded pictures a tab may hold: a cheap phone's browser gives a tab little more than 100 MB of
@@ -200,7 +200,7 @@ async function start(): Promise<void> {
   let saveDialog: SaveDialog | undefined;
   const openSaveDialog = async () => {
     if (!saveDialog) {
-      const { SaveDialog } = await import('./platform/save-dialog.ts');
+      const { SaveDialog } = await import('./platform/saving/save-dialog.ts');
       saveDialog ??= new SaveDialog(
         document.body,
         {

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { plainFileName } from '../src/platform/file-names.ts';
+import { plainFileName } from '../src/platform/pictures/file-names.ts';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 

@@ -2,7 +2,7 @@ import type { Game } from '../shell/game.ts';
 import { playerVariables, type PlayerVariable } from '../state/player-state.ts';
 import type { RecordName, SaveKey } from '../state/save-keys.ts';
 import type { SimulatedAdControls } from '../platform/ads/simulated-ads.ts';
-import type { ScreenFit } from '../platform/viewport.ts';
+import type { ScreenFit } from '../platform/screen/viewport.ts';
 
 export interface DriverInstance {
   x: number;

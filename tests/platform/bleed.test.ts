@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { drawnRect, tiledReach } from '../../src/platform/bleed.ts';
-import { fitScreen } from '../../src/platform/viewport.ts';
+import { drawnRect, tiledReach } from '../../src/platform/screen/bleed.ts';
+import { fitScreen } from '../../src/platform/screen/viewport.ts';
 import { scenes } from '../../src/scenes/index.ts';
 import { bleedMargin, pictureEntry, type PictureName } from '../../src/shell/resources.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FramePacer } from '../../src/platform/frame-pacer.ts';
+import { FramePacer } from '../../src/platform/app/frame-pacer.ts';
 
 /** Steps taken over ten seconds of refreshes at `hz`, with a little timestamp jitter. */
 function run(hz: number, jitter = 0.3) {

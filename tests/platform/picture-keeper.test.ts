@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PictureKeeper, type PictureBundles } from '../../src/platform/picture-keeper.ts';
+import { PictureKeeper, type PictureBundles } from '../../src/platform/pictures/picture-keeper.ts';
 import type { SceneName } from '../../src/shell/scene-names.ts';
 
 /** A picture store of made-up bundles, each of a known size, that loads at once. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitScreen, type Insets } from '../../src/platform/viewport.ts';
+import { fitScreen, type Insets } from '../../src/platform/screen/viewport.ts';
 
 const inside = (
   outer: { width: number; height: number },

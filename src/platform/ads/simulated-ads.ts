@@ -1,5 +1,5 @@
 import { AdFacility, type AdKind } from '../../shell/ads.ts';
-import { resourceUrl } from '../resource-url.ts';
+import { resourceUrl } from '../pictures/resource-url.ts';
 
 /** `?ads=short`: every advert lasts about a second; `?ads=none`: every load fails. */
 export type SimulatedMode = 'normal' | 'short' | 'none';

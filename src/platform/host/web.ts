@@ -1,5 +1,5 @@
 import { noAds } from '../../shell/ads.ts';
-import { adSettings } from '../ad-settings.ts';
+import { adSettings } from '../ads/ad-settings.ts';
 import { chooseAds, type ChosenAds } from '../ads/choose-ads.ts';
 import { QuietPlatform } from './platform.ts';
 import { hostSdks, type HostName } from './platforms.ts';

@@ -1,4 +1,4 @@
-import { hostSdks, type PlatformName } from './host/platforms.ts';
+import { hostSdks, type PlatformName } from '../host/platforms.ts';
 
 /**
  * The page's content security policy, put into the built page as a meta tag: static hosts rarely

@@ -1,4 +1,4 @@
-import { bleedMargin, type Margins, type PictureEntry } from '../shell/resources.ts';
+import { bleedMargin, type Margins, type PictureEntry } from '../../shell/resources.ts';
 
 export interface Rect {
   readonly x: number;

@@ -1,5 +1,5 @@
 import { detectAvif } from 'pixi.js';
-import type { NoticeText } from './notice.ts';
+import type { NoticeText } from '../screen/notice.ts';
 
 /**
  * Whether this browser decodes AVIF, the one format the pictures ship in (a second format would

@@ -12,11 +12,11 @@ import {
 } from 'pixi.js';
 // The page's content security policy forbids eval, which pixi.js otherwise uses for its shaders.
 import 'pixi.js/unsafe-eval';
-import type { Renderer } from '../shell/ports.ts';
-import type { SceneRuntime } from '../shell/scene-runtime.ts';
-import type { Instance } from '../shell/instance.ts';
-import { settings } from '../shell/settings.ts';
-import { pictureEntry, type Margins, type PictureName } from '../shell/resources.ts';
+import type { Renderer } from '../../shell/ports.ts';
+import type { SceneRuntime } from '../../shell/scene-runtime.ts';
+import type { Instance } from '../../shell/instance.ts';
+import { settings } from '../../shell/settings.ts';
+import { pictureEntry, type Margins, type PictureName } from '../../shell/resources.ts';
 import { drawnRect, tiledReach } from './bleed.ts';
 import type { ScreenFit } from './viewport.ts';
 

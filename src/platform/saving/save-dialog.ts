@@ -1,5 +1,5 @@
-import { decodeSaveCode, encodeSaveCode } from '../state/save-code.ts';
-import { parseSave, type Records } from '../state/save-document.ts';
+import { decodeSaveCode, encodeSaveCode } from '../../state/save-code.ts';
+import { parseSave, type Records } from '../../state/save-document.ts';
 
 /** What the dialog needs of the game: the save as it stands, and a way to put another in its place. */
 export interface SaveHolder {

@@ -1,5 +1,5 @@
-import { pageFont } from '../shell/resources.ts';
-import { resourceUrl } from './resource-url.ts';
+import { pageFont } from '../../shell/resources.ts';
+import { resourceUrl } from '../pictures/resource-url.ts';
 
 /** The game's texts use the same rounded font as its pictures; it must be ready before the first frame. */
 export async function loadFont(): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Howl } from 'howler';
-import type { AudioPort } from '../shell/ports.ts';
-import { servedSoundFile, type SoundName } from '../shell/resources.ts';
-import { resourceUrl } from './resource-url.ts';
+import type { AudioPort } from '../../shell/ports.ts';
+import { servedSoundFile, type SoundName } from '../../shell/resources.ts';
+import { resourceUrl } from '../pictures/resource-url.ts';
 
 /** Why sound is held: a hidden page, an advert, another tab, the host's pause or its mute. */
 export type PauseReason = 'hidden' | 'advert' | 'elsewhere' | 'host' | 'muted';

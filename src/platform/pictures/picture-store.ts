@@ -1,7 +1,7 @@
 import { Assets, Resolver, Spritesheet, Texture, type AssetsManifest, type TextureSource } from 'pixi.js';
-import { drawnSize, fileScale, pictures } from '../shell/resources.ts';
+import { drawnSize, fileScale, pictures } from '../../shell/resources.ts';
 import { resolutionMark } from './file-names.ts';
-import { buildPlatform } from './host/build-platform.ts';
+import { buildPlatform } from '../host/build-platform.ts';
 import type { PictureBundles } from './picture-keeper.ts';
 
 /** Tries of a file that failed to download, and the wait before each: a flaky network often recovers. */

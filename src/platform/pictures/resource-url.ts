@@ -1,5 +1,5 @@
 import { plainFileName } from './file-names.ts';
-import { buildPlatform } from './host/build-platform.ts';
+import { buildPlatform } from '../host/build-platform.ts';
 
 /** Where a picture or sound is served: the generated files sit at the site's root, under their names. */
 export function resourceUrl(name: string): string {

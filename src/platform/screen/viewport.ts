@@ -1,5 +1,5 @@
-import { settings } from '../shell/settings.ts';
-import { bleedMargin } from '../shell/resources.ts';
+import { settings } from '../../shell/settings.ts';
+import { bleedMargin } from '../../shell/resources.ts';
 
 const { designWidth, designHeight } = settings;
 

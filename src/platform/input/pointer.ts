@@ -1,5 +1,5 @@
-import type { Input } from '../shell/input.ts';
-import type { ScreenFit } from './viewport.ts';
+import type { Input } from '../../shell/input.ts';
+import type { ScreenFit } from '../screen/viewport.ts';
 
 /**
  * Turns pointer events (mouse, touch, pen) into the game's input, in design pixels of the visible

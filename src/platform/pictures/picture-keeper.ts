@@ -1,4 +1,4 @@
-import type { SceneName } from '../shell/scene-names.ts';
+import type { SceneName } from '../../shell/scene-names.ts';
 
 /** Pictures loaded and given back in groups (a screen's bundle), with what each group holds. */
 export interface PictureBundles {

@@ -1,4 +1,4 @@
-import type { ScreenFit } from './viewport.ts';
+import type { ScreenFit } from '../screen/viewport.ts';
 
 /**
  * Where the Save button sits in the business menu, in design coordinates: right-aligned above

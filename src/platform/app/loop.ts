@@ -1,5 +1,5 @@
-import type { Game } from '../shell/game.ts';
-import { settings } from '../shell/settings.ts';
+import type { Game } from '../../shell/game.ts';
+import { settings } from '../../shell/settings.ts';
 import { FramePacer } from './frame-pacer.ts';
 
 /**

@@ -1,4 +1,4 @@
-import type { AdSettings } from '../shell/settings.ts';
+import type { AdSettings } from '../../shell/settings.ts';
 
 const env = (name: string, fallback: string): string => {
   const value = (import.meta.env as Record<string, unknown>)[name];

@@ -1,5 +1,5 @@
 import { createStore, get, set, setMany, type UseStore } from 'idb-keyval';
-import { MemoryBackend, type StorageBackend } from '../state/storage-backend.ts';
+import { MemoryBackend, type StorageBackend } from '../../state/storage-backend.ts';
 
 const saveKey = 'save';
 const previousKey = 'previous';
