@@ -16,6 +16,11 @@ export interface PictureEntry {
    * no screen ever shows it). Drawing only: the game's sizes, positions and taps know nothing of it.
    */
   readonly bleed: Margins;
+  /**
+   * For a wide piece: the background it continues sideways, drawn by the same painter over its
+   * own area, and which side of it it lies on.
+   */
+  readonly widens?: { readonly picture: PictureName; readonly side: 'left' | 'right' };
 }
 
 export interface Margins {
@@ -30,7 +35,17 @@ export interface SoundEntry {
   readonly name: string;
 }
 
-export type Screen = 'office' | 'office-later' | 'business' | 'video' | 'rewards' | 'partyroom';
+export type Screen =
+  | 'office'
+  | 'office-later'
+  | 'business'
+  | 'video'
+  | 'rewards'
+  | 'partyroom'
+  | `${WideScreen}`;
+
+/** The wide pieces of each screen's backgrounds come in a bundle of their own, a wide screen's. */
+type WideScreen = 'wide-office' | 'wide-business' | 'wide-rewards' | 'wide-partyroom';
 
 type Size = readonly [number, number];
 
@@ -233,25 +248,80 @@ export function servedSoundFile(name: SoundName): string {
   return name.replace(/\.wav$/, '.mp3');
 }
 
-export const pictures: readonly PictureEntry[] = Object.entries(byScreen).flatMap(([screen, table]) =>
-  Object.entries(table).map(([name, [width, height]]) => ({
-    kind: 'image' as const,
-    name,
-    width,
-    height,
-    screen: screen as Screen,
-    smoothed: true as const,
-    bleed: bleeds[name as PictureName] ?? none,
-  })),
+/**
+ * Beside the design area a background goes on through its bleed; a screen wider than that (a
+ * window or a phone held sideways) shows a wide piece on each side, the same painting carried on
+ * to 16:9 and beyond, drawn at 1x (it is decoration, and a 2x piece would cost four times the
+ * memory) and fetched only by a wide screen. Each piece overlaps the bleed a little, beneath it,
+ * so no gap can open between them; past a piece the renderer repeats it mirrored.
+ */
+export const wideReach = 800;
+const wideOverlap = 8;
+const wideBackgrounds: readonly (readonly [PictureName, WideScreen])[] = [
+  ['bg.png', 'wide-office'],
+  ['flikkobg.png', 'wide-business'],
+  ['flikko bg 2.png', 'wide-rewards'],
+  ['flikko bg 2.2.png', 'wide-partyroom'],
+];
+/** A piece reaches only a little above and below the design area: a wide screen shows no more. */
+const wideVertical = 64;
+
+const entryOf = (screen: Screen, name: string, [width, height]: Size): PictureEntry => ({
+  kind: 'image' as const,
+  name,
+  width,
+  height,
+  screen,
+  smoothed: true as const,
+  bleed: bleeds[name as PictureName] ?? none,
+});
+
+const scenePictures: readonly PictureEntry[] = Object.entries(byScreen).flatMap(([screen, table]) =>
+  Object.entries(table).map(([name, size]) => entryOf(screen as Screen, name, size)),
 );
+
+/** The name of a background's wide piece on one side. */
+export const wideName = (picture: PictureName, side: 'left' | 'right') =>
+  `${picture.replace(/\.[A-Za-z]+$/, '')} wide ${side}.png`;
+
+const widePictures: readonly PictureEntry[] = wideBackgrounds.flatMap(([picture, screen]) => {
+  const base = scenePictures.find((p) => p.name === picture)!;
+  const { top, bottom } = base.bleed;
+  const vertical = { top: Math.min(top, wideVertical), bottom: Math.min(bottom, wideVertical) };
+  // Areas in the picture's own coordinates; a picture is placed at x 0 of the design area.
+  const inner = bleedMargin.x - wideOverlap;
+  return (['left', 'right'] as const).map((side) => ({
+    ...base,
+    name: wideName(picture, side),
+    screen,
+    bleed:
+      side === 'left'
+        ? { left: wideReach, right: -base.width - inner, ...vertical }
+        : { left: -(720 + inner), right: 720 + wideReach - base.width, ...vertical },
+    widens: { picture, side },
+  }));
+});
+
+export const pictures: readonly PictureEntry[] = [...scenePictures, ...widePictures];
+
+/** The wide pieces of a background, where it has them. */
+export function widePiecesOf(picture: PictureName): { left: PictureEntry; right: PictureEntry } | undefined {
+  const left = pictureByName.get(wideName(picture, 'left'));
+  const right = pictureByName.get(wideName(picture, 'right'));
+  return left && right ? { left, right } : undefined;
+}
+
 
 export const sounds: readonly SoundEntry[] = soundNames.map((name) => ({ kind: 'audio' as const, name }));
 
 const pictureByName = new Map(pictures.map((p) => [p.name, p]));
 
-/** The office floor is huge, so it is made at its logical size; every other picture at twice it. */
+/**
+ * The office floor is huge and the wide pieces are decoration, so they are made at their logical
+ * size; every other picture at twice it.
+ */
 export function fileScale(entry: PictureEntry): number {
-  return entry.name === 'bg.png' ? 1 : 2;
+  return entry.name === 'bg.png' || entry.widens !== undefined ? 1 : 2;
 }
 
 /** The picture as drawn, its bleed included, in logical pixels. */

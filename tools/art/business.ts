@@ -286,7 +286,7 @@ const hiringBackground: Painter = (entry, w, h) => {
     rect(all.x, all.y, all.w, all.h, 0, {
       fill: linearAt(['#bfeae3', '#e6f5ee', C.cream], 0, 0, 0, entry.height),
     }) +
-    rays(cardCx, cardCy, 1000, 28, C.white, 0.35) +
+    rays(cardCx, cardCy, 2400, 28, C.white, 0.35) +
     glow(cardCx, cardCy, 330, 0.75) +
     `<g opacity="0.55">${confetti}</g>` +
     // Header plate behind "Employee Spaces" and the hired / slots count.

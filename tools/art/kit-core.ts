@@ -440,6 +440,18 @@ export function starPath(cx: number, cy: number, outer: number, inner = outer * 
   return `M${pts.join('L')}Z`;
 }
 
+/**
+ * Garlands hung one after another from the design area's edge outwards, each as wide as the
+ * nearest, so a wider picture of the same scene shows the same ones and more.
+ */
+export function garlands(from: number, to: number, hang: (a: number, b: number) => string): string {
+  let markup = '';
+  if (from < 0) for (let b = to; b > from + 1; b -= GARLAND) markup += hang(b - GARLAND, b);
+  else for (let a = from; a < to - 1; a += GARLAND) markup += hang(a, a + GARLAND);
+  return markup;
+}
+const GARLAND = 128;
+
 /** Sun rays from (cx, cy): `count` wedges out to `radius`, for festive backgrounds. */
 export function rays(
   cx: number,

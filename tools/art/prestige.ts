@@ -6,6 +6,7 @@ import { prestigeThresholds } from '../../src/scenes/prices.ts';
 import type { Painter } from './types.ts';
 import {
   C,
+  garlands,
   drawnArea,
   linearAt,
   OUTLINE,
@@ -220,11 +221,11 @@ const background: Painter = (entry, w, h) => {
         entry.height,
       ),
     }) +
-    rays(360, 190, 1200, 30, C.white, 0.16) +
+    rays(360, 190, 2400, 30, C.white, 0.16) +
     glow(360, 190, 420, 0.5) +
     bunting(-20, 740, 14, 26, 11, 0) +
-    bunting(all.x - 20, -20, 14, 16, 2, 3) +
-    bunting(740, all.x + all.w + 20, 14, 16, 2, 5) +
+    garlands(all.x - 20, -20, (a, b) => bunting(a, b, 14, 16, 2, 3)) +
+    garlands(740, all.x + all.w + 20, (a, b) => bunting(a, b, 14, 16, 2, 5)) +
     confetti() +
     // The reward card.
     shadowRect(card.x, card.y, card.w, card.h, card.r, { dy: 7, spread: 12, opacity: 0.22 }) +

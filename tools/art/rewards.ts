@@ -5,6 +5,7 @@ import { locationPrices } from '../../src/scenes/prices.ts';
 import type { Painter } from './types.ts';
 import {
   C,
+  garlands,
   drawnArea,
   linearAt,
   badge,
@@ -231,7 +232,7 @@ const foodCartBackground: Painter = (entry, w, h) => {
     rect(x0, all.y, all.w, HORIZON - all.y, 0, {
       fill: linearAt(['#a9e1ee', '#d8f2f1', C.cream], 0, 0, 0, HORIZON),
     }) +
-    rays(focusX, focusY, 1100, 26, C.white, 0.3) +
+    rays(focusX, focusY, 2400, 26, C.white, 0.3) +
     glow(focusX, focusY, 300, 0.85) +
     cloud(96, 262, 86) +
     cloud(640, 300, 74) +
@@ -297,8 +298,8 @@ const foodCartBackground: Painter = (entry, w, h) => {
     sky +
     bunting(-20, W + 20, 26, 62, 13) +
     // On a tablet the garland goes on, hung from the same points.
-    bunting(x0 - 20, -20, 26, 30, 3) +
-    bunting(W + 20, x1 + 20, 26, 30, 3) +
+    garlands(x0 - 20, -20, (a, b) => bunting(a, b, 26, 30, 3)) +
+    garlands(W + 20, x1 + 20, (a, b) => bunting(a, b, 26, 30, 3)) +
     town +
     ground +
     cartGlow +

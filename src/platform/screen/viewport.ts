@@ -1,5 +1,5 @@
 import { settings } from '../../shell/settings.ts';
-import { bleedMargin } from '../../shell/resources.ts';
+import type { Margins } from '../../shell/resources.ts';
 
 const { designWidth, designHeight } = settings;
 
@@ -32,11 +32,8 @@ export interface ScreenFit {
 /**
  * Where the game goes in a window. The whole design area is always in view, as large as fits in
  * the safe area and centred in it: every layout puts controls at its very edges, so no screen may
- * crop it. Around it the canvas reaches as far as the scenes' art is drawn past the design area:
- * on a phone narrower than 9:16 to the top and bottom of the screen, on a tablet held upright to
- * its sides too, so the art meets every edge and the page shows nowhere. A landscape window keeps
- * the column, as wide as the design area (nothing right of it, such as the Office's hidden reset
- * control, ever shows), with plain bars beside it.
+ * crop it. The canvas is the whole window, whatever its shape or the way a phone is held: around
+ * the design area the scenes' art goes on to every edge, so the page shows nowhere.
  */
 export function fitScreen(windowWidth: number, windowHeight: number, insets: Insets = noInsets): ScreenFit {
   const safeWidth = Math.max(1, windowWidth - insets.left - insets.right);
@@ -48,20 +45,26 @@ export function fitScreen(windowWidth: number, windowHeight: number, insets: Ins
   const height = designHeight * scale;
   const left = Math.round(insets.left + (safeWidth - width) / 2);
   const top = insets.top + (safeHeight - height) / 2;
-  const sideways = windowWidth > windowHeight ? 0 : bleedMargin.x * scale;
-  const canvasLeft = Math.max(0, Math.round(left - sideways));
-  const canvasRight = Math.min(Math.round(windowWidth), Math.round(left + width + sideways));
-  const canvasTop = Math.max(0, Math.round(top - bleedMargin.y * scale));
-  const canvasBottom = Math.min(Math.round(windowHeight), Math.round(top + height + bleedMargin.y * scale));
   return {
     canvas: {
-      left: canvasLeft,
-      top: canvasTop,
-      width: Math.max(1, canvasRight - canvasLeft),
-      height: Math.max(1, canvasBottom - canvasTop),
+      left: 0,
+      top: 0,
+      width: Math.max(1, Math.round(windowWidth)),
+      height: Math.max(1, Math.round(windowHeight)),
     },
     design: { left, top, width, height },
     scale,
+  };
+}
+
+/** How far the canvas reaches past each edge of the design area, in design pixels. */
+export function reachOf(fit: ScreenFit): Margins {
+  const { canvas, design, scale } = fit;
+  return {
+    left: Math.max(0, (design.left - canvas.left) / scale),
+    top: Math.max(0, (design.top - canvas.top) / scale),
+    right: Math.max(0, (canvas.left + canvas.width - design.left - design.width) / scale),
+    bottom: Math.max(0, (canvas.top + canvas.height - design.top - design.height) / scale),
   };
 }
 
