@@ -2,14 +2,27 @@ import './platform/screen/page.css';
 import { Game } from './shell/game.ts';
 import { seededRandom } from './shell/random.ts';
 import { settings } from './shell/settings.ts';
-import { pictureEntry, soundNames, type Screen, type SoundName } from './shell/resources.ts';
+import {
+  bleedMargin,
+  pictureEntry,
+  soundNames,
+  widePiecesOf,
+  type Screen,
+  type SoundName,
+} from './shell/resources.ts';
 import { picturesOf } from './shell/scene-def.ts';
 import type { SceneName } from './shell/scene-names.ts';
 import { PlayerState } from './state/player-state.ts';
 import { SaveStore } from './state/save-store.ts';
 import { scenes } from './scenes/index.ts';
 import { movement } from './scenes/movement.ts';
-import { fitScreen, pictureResolution, pixelRatio, type ScreenFit } from './platform/screen/viewport.ts';
+import {
+  fitScreen,
+  pictureResolution,
+  pixelRatio,
+  reachOf,
+  type ScreenFit,
+} from './platform/screen/viewport.ts';
 import { safeAreaInsets } from './platform/screen/safe-area.ts';
 import { chooseBackend } from './platform/saving/storage.ts';
 import { HowlerAudio } from './platform/sound/audio.ts';
@@ -28,7 +41,6 @@ import { startLoop } from './platform/app/loop.ts';
 import { LoadingScreen } from './platform/screen/loading.ts';
 import { createPageDriver } from './testing/page-driver.ts';
 import { loadFont } from './platform/screen/fonts.ts';
-import { watchOrientation } from './platform/screen/orientation.ts';
 import { adSettings } from './platform/ads/ad-settings.ts';
 import { buildPlatform } from './platform/host/build-platform.ts';
 import { connectPlatform } from './platform/host/choose-platform.ts';
@@ -180,7 +192,6 @@ async function start(): Promise<void> {
       hosted.touched();
     },
   );
-  let sideways = false;
   let elsewhere = false;
   let hostPaused = false;
   let playable = false;
@@ -189,7 +200,6 @@ async function start(): Promise<void> {
     hosted.gameplay(
       playable &&
         !elsewhere &&
-        !sideways &&
         !hostPaused &&
         !ads.service.onScreen() &&
         document.visibilityState === 'visible',
@@ -228,7 +238,7 @@ async function start(): Promise<void> {
       if (hidden && !elsewhere) game.store.commit();
       playChanged();
     },
-    () => sideways || hostPaused || ads.service.onScreen() || (saveDialog?.isOpen ?? false),
+    () => hostPaused || ads.service.onScreen() || (saveDialog?.isOpen ?? false),
   );
   // A phone's browser may freeze or drop a page that is no longer shown with no other warning
   // (Safari on iOS fires no beforeunload): what the last frame wrote goes to the device now.
@@ -238,11 +248,6 @@ async function start(): Promise<void> {
   // No frame runs while an advert is up (the game itself checks); it is silent and deaf too.
   ads.facility?.watchScreen((onScreen) => {
     audio.setPaused('advert', onScreen);
-    focusChanged();
-    playChanged();
-  });
-  watchOrientation((now) => {
-    sideways = now;
     focusChanged();
     playChanged();
   });
@@ -256,6 +261,25 @@ async function start(): Promise<void> {
   });
   hosted.onAudio((enabled) => audio.setPaused('muted', !enabled));
 
+  // A screen wider than the backgrounds' own bleed shows their wide pieces, fetched for the
+  // scene in play once it is wide (never before the first frame, never on an upright phone).
+  const wideBundles = new Map<SceneName, string[]>(
+    scenes.map((scene) => [
+      scene.name,
+      [
+        ...new Set(
+          picturesOf(scene).flatMap((name) => {
+            const pieces = widePiecesOf(name);
+            return pieces ? [pieces.left.screen] : [];
+          }),
+        ),
+      ],
+    ]),
+  );
+  const wideNow = () => {
+    const reach = reachOf(screenFit);
+    return Math.max(reach.left, reach.right) > bleedMargin.x;
+  };
   const sceneWait = new SceneWait(host);
   const waiting: (() => void)[] = [];
   let shown = false;
@@ -277,15 +301,17 @@ async function start(): Promise<void> {
         void askToKeepStorage();
       }
       keeper.inPlay([game.scene.name, game.waitingFor]);
+      const wide = wideBundles.get(game.scene.name) ?? [];
+      if (wide.length > 0 && !pictures.ready(wide) && wideNow()) void pictures.load(wide);
       sceneWait.show(game.waitingFor !== undefined);
       saveButton?.follow(
         game.scene.name,
-        game.scene.of('NewObject2').length > 0 || ads.service.onScreen() || sideways,
+        game.scene.of('NewObject2').length > 0 || ads.service.onScreen(),
         screenFit,
       );
       waiting.splice(0).forEach((cb) => cb());
     },
-    () => sideways || hostPaused,
+    () => hostPaused,
   );
   // What loaded before the service worker looked after the page is kept once it does.
   let allLoaded = false;

@@ -14,27 +14,32 @@ import {
   tapThroughDriver,
 } from '../tests/e2e/browser.ts';
 
-const sizes: [width: number, height: number, pixelRatio: number][] = [
-  [390, 844, 1],
-  [360, 800, 1],
-  [412, 915, 1],
-  [430, 932, 1],
-  [768, 1024, 2],
-  [1280, 800, 1],
+// Phones either way up (touch), an upright tablet, desktop windows from 16:10 to 21:9.
+const sizes: [width: number, height: number, pixelRatio: number, touch: boolean][] = [
+  [390, 844, 1, true],
+  [360, 800, 1, true],
+  [412, 915, 1, true],
+  [430, 932, 1, true],
+  [768, 1024, 2, true],
+  [844, 390, 1, true],
+  [1280, 800, 1, false],
+  [1280, 720, 1, false],
+  [1920, 1080, 1, false],
+  [2560, 1080, 1, false],
 ];
 
 const only = process.argv.includes('--size') ? process.argv[process.argv.indexOf('--size') + 1] : undefined;
 const outDir = join(resultsDir, 'screens');
 mkdirSync(outDir, { recursive: true });
 const { browser, baseUrl } = await openBrowser();
-for (const [width, height, deviceScaleFactor] of sizes) {
+for (const [width, height, deviceScaleFactor, touch] of sizes) {
   const tag = `${width}x${height}`;
   if (only && only !== tag) continue;
   const context = await browser.newContext({
     viewport: { width, height },
     deviceScaleFactor,
-    isMobile: width < height,
-    hasTouch: width < height,
+    isMobile: touch,
+    hasTouch: touch,
   });
   const page = await openGame(context, baseUrl, '&ads=short');
   const save = (name: string) => page.screenshot({ path: join(outDir, `${name}-${tag}.png`) });

@@ -36,13 +36,7 @@ export interface SoundEntry {
 }
 
 export type Screen =
-  | 'office'
-  | 'office-later'
-  | 'business'
-  | 'video'
-  | 'rewards'
-  | 'partyroom'
-  | `${WideScreen}`;
+  'office' | 'office-later' | 'business' | 'video' | 'rewards' | 'partyroom' | `${WideScreen}`;
 
 /** The wide pieces of each screen's backgrounds come in a bundle of their own, a wide screen's. */
 type WideScreen = 'wide-office' | 'wide-business' | 'wide-rewards' | 'wide-partyroom';
@@ -310,7 +304,6 @@ export function widePiecesOf(picture: PictureName): { left: PictureEntry; right:
   const right = pictureByName.get(wideName(picture, 'right'));
   return left && right ? { left, right } : undefined;
 }
-
 
 export const sounds: readonly SoundEntry[] = soundNames.map((name) => ({ kind: 'audio' as const, name }));
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnRect, tiledReach } from '../../src/platform/screen/bleed.ts';
+import { drawnRect, mirroredRun, tiledReach } from '../../src/platform/screen/bleed.ts';
 import { fitScreen } from '../../src/platform/screen/viewport.ts';
 import { scenes } from '../../src/scenes/index.ts';
 import { bleedMargin, pictureEntry, type PictureName } from '../../src/shell/resources.ts';
@@ -34,8 +34,33 @@ describe('art drawn past the design area', () => {
     ['a wall along the top', { x: -6, y: -22, width: 726, height: 214 }, [128, 256, 128, 0]],
     ['a rug in the middle', { x: 100, y: 400, width: 300, height: 200 }, [0, 0, 0, 0]],
     ['a strip at the right edge', { x: 600, y: 300, width: 120, height: 50 }, [0, 0, 128, 0]],
-  ] as const)('lets %s go on past the edges it meets', (_, rect, [left, top, right, bottom]) => {
-    expect(tiledReach(rect, 720, 1280)).toEqual({ left, top, right, bottom });
+  ] as const)('lets %s go on past the edges it meets, as far as the screen reaches', (_, rect, sides) => {
+    const reach = { left: 1915, top: 40, right: 1915, bottom: 640 };
+    const [left, top, right, bottom] = sides.map((side, i) =>
+      side === 0 ? 0 : [reach.left, reach.top, reach.right, reach.bottom][i],
+    );
+    expect(tiledReach(rect, 720, 1280, reach)).toEqual({ left, top, right, bottom });
+  });
+
+  it.each([
+    ['left of a 128 band, to a 32:9 edge', -128, 128, -128 - 1915, -1 as const],
+    ['right of a wide piece, to a 21:9 edge', 1520, 680, 720 + 1139, 1 as const],
+    ['above a band, to a 9:32 edge', -256, 256, -640, -1 as const],
+    ['nowhere, where the screen ends at the art', -128, 128, -128, -1 as const],
+  ])('carries the outermost strip on %s, mirrored at every join', (_, edge, length, limit, outward) => {
+    const copies = mirroredRun(edge, length, limit, outward);
+    // Laid end to end from the edge, each the mirror of the last, the first mirrored.
+    copies.forEach((copy, k) => {
+      expect(copy.length).toBe(length);
+      expect(copy.flipped).toBe(k % 2 === 0);
+      const near = outward < 0 ? copy.start + length : copy.start;
+      expect(near).toBe(edge + outward * k * length);
+    });
+    // Together they reach the screen's edge, and no copy lies wholly past it.
+    const far = copies.at(-1);
+    const reached = far === undefined ? edge : outward < 0 ? far.start : far.start + length;
+    expect(outward * (reached - limit)).toBeGreaterThanOrEqual(0);
+    expect(outward * (reached - limit)).toBeLessThan(length);
   });
 
   it('reaches as far as the widest band any upright screen shows', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitScreen, type Insets } from '../../src/platform/screen/viewport.ts';
+import { fitScreen, reachOf, type Insets } from '../../src/platform/screen/viewport.ts';
 
 const inside = (
   outer: { width: number; height: number },
@@ -12,51 +12,51 @@ const inside = (
 
 describe('the screen fit', () => {
   it.each([
-    [360, 800, 'portrait'],
-    [390, 844, 'portrait'],
-    [412, 915, 'portrait'],
-    [430, 932, 'portrait'],
-    [375, 667, 'portrait'],
-    [768, 1024, 'portrait'],
-    [1280, 800, 'landscape'],
-    [844, 390, 'landscape'],
-  ] as const)('at %s x %s shows the whole design area and nothing right of it', (width, height, shape) => {
-    const { canvas, design, scale } = fitScreen(width, height);
+    [360, 800],
+    [390, 844],
+    [412, 915],
+    [375, 667],
+    [768, 1024],
+    [1280, 800],
+    [844, 390],
+    [915, 412],
+    // 9:32, 9:16, 3:4, 1:1, 16:9, 21:9, 32:9.
+    [405, 1440],
+    [720, 1280],
+    [900, 1200],
+    [1000, 1000],
+    [1920, 1080],
+    [2520, 1080],
+    [3200, 900],
+  ] as const)('at %s x %s covers the window and shows the whole design area, centred', (width, height) => {
+    const fit = fitScreen(width, height);
+    const { canvas, design, scale } = fit;
+    expect(canvas).toEqual({ left: 0, top: 0, width, height });
     expect(inside({ width, height }, design)).toBe(true);
     expect(design.width).toBeCloseTo(720 * scale, 9);
     expect(design.height).toBeCloseTo(1280 * scale, 9);
-    // The Office's hidden reset control, at x 851, lies right of the canvas.
-    expect(design.left + 851 * scale).toBeGreaterThanOrEqual(canvas.left + canvas.width);
-    if (shape === 'portrait') {
-      // The art drawn past the design area reaches every edge of an upright screen.
-      expect(canvas).toEqual({ left: 0, top: 0, width, height });
-    } else {
-      // A landscape window keeps the column, its full height, with plain bars beside it.
-      expect([canvas.left, canvas.width]).toEqual([design.left, design.width]);
-      expect([canvas.top, canvas.height]).toEqual([0, height]);
-    }
-    if (width / height < 9 / 16) {
-      expect(design.width).toBe(width);
-      expect(design.top + design.height / 2).toBeCloseTo(height / 2, 9);
-    } else {
-      expect(design.height).toBeGreaterThan(height - 2);
-      expect(Math.abs(design.left + design.width / 2 - width / 2)).toBeLessThanOrEqual(0.5);
-    }
+    // As large as fits: it meets the window's sides or its top and bottom.
+    expect(Math.min(width - design.width, height - design.height)).toBeLessThan(2);
+    expect(Math.abs(design.left + design.width / 2 - width / 2)).toBeLessThanOrEqual(0.5);
+    expect(design.top + design.height / 2).toBeCloseTo(height / 2, 9);
+    // The reach past the design area, in design pixels, adds up to the window again.
+    const reach = reachOf(fit);
+    expect((reach.left + reach.right + 720) * scale).toBeCloseTo(width, 6);
+    expect((reach.top + reach.bottom + 1280) * scale).toBeCloseTo(height, 6);
   });
 
-  it('ends the canvas where the art drawn past the design area ends, on a window taller still', () => {
-    const { canvas, design, scale } = fitScreen(300, 1200);
-    expect(canvas.top).toBe(Math.round(design.top - 256 * scale));
-    expect(canvas.top + canvas.height).toBe(Math.round(design.top + design.height + 256 * scale));
-    expect([canvas.left, canvas.width]).toEqual([0, 300]);
-  });
-
-  it('keeps the design area inside the safe area of a notched phone', () => {
-    const insets: Insets = { top: 47, right: 0, bottom: 34, left: 0 };
-    const { design } = fitScreen(390, 844, insets);
-    expect(design.top).toBeGreaterThanOrEqual(47);
-    expect(design.top + design.height).toBeLessThanOrEqual(844 - 34 + 1e-9);
-    expect(design.left).toBeGreaterThanOrEqual(0);
-    expect(design.left + design.width).toBeLessThanOrEqual(390);
-  });
+  it.each([
+    ['upright', 390, 844, { top: 47, right: 0, bottom: 34, left: 0 }],
+    ['held sideways', 844, 390, { top: 0, right: 47, bottom: 21, left: 47 }],
+  ] as const)(
+    'keeps the design area inside the safe area of a notched phone %s',
+    (_, w, h, insets: Insets) => {
+      const { canvas, design } = fitScreen(w, h, insets);
+      expect(canvas).toEqual({ left: 0, top: 0, width: w, height: h });
+      expect(design.top).toBeGreaterThanOrEqual(insets.top);
+      expect(design.top + design.height).toBeLessThanOrEqual(h - insets.bottom + 1e-9);
+      expect(design.left).toBeGreaterThanOrEqual(insets.left);
+      expect(design.left + design.width).toBeLessThanOrEqual(w - insets.right);
+    },
+  );
 });

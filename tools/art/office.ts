@@ -127,11 +127,12 @@ const officeFloor: Painter = (entry, w, h) => {
 
 /** Status bar: three light slots for followers, money and likes; the game writes the numbers. */
 const statusBar: Painter = (entry, w, h) => {
-  // Above the design area the bar's teal runs on to the top of the screen, and beside it, on a
-  // tablet, to the sides; its rounded ends lie out of sight.
+  // Above the design area the bar's teal runs on to the top of the screen, and beside it to the
+  // sides. Its rounded ends lie out of sight past the picture's edges, so the part beside the
+  // design area is the same all along and goes on, mirrored, across the widest screen.
   const { left, top, right } = entry.bleed;
-  const x0 = -4 - left;
-  const x1 = 724 + right;
+  const x0 = -40 - left;
+  const x1 = 760 + right;
   const shape = `M${x0} ${-4 - top}H${x1}V64Q${x1} 86 ${x1 - 24} 86H${x0 + 24}Q${x0} 86 ${x0} 64Z`;
   const band =
     shadowRect(x0, -30 - top, x1 - x0, 116 + top, 24, { dy: 3, spread: 6, opacity: 0.3 }) +
@@ -152,7 +153,7 @@ const statusBar: Painter = (entry, w, h) => {
       ),
     }) +
     path(shape, { stroke: C.navy, strokeWidth: 4 }) +
-    rect(12 - left, 6, 696 + left + right, 8, 4, { fill: C.white, opacity: 0.25 });
+    rect(x0, 6, x1 - x0, 8, 4, { fill: C.white, opacity: 0.25 });
   // Slot pills: the numbers start at x 76, 279 and 491, their middle near y 44.
   const slots: [number, number, number, string][] = [
     [30, 216, 38, 'person'],

@@ -1,4 +1,4 @@
-import { bleedMargin, type Margins, type PictureEntry } from '../../shell/resources.ts';
+import type { Margins, PictureEntry } from '../../shell/resources.ts';
 
 export interface Rect {
   readonly x: number;
@@ -26,13 +26,66 @@ export function drawnRect(inst: Rect, entry: PictureEntry | undefined): Rect {
 
 /**
  * How far a tiled floor or wall goes on past the design area: on each side where it meets the
- * area's edge (a rectangle in view coordinates, the camera applied), as far as a screen may show.
+ * area's edge (a rectangle in view coordinates, the camera applied), as far as the screen reaches.
  */
-export function tiledReach(inView: Rect, viewWidth: number, viewHeight: number): Margins {
+export function tiledReach(inView: Rect, viewWidth: number, viewHeight: number, reach: Margins): Margins {
   return {
-    left: inView.x <= 0 ? bleedMargin.x : 0,
-    top: inView.y <= 0 ? bleedMargin.y : 0,
-    right: inView.x + inView.width >= viewWidth ? bleedMargin.x : 0,
-    bottom: inView.y + inView.height >= viewHeight ? bleedMargin.y : 0,
+    left: inView.x <= 0 ? reach.left : 0,
+    top: inView.y <= 0 ? reach.top : 0,
+    right: inView.x + inView.width >= viewWidth ? reach.right : 0,
+    bottom: inView.y + inView.height >= viewHeight ? reach.bottom : 0,
   };
+}
+
+/** One copy of a strip of a picture, laid beside the last; `flipped` mirrors it along the run. */
+export interface StripCopy {
+  readonly start: number;
+  readonly length: number;
+  readonly flipped: boolean;
+}
+
+/** Enough for a 32:9 window even where a picture's bleed is thin. */
+const maxCopies = 64;
+
+/**
+ * Copies of a strip laid outward from `edge` (the strip's outer end) until `limit`, each the
+ * mirror of the one before, starting mirrored: every join meets a line of pixels with itself, so
+ * the art goes on with no seam, as a pattern of its own. `outward` is -1 leftward or upward.
+ */
+export function mirroredRun(edge: number, length: number, limit: number, outward: -1 | 1): StripCopy[] {
+  const copies: StripCopy[] = [];
+  if (length <= 0) return copies;
+  for (let k = 0; k < maxCopies; k++) {
+    const near = edge + outward * k * length;
+    if (outward < 0 ? near <= limit : near >= limit) break;
+    copies.push({
+      start: outward < 0 ? near - length : near,
+      length,
+      flipped: k % 2 === 0,
+    });
+  }
+  return copies;
+}
+
+/** Whether a rectangle in view coordinates shows any of the design area. */
+export function touchesDesignArea(inView: Rect, viewWidth: number, viewHeight: number): boolean {
+  return (
+    inView.x < viewWidth &&
+    inView.x + inView.width > 0 &&
+    inView.y < viewHeight &&
+    inView.y + inView.height > 0
+  );
+}
+
+/** The box a rectangle turned by `angle` degrees about its centre covers. */
+export function turnedBox(rect: Rect, angle: number): Rect {
+  if (angle % 360 === 0) return rect;
+  const a = (angle * Math.PI) / 180;
+  const c = Math.abs(Math.cos(a));
+  const s = Math.abs(Math.sin(a));
+  const w = Math.abs(rect.width) * c + Math.abs(rect.height) * s;
+  const h = Math.abs(rect.width) * s + Math.abs(rect.height) * c;
+  const cx = rect.x + rect.width / 2;
+  const cy = rect.y + rect.height / 2;
+  return { x: cx - w / 2, y: cy - h / 2, width: w, height: h };
 }

@@ -2,6 +2,7 @@ import {
   autoDetectRenderer,
   Container,
   isWebGLSupported,
+  Rectangle,
   Sprite,
   Text,
   Texture,
@@ -16,13 +17,43 @@ import type { Renderer } from '../../shell/ports.ts';
 import type { SceneRuntime } from '../../shell/scene-runtime.ts';
 import type { Instance } from '../../shell/instance.ts';
 import { settings } from '../../shell/settings.ts';
-import { pictureEntry, type Margins, type PictureName } from '../../shell/resources.ts';
-import { drawnRect, tiledReach } from './bleed.ts';
-import type { ScreenFit } from './viewport.ts';
+import {
+  pictureEntry,
+  widePiecesOf,
+  type Margins,
+  type PictureEntry,
+  type PictureName,
+} from '../../shell/resources.ts';
+import { drawnRect, mirroredRun, tiledReach, touchesDesignArea, turnedBox, type Rect } from './bleed.ts';
+import { reachOf, type ScreenFit } from './viewport.ts';
 
 export const textFont = 'Fredoka, "Trebuchet MS", Arial, sans-serif';
 
 type View = Sprite | Text | TilingSprite;
+
+const noReach: Margins = { left: 0, top: 0, right: 0, bottom: 0 };
+
+const bleeds = (entry: PictureEntry) => {
+  const { left, top, right, bottom } = entry.bleed;
+  return left > 0 || top > 0 || right > 0 || bottom > 0;
+};
+
+/** One copy of a picture's strip beside it, where the screen reaches past its art. */
+interface Piece {
+  readonly texture: Texture;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  readonly flipX: boolean;
+  readonly flipY: boolean;
+}
+
+/** The copies drawn beside one instance's picture, and what they were made from. */
+interface Surround {
+  key: string;
+  readonly sprites: Sprite[];
+}
 
 const rgb = ([r, g, b]: readonly [number, number, number]) => (r << 16) | (g << 8) | b;
 
@@ -38,6 +69,11 @@ export class PixiRenderer implements Renderer {
   private version = -1;
 
   private textures: ReadonlyMap<string, Texture> = new Map();
+  /** How far the canvas reaches past the design area, in design pixels. */
+  private reach: Margins = noReach;
+  private readonly surrounds = new Map<Instance, Surround>();
+  /** Strips cut from pictures for the surrounds, by picture and frame. */
+  private readonly strips = new Map<string, Texture>();
 
   private constructor(
     readonly core: PixiRendererCore,
@@ -96,6 +132,7 @@ export class PixiRenderer implements Renderer {
     this.core.resize(fit.canvas.width, fit.canvas.height, resolution);
     this.root.scale.set(fit.scale);
     this.root.position.set(fit.design.left - fit.canvas.left, fit.design.top - fit.canvas.top);
+    this.reach = reachOf(fit);
   }
 
   draw(scene: SceneRuntime): void {
@@ -115,6 +152,9 @@ export class PixiRenderer implements Renderer {
   private rebuild(scene: SceneRuntime): void {
     for (const view of this.views.values()) view.destroy();
     this.views.clear();
+    this.surrounds.clear();
+    for (const strip of this.strips.values()) strip.destroy();
+    this.strips.clear();
     this.root.removeChildren().forEach((c) => c.destroy());
     this.layers = new Map();
     for (const layer of scene.layers) {
@@ -131,6 +171,8 @@ export class PixiRenderer implements Renderer {
       if (!inst.alive) {
         view.destroy();
         this.views.delete(inst);
+        for (const sprite of this.surrounds.get(inst)?.sprites ?? []) sprite.destroy();
+        this.surrounds.delete(inst);
       }
     }
     scene.instances.forEach((inst, order) => {
@@ -173,6 +215,9 @@ export class PixiRenderer implements Renderer {
       if (view.text !== inst.text) view.text = inst.text;
       view.position.set(inst.x, inst.y);
       view.angle = inst.angle;
+      // What lies beyond the design area is out of view, however far the screen reaches.
+      const box = { x: inst.x, y: inst.y, width: view.width, height: view.height };
+      view.visible = inst.visible && this.shows(inst.layer, turnedBox(box, inst.angle));
       return;
     }
     if (view instanceof TilingSprite) {
@@ -201,6 +246,179 @@ export class PixiRenderer implements Renderer {
     view.width = drawn.width;
     view.height = drawn.height;
     view.angle = inst.angle;
+    const entry = picture === undefined ? undefined : pictureEntry(picture as PictureName);
+    if (entry && bleeds(entry)) {
+      this.surround(inst, view, entry, drawn, texture);
+    } else {
+      // Only art drawn past the design area shows there: the Office's hidden control, video
+      // making's other pages and the like stay out of view on the widest screen.
+      view.visible = inst.visible && this.shows(inst.layer, turnedBox(drawn, inst.angle));
+      this.dropSurround(inst);
+    }
+  }
+
+  /** The design area in a layer's own coordinates, through its camera. */
+  private designIn(layer: string): Rect {
+    const camera = this.scene?.layers.find((l) => l.name === layer)?.camera;
+    return {
+      x: (camera?.x ?? this.viewWidth / 2) - this.viewWidth / 2,
+      y: (camera?.y ?? settings.designHeight / 2) - settings.designHeight / 2,
+      width: this.viewWidth,
+      height: settings.designHeight,
+    };
+  }
+
+  private shows(layer: string, rect: Rect): boolean {
+    const area = this.designIn(layer);
+    return touchesDesignArea(
+      { ...rect, x: rect.x - area.x, y: rect.y - area.y },
+      this.viewWidth,
+      settings.designHeight,
+    );
+  }
+
+  /**
+   * A picture drawn past the design area goes on to the edges of the screen: beside it its wide
+   * pieces where they are in, then mirrored copies of what lies outermost, so the art never
+   * stops in a flat band whatever the window's shape.
+   */
+  private surround(inst: Instance, view: Sprite, entry: PictureEntry, drawn: Rect, texture: Texture): void {
+    const pieces =
+      inst.visible && inst.angle % 360 === 0 && texture !== Texture.EMPTY
+        ? this.piecesFor(inst, entry, drawn, texture)
+        : [];
+    const key = pieces
+      .map((p) => `${p.texture.uid}:${p.x}:${p.y}:${p.width}:${p.height}:${+p.flipX}${+p.flipY}`)
+      .join('|');
+    let surround = this.surrounds.get(inst);
+    if (surround?.key === key) return;
+    if (!surround) {
+      surround = { key: '', sprites: [] };
+      this.surrounds.set(inst, surround);
+    }
+    surround.key = key;
+    const container = this.layers.get(inst.layer);
+    while (surround.sprites.length > pieces.length) surround.sprites.pop()?.destroy();
+    pieces.forEach((piece, i) => {
+      let sprite = surround.sprites[i];
+      if (!sprite) {
+        sprite = new Sprite(piece.texture);
+        surround.sprites.push(sprite);
+        container?.addChild(sprite);
+      }
+      sprite.texture = piece.texture;
+      // Just beneath the picture it continues, above whatever lies beneath that.
+      sprite.zIndex = view.zIndex - 0.5;
+      // Anchored at its far end, a mirrored copy stays over its own place.
+      sprite.anchor.set(piece.flipX ? 1 : 0, piece.flipY ? 1 : 0);
+      sprite.position.set(piece.x, piece.y);
+      // Setting a size keeps the sign of the scale: a reused copy starts unmirrored.
+      sprite.scale.set(1, 1);
+      sprite.width = piece.width;
+      sprite.height = piece.height;
+      if (piece.flipX) sprite.scale.x = -sprite.scale.x;
+      if (piece.flipY) sprite.scale.y = -sprite.scale.y;
+    });
+  }
+
+  private dropSurround(inst: Instance): void {
+    const surround = this.surrounds.get(inst);
+    if (!surround) return;
+    for (const sprite of surround.sprites) sprite.destroy();
+    this.surrounds.delete(inst);
+  }
+
+  private piecesFor(inst: Instance, entry: PictureEntry, drawn: Rect, texture: Texture): Piece[] {
+    if (texture.rotate !== 0 || texture.trim) return [];
+    const area = this.designIn(inst.layer);
+    const reach = this.reach;
+    const limits = {
+      left: area.x - reach.left,
+      right: area.x + area.width + reach.right,
+      top: area.y - reach.top,
+      bottom: area.y + area.height + reach.bottom,
+    };
+    const frame = texture.frame;
+    const pieces: Piece[] = [];
+    // A strip of the picture's own frame, from `a` to `b` of its drawn width or height.
+    const strip = (axis: 'x' | 'y', a: number, b: number) => {
+      const along = axis === 'x' ? drawn.width : drawn.height;
+      const size = axis === 'x' ? frame.width : frame.height;
+      const from = Math.floor(((a - (axis === 'x' ? drawn.x : drawn.y)) / along) * size);
+      const to = Math.ceil(((b - (axis === 'x' ? drawn.x : drawn.y)) / along) * size);
+      const rect =
+        axis === 'x'
+          ? new Rectangle(frame.x + from, frame.y, Math.max(1, to - from), frame.height)
+          : new Rectangle(frame.x, frame.y + from, frame.width, Math.max(1, to - from));
+      const key = `${texture.uid}:${rect.x}:${rect.y}:${rect.width}:${rect.height}`;
+      let cut = this.strips.get(key);
+      if (!cut) {
+        cut = new Texture({ source: texture.source, frame: rect });
+        this.strips.set(key, cut);
+      }
+      return cut;
+    };
+    const wide = widePiecesOf(entry.name as PictureName);
+    for (const side of ['left', 'right'] as const) {
+      const outward = side === 'left' ? -1 : 1;
+      const edge = side === 'left' ? drawn.x : drawn.x + drawn.width;
+      const limit = limits[side];
+      const meets = side === 'left' ? drawn.x < area.x : edge > area.x + area.width;
+      if (!meets || (outward < 0 ? edge <= limit : edge >= limit)) continue;
+      const pieceEntry = wide?.[side];
+      const pieceTexture = pieceEntry && this.textures.get(pieceEntry.name);
+      if (pieceEntry && pieceTexture) {
+        const p = drawnRect(inst, pieceEntry);
+        pieces.push({ texture: pieceTexture, ...p, flipX: false, flipY: false });
+        const outer = side === 'left' ? p.x : p.x + p.width;
+        for (const copy of mirroredRun(outer, p.width, limit, outward))
+          pieces.push({
+            texture: pieceTexture,
+            x: copy.start,
+            y: p.y,
+            width: copy.length,
+            height: p.height,
+            flipX: copy.flipped,
+            flipY: false,
+          });
+        continue;
+      }
+      // What the picture has past the design area's edge on this side, repeated.
+      const inner = side === 'left' ? area.x : area.x + area.width;
+      const band = side === 'left' ? strip('x', edge, inner) : strip('x', inner, edge);
+      const length = Math.abs(inner - edge);
+      for (const copy of mirroredRun(edge, length, limit, outward))
+        pieces.push({
+          texture: band,
+          x: copy.start,
+          y: drawn.y,
+          width: copy.length,
+          height: drawn.height,
+          flipX: copy.flipped,
+          flipY: false,
+        });
+    }
+    for (const side of ['top', 'bottom'] as const) {
+      const outward = side === 'top' ? -1 : 1;
+      const edge = side === 'top' ? drawn.y : drawn.y + drawn.height;
+      const limit = limits[side];
+      const meets = side === 'top' ? drawn.y < area.y : edge > area.y + area.height;
+      if (!meets || (outward < 0 ? edge <= limit : edge >= limit)) continue;
+      const inner = side === 'top' ? area.y : area.y + area.height;
+      const band = side === 'top' ? strip('y', edge, inner) : strip('y', inner, edge);
+      const length = Math.abs(inner - edge);
+      for (const copy of mirroredRun(edge, length, limit, outward))
+        pieces.push({
+          texture: band,
+          x: drawn.x,
+          y: copy.start,
+          width: drawn.width,
+          height: copy.length,
+          flipX: false,
+          flipY: copy.flipped,
+        });
+    }
+    return pieces;
   }
 
   /** How far past each edge of the design area a tiled instance reaches on to the screen's edge. */
@@ -212,6 +430,6 @@ export class PixiRenderer implements Renderer {
       width: inst.width,
       height: inst.height,
     };
-    return tiledReach(inView, this.viewWidth, settings.designHeight);
+    return tiledReach(inView, this.viewWidth, settings.designHeight, this.reach);
   }
 }

@@ -68,15 +68,20 @@ export function reachOf(fit: ScreenFit): Margins {
   };
 }
 
-/** Sharp on high-density screens, but no more than twice, which a cheap phone can still fill. */
+/**
+ * The drawing buffer follows the screen's density, up to three device pixels a CSS pixel: the
+ * densest phones are drawn sharp, and the frame benchmark finds the game's few pictures a frame
+ * cheap to fill even then.
+ */
 export function pixelRatio(devicePixelRatio: number): number {
-  return Math.min(2, Math.max(1, devicePixelRatio || 1));
+  return Math.min(3, Math.max(1, devicePixelRatio || 1));
 }
 
 /**
  * Which set of pictures to load for a screen showing this many device pixels per design pixel:
- * the 1x set up to a quarter stretched, which no eye tells from sharp; beyond it the 2x set.
+ * the 1x set while a design pixel covers at most one device pixel, the 2x set as soon as it
+ * covers more, so no picture is ever drawn larger than it was made.
  */
 export function pictureResolution(devicePixelsPerDesignPixel: number): 1 | 2 {
-  return devicePixelsPerDesignPixel > 1.25 ? 2 : 1;
+  return devicePixelsPerDesignPixel > 1 ? 2 : 1;
 }
