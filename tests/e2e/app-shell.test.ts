@@ -87,18 +87,4 @@ describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {
     expect(durations['lighthearted.mp3']).toBeGreaterThan(30);
     await context.close();
   });
-
-  it('pauses behind a "turn your phone" hint while the phone is held sideways', async () => {
-    const context = await opened.browser.newContext(phone);
-    const page = await openGame(context, opened.baseUrl);
-    await page.setViewportSize({ width: 844, height: 390 });
-    await page.waitForFunction(() => !document.getElementById('turn-phone')!.hidden);
-    const frame = await page.evaluate(() => window.gameDriver!.frame());
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => window.gameDriver!.frame())).toBe(frame);
-    await page.setViewportSize(phone.viewport);
-    await page.waitForFunction((f) => window.gameDriver!.frame() > f + 5, frame);
-    expect(await page.isHidden('#turn-phone')).toBe(true);
-    await context.close();
-  });
 });

@@ -25,13 +25,13 @@ const progress = (page: Page) =>
 
 const kept = { money: 50_000, stored: 50_000, slots: 6, rooms: [1, 1] };
 
-describe.skipIf(!haveBrowser)('a release beside the game, with a mouse', () => {
+describe.skipIf(!haveBrowser)('a release beside the game', () => {
   const opened = useBrowser();
 
   it.each([
     [1280, 800],
     [1280, 720],
-  ])('at %s x %s taps nothing there, however the press began', async (width, height) => {
+  ])('at %s x %s, with a mouse, taps nothing there, however the press began', async (width, height) => {
     const context = await opened.browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
     const page = await openGame(context, opened.baseUrl);
     await seedAndReload(page, {
@@ -54,6 +54,34 @@ describe.skipIf(!haveBrowser)('a release beside the game, with a mouse', () => {
     // The autosave would store the reset's money within half a second.
     await settle(page, 60);
     expect(await progress(page)).toEqual(kept);
+    await context.close();
+  });
+
+  it('at 844 x 390, by touch, taps nothing there either, the phone held sideways', async () => {
+    const context = await opened.browser.newContext({
+      viewport: { width: 844, height: 390 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await openGame(context, opened.baseUrl);
+    await seedAndReload(page, {
+      PlayerData: { tut1: 1, money: 50_000, MaxSlots: 6 },
+      unlocks: { unlock1: 1, unlock2: 1 },
+    });
+    const beside = await resetCentre(page);
+    expect(beside.x).toBeLessThan(844);
+    await page.touchscreen.tap(beside.x, beside.y);
+    const edge = await toClient(page, 705, 200);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [edge] });
+    await settle(page, 2);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [beside] });
+    await settle(page, 2);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settle(page, 60);
+    expect(await progress(page)).toEqual(kept);
+    await cdp.detach();
     await context.close();
   });
 

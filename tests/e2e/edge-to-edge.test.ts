@@ -62,58 +62,181 @@ async function edgeSteps(page: Page): Promise<Record<string, number>> {
   return steps;
 }
 
-describe.skipIf(!haveBrowser)('every scene edge to edge', () => {
+/** The clear colour, and the page's own navy: neither may stand in for a scene's art as a bar. */
+const plain = [
+  [209, 209, 209],
+  [39, 48, 74],
+];
+
+/**
+ * The lines at the canvas's very edges against the lines just inside the design area: where the
+ * scene's art there is not the clear colour, the far edge may not be a plain bar either.
+ */
+async function plainBars(page: Page): Promise<string[]> {
+  const shot = PNG.sync.read(await page.screenshot());
+  const { design } = await page.evaluate(() => window.gameDriver!.screen());
+  const k = shot.width / page.viewportSize()!.width;
+  const top = Math.round(design.top * k);
+  const bottom = Math.round((design.top + design.height) * k);
+  const left = Math.round(design.left * k);
+  const right = Math.round((design.left + design.width) * k);
+  const bars: string[] = [];
+  const check = (edge: string, inside: number[], outer: number[]) => {
+    if (plain.some((c) => apart(inside, c) <= 24)) return;
+    if (plain.some((c) => apart(outer, c) <= 12)) bars.push(edge);
+  };
+  if (left >= 8) {
+    check(
+      'left',
+      lineColour(shot, left + 2, 'column', top, bottom),
+      lineColour(shot, 0, 'column', top, bottom),
+    );
+    check(
+      'right',
+      lineColour(shot, right - 3, 'column', top, bottom),
+      lineColour(shot, shot.width - 1, 'column', top, bottom),
+    );
+  }
+  if (top >= 8) {
+    check('top', lineColour(shot, top + 2, 'row', left, right), lineColour(shot, 0, 'row', left, right));
+    check(
+      'bottom',
+      lineColour(shot, bottom - 3, 'row', left, right),
+      lineColour(shot, shot.height - 1, 'row', left, right),
+    );
+  }
+  return bars;
+}
+
+/** The middle of each band the canvas shows beside the design area, in page pixels. */
+async function bandPoints(page: Page): Promise<{ x: number; y: number }[]> {
+  const { canvas, design } = await page.evaluate(() => window.gameDriver!.screen());
+  const midX = design.left + design.width / 2;
+  const midY = design.top + design.height / 2;
+  const points: { x: number; y: number }[] = [];
+  if (design.left >= 20) {
+    points.push({ x: design.left / 2, y: midY });
+    // Level with the Office's hidden reset control, right of the design area.
+    points.push({
+      x: (design.left + design.width + canvas.width) / 2,
+      y: design.top + 150 * (design.width / 720),
+    });
+  }
+  if (design.top >= 20) {
+    points.push({ x: midX, y: design.top / 2 });
+    points.push({ x: midX, y: (design.top + design.height + canvas.height) / 2 });
+  }
+  return points;
+}
+
+/** Phones and tablets with touch, either way up; windows with a mouse, from 9:32 to 32:9. */
+const shapes = [
+  [360, 800, 1, true],
+  [768, 1024, 2, true],
+  [844, 390, 2, true],
+  [915, 412, 2, true],
+  [405, 1440, 1, false],
+  [450, 800, 1, false],
+  [768, 1024, 1, false],
+  [900, 900, 1, false],
+  [1280, 720, 1, false],
+  [1680, 720, 1, false],
+  [2560, 720, 1, false],
+] as const;
+
+describe.skipIf(!haveBrowser)('every scene edge to edge, at every shape', () => {
   const opened = useBrowser();
 
-  it.each([
-    [360, 800, 1],
-    [768, 1024, 2],
-  ] as const)(
-    'at %s x %s carries each scene on past the design area, with nothing to tap there',
-    async (width, height, deviceScaleFactor) => {
+  it.each(shapes)(
+    'at %s x %s (density %s, touch %s) carries each scene to the canvas edges, taps there doing nothing',
+    async (width, height, deviceScaleFactor, touch) => {
       const context = await opened.browser.newContext({
         viewport: { width, height },
         deviceScaleFactor,
-        isMobile: true,
-        hasTouch: true,
+        isMobile: touch,
+        hasTouch: touch,
       });
       const page = await openGame(context, opened.baseUrl, '&ads=short');
       await seedAndReload(page, {
-        PlayerData: { tut1: 1, tut2: 1, prestige: 5, followers: 10, money: 1234, MaxSlots: 3 },
-        unlocks: { unlock1: 1, unlock4: 1, unlock5: 1 },
+        PlayerData: { tut1: 1, tut2: 1, prestige: 5, followers: 10, money: 1234 },
+        unlocks: { unlock4: 1, unlock5: 1 },
       });
       const canvas = await page.evaluate(() => window.gameDriver!.screen().canvas);
       expect(canvas).toEqual({ left: 0, top: 0, width, height });
+      // Nothing of the page covers the game.
+      expect(
+        await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.tagName, [
+          width / 2,
+          height / 2,
+        ] as const),
+      ).toBe('CANVAS');
 
       const found: string[] = [];
       const look = async (scene: string, besides: string[] = []) => {
         for (const [edge, step] of Object.entries(await edgeSteps(page))) {
           if (step > 24 && !besides.includes(edge)) found.push(`${scene} ${edge}: ${step.toFixed(0)}`);
         }
+        for (const edge of await plainBars(page)) found.push(`${scene} ${edge}: a plain bar`);
       };
       await reachScene(page, 'Office', 30);
-      // Beside the Office stand its own two wall strips, the walkers' bounds, just past each edge.
-      await look('Office', ['left', 'right']);
-      // A tap in the band above the status bar and in the one below the floor does nothing.
-      const sounds = (await page.evaluate(() => window.gameDriver!.sounds())).length;
-      const { design } = await page.evaluate(() => window.gameDriver!.screen());
-      for (const y of [design.top / 2, (design.top + design.height + height) / 2]) {
-        await page.mouse.click(width / 2, y);
-      }
-      await page.evaluate(() => window.gameDriver!.waitFrames(3));
-      expect(await page.evaluate(() => window.gameDriver!.scene())).toBe('Office');
-      expect((await page.evaluate(() => window.gameDriver!.sounds())).length).toBe(sounds);
+      // The rooms stand at the Office's left edge, the floor beyond them.
+      await look('Office', ['left']);
 
-      // Video making's tab bar is the same on every page: the one after the upload needs no wait.
+      // A tap in every band, and a press on the game released there, change nothing.
+      const tap = async (point: { x: number; y: number }) => {
+        if (touch) await page.touchscreen.tap(point.x, point.y);
+        else await page.mouse.click(point.x, point.y);
+      };
+      const before = await page.evaluate(() => ({
+        sounds: window.gameDriver!.sounds().length,
+        money: window.gameDriver!.player().Money,
+      }));
+      for (const point of await bandPoints(page)) {
+        await tap(point);
+        if (!touch) {
+          const inside = await page.evaluate(() => window.gameDriver!.toClient('', 700, 150));
+          await page.mouse.move(inside.x, inside.y);
+          await page.mouse.down();
+          await page.mouse.move(point.x, point.y, { steps: 3 });
+          await page.mouse.up();
+        }
+      }
+      await page.evaluate(() => window.gameDriver!.waitFrames(40));
+      expect(
+        await page.evaluate(() => ({
+          scene: window.gameDriver!.scene(),
+          sounds: window.gameDriver!.sounds().length,
+          money: window.gameDriver!.player().Money,
+          rooms: window.gameDriver!.read('unlocks', 'unlock1'),
+        })),
+      ).toEqual({ scene: 'Office', sounds: before.sounds, money: before.money, rooms: undefined });
+
+      // A room and a bubble answer a tap as they do upright.
+      const click = async (object: string) => {
+        const inst = await page.evaluate((o) => window.gameDriver!.instances(o)[0]!, object);
+        const p = await page.evaluate(([l, x, y]) => window.gameDriver!.toClient(l, x, y), [
+          inst.layer,
+          inst.x + inst.width / 2,
+          inst.y + inst.height / 2,
+        ] as const);
+        await tap(p);
+        await page.evaluate(() => window.gameDriver!.waitFrames(2));
+      };
+      await click('studio1');
+      expect(await page.evaluate(() => window.gameDriver!.read('unlocks', 'unlock1'))).toBe(1);
+      await page.waitForFunction(() => window.gameDriver!.instances('MoneyBubble1')[0]?.opacity === 255);
+      await click('MoneyBubble1');
+      expect(await page.evaluate(() => window.gameDriver!.player().Money)).toBe(1234 - 200 + 10);
+
       for (const [button, scene, file] of sceneTour) {
         if (!button) continue;
         await tapThroughDriver(page, button, 1);
         await reachScene(page, scene, 5);
-        if (file) await look(file, scene === 'Office' ? ['left', 'right'] : []);
+        if (file) await look(file, scene === 'Office' ? ['left'] : []);
       }
       expect(found).toEqual([]);
       await context.close();
     },
-    120_000,
+    180_000,
   );
 });

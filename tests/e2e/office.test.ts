@@ -55,16 +55,16 @@ describe.skipIf(!haveBrowser)('the Office in Chromium', () => {
     await context.close();
   });
 
-  it('shows the 720-wide column, centred, in a desktop window', async () => {
+  it('fills a desktop window, the design area whole and centred in it', async () => {
     const context = await opened.browser.newContext(desktop);
     const page = await openGame(context, opened.baseUrl);
     const box = await page.evaluate(() => {
       const r = document.querySelector('canvas')!.getBoundingClientRect();
-      return { left: r.left, width: r.width, height: r.height };
+      return { left: r.left, top: r.top, width: r.width, height: r.height };
     });
-    expect(box.height).toBe(800);
-    expect(box.width).toBe(450);
-    expect(box.left).toBe(415);
+    expect(box).toEqual({ left: 0, top: 0, width: 1280, height: 800 });
+    const { design } = await page.evaluate(() => window.gameDriver!.screen());
+    expect(design).toEqual({ left: 415, top: 0, width: 450, height: 800 });
     await page.screenshot({ path: join(resultsDir, 'office-desktop.png') });
     await context.close();
   });
