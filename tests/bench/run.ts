@@ -53,7 +53,23 @@ async function chromium(): Promise<void> {
   const page = await openGame(context, baseUrl);
   await page.evaluate(() => window.gameDriver!.waitFrames(10));
   const drawn = await page.evaluate(() => window.gameDriver!.stepFrames(600) / 600);
-  report('Office frame drawn (Chromium, phone viewport)', drawn);
+  report('Office frame drawn (Chromium, phone viewport, density 3)', drawn);
+  // What drawing at the screen's density costs, and what a wide window's surround of art adds.
+  for (const [label, options] of [
+    ['phone viewport, density 2', { ...phone, deviceScaleFactor: 2 }],
+    ['phone held sideways, density 3', { ...phone, viewport: { width: 844, height: 390 } }],
+    ['1920 x 1080 window', { viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 }],
+    ['2560 x 1080 window', { viewport: { width: 2560, height: 1080 }, deviceScaleFactor: 1 }],
+  ] as const) {
+    const other = await browser.newContext(options);
+    const shown = await openGame(other, baseUrl);
+    await shown.evaluate(() => window.gameDriver!.waitFrames(30));
+    report(
+      `Office frame drawn (Chromium, ${label})`,
+      await shown.evaluate(() => window.gameDriver!.stepFrames(600) / 600),
+    );
+    await other.close();
+  }
 
   const keys = saveKeys.Furniture;
   const store = await page.evaluate(async (furnitureKeys) => {

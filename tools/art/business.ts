@@ -280,6 +280,15 @@ const hiringBackground: Painter = (entry, w, h) => {
     const motif = motifs[placed.length % motifs.length];
     if (motif) confetti += motif(x, y, s);
   }
+  // Further out, on a wide screen, a few more of the same, clear of what the design area shows.
+  const far = seeded(12);
+  for (let i = 0; i < 16; i++) {
+    const side = i % 2 === 0 ? -1 : 1;
+    const x = side < 0 ? -790 + far() * 620 : 880 + far() * 620;
+    const y = 140 + far() * 1000;
+    const motif = motifs[i % motifs.length];
+    if (motif) confetti += motif(x, y, 26 + far() * 20);
+  }
   // Above the screen and beside it the sky colour goes on; the rays reach that far already.
   const all = drawnArea(entry);
   const body =
