@@ -66,7 +66,7 @@ async function start(): Promise<void> {
   const effects = soundNames.filter((name) => name !== music);
 
   const loading = new LoadingScreen(host);
-  const connecting = connectPlatform(buildPlatform).then((connected) => {
+  const connecting = connectPlatform().then((connected) => {
     platform = connected;
     connected.loadingShown();
     return connected;
