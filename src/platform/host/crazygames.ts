@@ -23,7 +23,11 @@ export interface CrazySdk {
     readonly settings?: { readonly muteAudio?: boolean };
     addSettingsChangeListener?(listener: (settings: { muteAudio?: boolean }) => void): void;
   };
-  readonly ad: { requestAd(type: 'midgame' | 'rewarded', callbacks: AdCallbacks): void };
+  readonly ad: {
+    requestAd(type: 'midgame' | 'rewarded', callbacks: AdCallbacks): void;
+    /** Resolves true when the player's browser blocks the platform's adverts. */
+    hasAdblock?(): Promise<boolean>;
+  };
   readonly data: {
     getItem(key: string): string | null;
     setItem(key: string, value: string): void;
@@ -73,13 +77,26 @@ export class CrazyDataBackend implements StorageBackend {
 }
 
 /**
+ * What an `adError` says of every later request this visit: an advert blocker, or a game in its
+ * Basic Launch, where the platform shows no adverts at all. Any other error (unfilled, a cooldown)
+ * is this request's alone.
+ */
+const noAdvertsCodes: readonly string[] = ['adblock', 'adsDisabledBasicLaunch'];
+
+/**
  * CrazyGames' video adverts. The SDK fetches one when asked to show it, so both kinds count as
- * ready at once; a rewarded one grants its reward only when it played to the end (`adFinished`).
- * An advert the SDK has none of (`adError` before `adStarted`) never covers the game.
+ * ready at once, unless its advert-blocker check says none can come; a rewarded one grants its
+ * reward only when it played to the end (`adFinished`). An advert the SDK has none of (`adError`
+ * before `adStarted`) never covers the game.
  */
 export class CrazyAds extends HostAds {
   constructor(private readonly sdk: CrazySdk) {
     super();
+  }
+
+  protected override offers(): boolean | Promise<boolean> {
+    const check = this.sdk.ad.hasAdblock?.();
+    return check ? Promise.resolve(check).then((blocked) => blocked !== true) : true;
   }
 
   protected present(kind: AdKind): void {
@@ -104,7 +121,9 @@ export class CrazyAds extends HostAds {
         },
         adFinished: () => end(kind === 'rewarded'),
         adError: (error) => {
-          console.info(`No ${kind} advert from CrazyGames this time (${error?.code ?? 'error'}).`);
+          const code = error?.code ?? 'error';
+          console.info(`No ${kind} advert from CrazyGames this time (${code}).`);
+          if (!started && noAdvertsCodes.includes(code)) this.cannotCome(kind);
           end(false);
         },
       });
