@@ -225,7 +225,7 @@ async function start(): Promise<void> {
     (hidden) => {
       audio.setPaused('hidden', hidden);
       // Once another tab has the turn, the save is its to write.
-      if (hidden && !elsewhere) game.store.commit();
+      if (hidden && !elsewhere) game.store.commitNow();
       playChanged();
     },
     () => sideways || hostPaused || ads.service.onScreen() || (saveDialog?.isOpen ?? false),
@@ -233,7 +233,7 @@ async function start(): Promise<void> {
   // A phone's browser may freeze or drop a page that is no longer shown with no other warning
   // (Safari on iOS fires no beforeunload): what the last frame wrote goes to the device now.
   window.addEventListener('pagehide', () => {
-    if (!elsewhere) game.store.commit();
+    if (!elsewhere) game.store.commitNow();
   });
   // No frame runs while an advert is up (the game itself checks); it is silent and deaf too.
   ads.facility?.watchScreen((onScreen) => {
@@ -250,7 +250,7 @@ async function start(): Promise<void> {
   hosted.onPause((paused) => {
     hostPaused = paused;
     audio.setPaused('host', paused);
-    if (paused && !elsewhere) game.store.commit();
+    if (paused && !elsewhere) game.store.commitNow();
     focusChanged();
     playChanged();
   });

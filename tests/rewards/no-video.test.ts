@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { noAds, type AdService } from '../../src/shell/ads.ts';
-import type { HeadlessGame } from '../../src/testing/headless.ts';
+import { createHeadlessGame, type HeadlessGame } from '../../src/testing/headless.ts';
 import { CrazyAds, type CrazySdk } from '../../src/platform/host/crazygames.ts';
 import { YouTubeAds, type YtGame } from '../../src/platform/host/youtube.ts';
 import { WithoutSdk } from '../../src/platform/host/without-sdk.ts';
-import { enter, soundsSince } from '../business/enter.ts';
+import { savedGame } from '../support/saved-game.ts';
 
 /** Lets the facility answer (it does so on later tasks, never in the frame), then runs a frame. */
 const answered = async (h: HeadlessGame<AdService>) => {
@@ -20,8 +20,13 @@ const screens = [
 
 type Screen = (typeof screens)[number];
 
+/** Through the menu (its overlay seen) to the screen, with the sponsor office bought. */
 async function visit(screen: Screen, ads: AdService, money = 0) {
-  const h = await enter(screen.via, { PlayerData: { money }, unlocks: { unlock4: 1 } }, { ads });
+  const backend = savedGame({ tut2: 1, money }, { unlock4: 1 });
+  const h = await createHeadlessGame<AdService>({ ads, backend });
+  h.step().tapObject('bussiness');
+  h.step().tapObject(screen.via);
+  h.step();
   await answered(h);
   expect(h.scene).toBe(screen.name);
   return h;
@@ -42,7 +47,7 @@ function expectDeadTap(h: HeadlessGame<AdService>, screen: Screen, shows: () => 
   const mark = h.sounds.length;
   const before = shows();
   h.tapObject(screen.button);
-  expect(soundsSince(h, mark)).toEqual([]);
+  expect(h.sounds.slice(mark)).toEqual([]);
   expect(shows()).toBe(before);
   expect(h.ads.onScreen()).toBe(false);
   expect([h.store.get('videorewards', 'boat'), h.player.bonusTimer]).toEqual([undefined, 0]);

@@ -2,7 +2,7 @@ import type { AdKind } from '../../shell/ads.ts';
 import { HostAds } from './host-ads.ts';
 import type { StorageBackend } from '../../state/storage-backend.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
-import { GameplayEdges, type Platform } from './platform.ts';
+import { cloudSaveIntervalMs, GameplayEdges, type Platform } from './platform.ts';
 
 interface AdCallbacks {
   adStarted?: () => void;
@@ -45,6 +45,9 @@ const asideKey = 'creator-office/save-aside';
  */
 export class CrazyDataBackend implements StorageBackend {
   readonly name = "CrazyGames' data module";
+  // The module sends what it is given to the player's account: a change at most this often, and
+  // at once when the page hides.
+  readonly saveIntervalMs = cloudSaveIntervalMs;
   constructor(private readonly data: CrazySdk['data']) {}
 
   load(): Promise<string | undefined> {

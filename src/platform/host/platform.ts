@@ -38,6 +38,13 @@ export interface Platform {
   reportWarning(message: string): void;
 }
 
+/**
+ * The least time between two writes to a host's cloud save, which sends each one over the network:
+ * a few seconds of progress at most are held in memory, and go at once when the page hides or
+ * the host pauses the game.
+ */
+export const cloudSaveIntervalMs = 5000;
+
 /** The parts every platform without something to say about them shares. */
 export abstract class QuietPlatform implements Platform {
   abstract readonly name: PlatformName;

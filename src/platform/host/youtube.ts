@@ -2,7 +2,7 @@ import type { AdKind } from '../../shell/ads.ts';
 import { HostAds } from './host-ads.ts';
 import type { StorageBackend } from '../../state/storage-backend.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
-import type { Platform } from './platform.ts';
+import { cloudSaveIntervalMs, type Platform } from './platform.ts';
 
 /** The part of YouTube's `ytgame` the game uses. */
 export interface YtGame {
@@ -37,6 +37,9 @@ export interface YtGame {
  */
 export class YouTubeSaveBackend implements StorageBackend {
   readonly name = "YouTube's cloud save";
+  // YouTube asks for saves on progress, not on every change: a save at most this often, and one
+  // at once when the game is paused or hidden.
+  readonly saveIntervalMs = cloudSaveIntervalMs;
   private held: Envelope = {};
   private read = false;
   private inFlight: Promise<void> | undefined;
