@@ -89,7 +89,18 @@ async function start(): Promise<void> {
     text: 'Creator Office is open in another tab',
     button: 'Play here',
   });
-  const turn = takePlayTurn(() => notice.waitForButton());
+  // The host hears once that loading is over: at the first frame, or when the card that another
+  // tab has the game shows first, which the player can already press.
+  let readySent = false;
+  const ready = (hosted: Platform) => {
+    if (readySent) return;
+    readySent = true;
+    hosted.loadingDone();
+  };
+  const turn = takePlayTurn(() => {
+    void connecting.then(ready);
+    return notice.waitForButton();
+  });
   // The pictures come in one format only; a browser too old for it is told so, not left blank.
   const pictureCheck = decodesPictures();
   let picturesAsked = () => {};
@@ -184,15 +195,11 @@ async function start(): Promise<void> {
   let elsewhere = false;
   let hostPaused = false;
   let playable = false;
-  // The host hears of every start and stop of play: adverts, its own pause, a hidden page.
+  // The host hears of every start and stop of play (adverts, its own pause), and of a hidden page.
   const playChanged = () =>
     hosted.gameplay(
-      playable &&
-        !elsewhere &&
-        !sideways &&
-        !hostPaused &&
-        !ads.service.onScreen() &&
-        document.visibilityState === 'visible',
+      playable && !elsewhere && !sideways && !hostPaused && !ads.service.onScreen(),
+      document.visibilityState !== 'visible',
     );
   // The player's own copy of the save, from a button in the business menu; a loaded save starts
   // the game afresh from the Office. The dialog's code comes at the first press: the first frame
@@ -267,7 +274,7 @@ async function start(): Promise<void> {
       if (!shown) {
         shown = performance.mark('first-frame') !== undefined;
         // The Office is drawn and answers taps from here on.
-        hosted.loadingDone();
+        ready(hosted);
         playable = true;
         playChanged();
       }

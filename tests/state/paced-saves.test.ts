@@ -5,7 +5,6 @@ import { parseSave } from '../../src/state/save-document.ts';
 
 /** A host's cloud: writes at most every 5 s, each taking `slowMs` to land. */
 class CloudBackend extends MemoryBackend {
-  override readonly name = 'a cloud';
   readonly saveIntervalMs = 5000;
   slowMs = 0;
   override async save(document: string, previous?: string): Promise<void> {

@@ -162,6 +162,7 @@ export class CrazyGamesPlatform implements Platform {
     this.sdk.game.loadingStop();
   }
 
+  // CrazyGames watches the page's focus and visibility itself and asks games not to report them.
   gameplay(playing: boolean): void {
     this.edges.set(playing);
   }
