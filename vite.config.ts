@@ -128,7 +128,11 @@ export default defineConfig(({ mode }) => {
   const platform = parsePlatform(setting(mode, 'VITE_PLATFORM'));
   return {
     // The platform is a constant of the code, so each build holds its own platform's code only.
-    define: { __PLATFORM__: JSON.stringify(platform) },
+    // So is whether it has an advert account: one without carries none of the network's code.
+    define: {
+      __PLATFORM__: JSON.stringify(platform),
+      __AD_ACCOUNT__: JSON.stringify(setting(mode, 'VITE_AD_APPLICATION_ID') !== ''),
+    },
     // A platform hosts the game under a path of its own choosing, and YouTube refuses paths from
     // the root: platform builds refer to their files relative to the page.
     base: platform === 'web' ? '/' : './',

@@ -149,7 +149,10 @@ export function sdkHabits(subHost: string): string {
     const frame = document.createElement('iframe');
     frame.src = '${advertHost}/advert.html';
     frame.setAttribute('style', 'position:fixed;left:0;bottom:0;width:1px;height:1px;border:0;opacity:0.01');
-    frame.onload = () => (habits.frame = true);
+    // Only the advert's own page, once it runs in the frame, says so: a refused frame loads too.
+    window.addEventListener('message', (e) => {
+      if (e.data === 'advert shown') habits.frame = true;
+    });
     document.body.appendChild(frame);
     const style = document.createElement('style');
     style.textContent = '.sdk-overlay { color: rgb(1, 2, 3); }';
@@ -170,7 +173,10 @@ export async function serveSdkHabits(context: BrowserContext, subHost: string): 
     route.fulfill({ contentType: 'text/javascript', body: 'window.sdkPartRan = true;' }),
   );
   await context.route(`${advertHost}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><p style="color:red">An advert</p>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><p style="color:red">An advert</p><script>parent.postMessage('advert shown', '*')</script>`,
+    }),
   );
 }
 
