@@ -11,6 +11,7 @@ import {
   animationOf,
   sceneOf,
   seedAndReload,
+  settle,
 } from './browser.ts';
 import {
   bonus,
@@ -232,7 +233,27 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted S
   it('offers no video where the SDK has no rewarded videos, a tap doing nothing, and one once it has', async () => {
     const { context, page, lines } = await open(opened.browser, opened.baseUrl, { rewarded: false });
     expect(await startLine(lines, page)).toContain('YouTube Playables): YouTube interstitials, saves');
-    await openFoodCart(page);
+    // The location shop: no video for the yacht, a tap on it doing nothing, the car still for money.
+    await seedAndReload(page, {
+      PlayerData: { tut1: 1, tut2: 1, money: 15000 },
+      unlocks: { unlock4: 1 },
+    });
+    await clickObject(page, 'bussiness');
+    await clickObject(page, 'locatiobutton');
+    expect(await sceneOf(page)).toBe('LocationShop');
+    await settle(page);
+    expect(await animationOf(page, 'b1')).toBe(3);
+    const sounds = (await page.evaluate(() => window.gameDriver!.sounds())).length;
+    await clickObject(page, 'b1');
+    expect((await page.evaluate(() => window.gameDriver!.sounds())).length).toBe(sounds);
+    await clickObject(page, 'b2');
+    expect(await page.evaluate(() => window.gameDriver!.read('videorewards', 'car'))).toBe(1);
+    expect((await page.evaluate(() => window.gameDriver!.player())).Money).toBe(5000);
+    expect(await animationOf(page, 'b1')).toBe(3);
+    await shot(page, 'youtube-location-no-video.png');
+    await clickObject(page, 'NewObject2');
+    await clickObject(page, 'NewObject');
+    expect(await sceneOf(page)).toBe('FoodCart');
     await expectNoVideo(page);
     expect(await hostCalls(page)).not.toContain('requestRewardedAd food-cart-rewarded');
     await shot(page, 'youtube-no-video.png');

@@ -116,7 +116,7 @@ const noVideoButton: Painter = (entry, w, h) => {
       icon: (cx, cy, s) =>
         iconPlay(cx + s * 0.06, cy, s * 0.5, { color: C.greyLight, outline: C.greyDark }) +
         line(cx - s * 0.3, cy - s * 0.3, cx + s * 0.3, cy + s * 0.3, C.navySoft, s * 0.09),
-      title: 'No video now',
+      title: 'No video',
       gloss: false,
       titleOutline: darken(grey, 0.55),
     }),
