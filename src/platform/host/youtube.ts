@@ -2,7 +2,7 @@ import type { AdKind } from '../../shell/ads.ts';
 import { HostAds } from './host-ads.ts';
 import type { StorageBackend } from '../../state/storage-backend.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
-import { cloudSaveIntervalMs, type Platform } from './platform.ts';
+import { cloudSaveIntervalMs, within, type Platform } from './platform.ts';
 
 /** The part of YouTube's `ytgame` the game uses. */
 export interface YtGame {
@@ -45,10 +45,17 @@ export class YouTubeSaveBackend implements StorageBackend {
   private inFlight: Promise<void> | undefined;
   private next: Promise<void> | undefined;
 
-  constructor(private readonly ytgame: YtGame) {}
+  constructor(
+    private readonly ytgame: YtGame,
+    private readonly loadLimitMs = cloudLoadLimitMs,
+  ) {}
 
+  /**
+   * A cloud that never answers would keep the loading screen up for ever: past the limit the game
+   * plays from memory, and the save it never read is never written over.
+   */
   async load(): Promise<string | undefined> {
-    const text = await this.ytgame.game.loadData();
+    const text = await within(this.ytgame.game.loadData(), this.loadLimitMs, "YouTube's cloud save");
     this.held = unwrap(text);
     // Only a save that was read may be written: one written over an unread one would lose it.
     this.read = true;
@@ -100,6 +107,9 @@ export class YouTubeSaveBackend implements StorageBackend {
 }
 
 const flushLimit = 60 * 1024;
+
+/** How long the loading screen waits for the cloud save to be read. */
+const cloudLoadLimitMs = 10_000;
 
 interface Envelope {
   current?: string;
