@@ -2,7 +2,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicy } from './src/platform/app/content-policy.ts';
 import { keptPictures } from './src/platform/pictures/offline-pictures.ts';
-import { hostSdks, parsePlatform, type PlatformName } from './src/platform/host/platforms.ts';
+import { parsePlatform, type PlatformName } from './src/platform/host/platforms.ts';
+import { sdkScripts } from './src/platform/host/sdk-scripts.ts';
 import { usePlainFileNames } from './tools/plain-file-names.ts';
 import { pageFont } from './src/shell/resources.ts';
 import { firstFrameFiles } from './tools/lib/first-frame-files.ts';
@@ -10,9 +11,10 @@ import { firstFrameFiles } from './tools/lib/first-frame-files.ts';
 const theme = '#e65869';
 
 /**
- * The built page carries its content security policy (the dev server, with its live reload, none)
- * and, in a platform's build, that platform's SDK as a plain script right after the policy that
- * lets it in: it runs before the game's code, as each platform asks.
+ * The web's built page carries its content security policy (the dev server, with its live reload,
+ * none); a platform's build carries none of its own (see content-policy.ts), but that platform's
+ * SDK as a plain script at the top of the head: it runs before the game's code, as each platform
+ * asks.
  */
 function pageHead(withAdverts: boolean, platform: PlatformName): Plugin {
   let building = true;
@@ -22,13 +24,13 @@ function pageHead(withAdverts: boolean, platform: PlatformName): Plugin {
       building = config.command === 'build';
     },
     transformIndexHtml: () => [
-      ...(building
+      ...(building && platform === 'web'
         ? [
             {
               tag: 'meta',
               attrs: {
                 'http-equiv': 'Content-Security-Policy',
-                content: contentPolicy(withAdverts, platform),
+                content: contentPolicy(withAdverts),
               },
               injectTo: 'head-prepend' as const,
             },
@@ -39,7 +41,7 @@ function pageHead(withAdverts: boolean, platform: PlatformName): Plugin {
         : [
             {
               tag: 'script',
-              attrs: { src: hostSdks[platform].script },
+              attrs: { src: sdkScripts[platform] },
               injectTo: 'head-prepend' as const,
             },
           ]),
@@ -125,6 +127,12 @@ const setting = (mode: string, name: string): string =>
 export default defineConfig(({ mode }) => {
   const platform = parsePlatform(setting(mode, 'VITE_PLATFORM'));
   return {
+    // The platform is a constant of the code, so each build holds its own platform's code only.
+    // So is whether it has an advert account: one without carries none of the network's code.
+    define: {
+      __PLATFORM__: JSON.stringify(platform),
+      __AD_ACCOUNT__: JSON.stringify(setting(mode, 'VITE_AD_APPLICATION_ID') !== ''),
+    },
     // A platform hosts the game under a path of its own choosing, and YouTube refuses paths from
     // the root: platform builds refer to their files relative to the page.
     base: platform === 'web' ? '/' : './',

@@ -78,7 +78,7 @@ async function start(): Promise<void> {
   const effects = soundNames.filter((name) => name !== music);
 
   const loading = new LoadingScreen(host);
-  const connecting = connectPlatform(buildPlatform).then((connected) => {
+  const connecting = connectPlatform().then((connected) => {
     platform = connected;
     connected.loadingShown();
     return connected;
@@ -101,7 +101,18 @@ async function start(): Promise<void> {
     text: 'Creator Office is open in another tab',
     button: 'Play here',
   });
-  const turn = takePlayTurn(() => notice.waitForButton());
+  // The host hears once that loading is over: at the first frame, or when the card that another
+  // tab has the game shows first, which the player can already press.
+  let readySent = false;
+  const ready = (hosted: Platform) => {
+    if (readySent) return;
+    readySent = true;
+    hosted.loadingDone();
+  };
+  const turn = takePlayTurn(() => {
+    void connecting.then(ready);
+    return notice.waitForButton();
+  });
   // The pictures come in one format only; a browser too old for it is told so, not left blank.
   const pictureCheck = decodesPictures();
   let picturesAsked = () => {};
@@ -195,14 +206,11 @@ async function start(): Promise<void> {
   let elsewhere = false;
   let hostPaused = false;
   let playable = false;
-  // The host hears of every start and stop of play: adverts, its own pause, a hidden page.
+  // The host hears of every start and stop of play (adverts, its own pause), and of a hidden page.
   const playChanged = () =>
     hosted.gameplay(
-      playable &&
-        !elsewhere &&
-        !hostPaused &&
-        !ads.service.onScreen() &&
-        document.visibilityState === 'visible',
+      playable && !elsewhere && !hostPaused && !ads.service.onScreen(),
+      document.visibilityState !== 'visible',
     );
   // The player's own copy of the save, from a button in the business menu; a loaded save starts
   // the game afresh from the Office. The dialog's code comes at the first press: the first frame
@@ -235,7 +243,7 @@ async function start(): Promise<void> {
     (hidden) => {
       audio.setPaused('hidden', hidden);
       // Once another tab has the turn, the save is its to write.
-      if (hidden && !elsewhere) game.store.commit();
+      if (hidden && !elsewhere) game.store.commitNow();
       playChanged();
     },
     () => hostPaused || ads.service.onScreen() || (saveDialog?.isOpen ?? false),
@@ -243,7 +251,7 @@ async function start(): Promise<void> {
   // A phone's browser may freeze or drop a page that is no longer shown with no other warning
   // (Safari on iOS fires no beforeunload): what the last frame wrote goes to the device now.
   window.addEventListener('pagehide', () => {
-    if (!elsewhere) game.store.commit();
+    if (!elsewhere) game.store.commitNow();
   });
   // No frame runs while an advert is up (the game itself checks); it is silent and deaf too.
   ads.facility?.watchScreen((onScreen) => {
@@ -255,7 +263,7 @@ async function start(): Promise<void> {
   hosted.onPause((paused) => {
     hostPaused = paused;
     audio.setPaused('host', paused);
-    if (paused && !elsewhere) game.store.commit();
+    if (paused && !elsewhere) game.store.commitNow();
     focusChanged();
     playChanged();
   });
@@ -291,7 +299,7 @@ async function start(): Promise<void> {
       if (!shown) {
         shown = performance.mark('first-frame') !== undefined;
         // The Office is drawn and answers taps from here on.
-        hosted.loadingDone();
+        ready(hosted);
         playable = true;
         playChanged();
       }

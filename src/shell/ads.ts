@@ -18,6 +18,11 @@ export interface AdService {
   rewardedReady(): boolean;
   /** A shown video's reward was earned; with `claim` set each reward answers true only once. */
   rewardEarned(claim: boolean): boolean;
+  /**
+   * No rewarded video can come for now: there is no advert service, an advert blocker stands in
+   * the way, or the host offers none. The next load request asks again.
+   */
+  rewardedUnavailable(): boolean;
   /** An advert covers the game: no frames run and the game is silent until it closes. */
   onScreen(): boolean;
 }
@@ -40,12 +45,14 @@ export const noAds: AdService = {
   rewardedLoading: () => false,
   rewardedReady: () => false,
   rewardEarned: () => false,
+  rewardedUnavailable: () => true,
   onScreen: () => false,
 };
 
 export type AdKind = 'interstitial' | 'rewarded';
 // 'requested': asked for, but the facility has not yet said that it is fetching.
-type Phase = 'none' | 'requested' | 'loading' | 'ready' | 'failed';
+// 'unavailable': none can come (no service, an advert blocker, none offered) until asked again.
+type Phase = 'none' | 'requested' | 'loading' | 'ready' | 'failed' | 'unavailable';
 
 /**
  * The bookkeeping every advert facility shares, so the simulated adverts, the advert network and
@@ -88,6 +95,10 @@ export abstract class AdFacility implements AdService {
     return this.phase.rewarded === 'ready';
   }
 
+  rewardedUnavailable(): boolean {
+    return this.phase.rewarded === 'unavailable';
+  }
+
   rewardEarned(claim: boolean): boolean {
     if (this.earned === 0) return false;
     if (claim) this.earned--;
@@ -121,6 +132,14 @@ export abstract class AdFacility implements AdService {
     if (this.fetching(kind)) this.phase[kind] = 'failed';
   }
 
+  /**
+   * No advert of this kind can come: the screens say so rather than wait. A later load request
+   * asks again, so a blocker turned off or a service come back is noticed at the next screen.
+   */
+  protected cannotCome(kind: AdKind): void {
+    if (this.phase[kind] !== 'ready') this.phase[kind] = 'unavailable';
+  }
+
   /** A ready advert was withdrawn by the network before it was shown. */
   protected expired(kind: AdKind): void {
     if (this.phase[kind] === 'ready') this.phase[kind] = 'none';
@@ -138,7 +157,9 @@ export abstract class AdFacility implements AdService {
    */
   protected refused(kind: AdKind): void {
     if (this.showing !== undefined) return;
-    if (kind === 'rewarded') this.request('rewarded', this.unit.rewarded);
+    // One that cannot come is not asked for again until a screen asks.
+    if (kind === 'rewarded' && this.phase.rewarded !== 'unavailable')
+      this.request('rewarded', this.unit.rewarded);
   }
 
   protected rewardGranted(): void {

@@ -121,6 +121,7 @@ const rewards = {
   'tendollarbutton.png': [320, 135],
   'Watch Video 1.png': [449, 186],
   'Video loading 1.png': [449, 186],
+  'No video 1.png': [449, 186],
   'video unlocked.png': [320, 135],
   'flikko bg 2.png': [734, 1280],
   'foodcharacter.png': [210, 305],

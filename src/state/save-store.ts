@@ -22,10 +22,15 @@ export class SaveStore {
   private unkept: string | undefined;
   /** Device writes started; a frame whose writes changed nothing starts none. */
   commits = 0;
+  /** When the last write started, on `now`'s clock. */
+  private lastSent = -Infinity;
+  /** A save was asked for at once (the page hides, the host pauses): it waits for no interval. */
+  private urgent = false;
 
   constructor(
     private readonly backend: StorageBackend,
     private readonly warn: Warn = (m) => console.warn(m),
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   /**
@@ -167,17 +172,25 @@ export class SaveStore {
     return this.dirty;
   }
 
-  /** Called at the end of every frame: sends the save when it changed and no write is in flight. */
+  /**
+   * Called at the end of every frame: sends the save when it changed and no write is in flight,
+   * and, for a store that asks for few writes, when its interval since the last one has passed.
+   * What changed meanwhile stays in memory and goes with the next write.
+   */
   commit(): void {
     if (!this.dirty || this.inFlight || this.readOnly) return;
+    const interval = this.backend.saveIntervalMs ?? 0;
+    if (!this.urgent && this.now() - this.lastSent < interval) return;
+    this.urgent = false;
     this.dirty = false;
     this.commits++;
+    this.lastSent = this.now();
     const document = serialise(this.records);
     this.inFlight = this.backend.save(document, this.lastGood).then(
       () => {
         this.inFlight = undefined;
         this.lastGood = document;
-        // What changed meanwhile goes at once: a hidden page runs no more frames to send it.
+        // What changed meanwhile goes at once when it is due: a hidden page runs no more frames.
         if (this.dirty) this.commit();
       },
       (error: unknown) => {
@@ -190,11 +203,25 @@ export class SaveStore {
     );
   }
 
+  /**
+   * Sends what changed now, whatever the interval: the page is being hidden or the host pauses the
+   * game, and it may not run another frame. With a write in flight, the change follows it.
+   */
+  commitNow(): void {
+    if (!this.dirty || this.readOnly) return;
+    this.urgent = true;
+    this.commit();
+  }
+
   /** Waits until everything written so far has reached the device (or failed to). */
   async flush(): Promise<void> {
     while (this.inFlight || (this.dirty && !this.readOnly)) {
       if (this.inFlight) await this.inFlight;
-      else this.commit();
+      else {
+        this.commitNow();
+        // Nothing could be sent: waiting would never end.
+        if (!this.inFlight) return;
+      }
     }
   }
 

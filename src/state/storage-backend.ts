@@ -12,6 +12,11 @@ export interface StorageBackend {
   save(document: string, previous?: string): Promise<void>;
   /** Keeps a document that could not be used under a key of its own, so nothing is thrown away. */
   setAside(document: string): Promise<void>;
+  /**
+   * The least time between two saves, in milliseconds, for a store that asks for few writes (a
+   * host's cloud); none for the device's own, which takes one at the end of every changed frame.
+   */
+  readonly saveIntervalMs?: number;
 }
 
 /** Keeps the document in memory: for tests, and the last resort where the device stores nothing. */

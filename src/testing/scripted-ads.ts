@@ -57,6 +57,12 @@ export class ScriptedAds extends AdFacility {
     return this;
   }
 
+  /** No advert of the kind can come (no service, a blocker) until a later load asks again. */
+  noneCanCome(kind: AdKind = 'rewarded'): this {
+    this.cannotCome(kind);
+    return this;
+  }
+
   /** The advert on screen, if a show request put one there. */
   current: AdKind | undefined;
 

@@ -11,6 +11,7 @@ import {
   seedAndReload,
   sceneOf,
 } from './browser.ts';
+import { sdkHabits, serveSdkHabits } from './platform-play.ts';
 import { useBrowser } from './use-browser.ts';
 
 /** The window rectangles of every instance of these objects, as drawn. */
@@ -93,6 +94,32 @@ describe.skipIf(!haveBrowser)('every control in view on a 390 x 844 phone, under
     await clickObject(page, 'NewObject3');
     expect(await sceneOf(page)).toBe('ColorSchemes');
     expect(await policyViolations(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.skipIf(!haveBrowser)("the web build's strict page policy", () => {
+  const opened = useBrowser();
+
+  it("refuses what a platform's SDK does in a page: an outside script, an advert frame, a style of its own", async () => {
+    const context = await opened.browser.newContext(phone);
+    await serveSdkHabits(context, 'sdk.platform.example');
+    const page = await openGame(context, opened.baseUrl);
+    await page.evaluate((code) => {
+      window.host = { calls: [] };
+      // Run as a script of the page's own would run it, under the page's policy.
+      new Function(code)();
+    }, sdkHabits('sdk.platform.example'));
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => window.host!.habits)).toEqual({
+      script: false,
+      frame: false,
+      style: false,
+    });
+    const refused = (await policyViolations(page)).map((v) => v.split(' ')[0]);
+    expect(new Set(refused)).toEqual(
+      new Set(['script-src-elem', 'frame-src', 'style-src-elem', 'style-src-attr']),
+    );
     await context.close();
   });
 });

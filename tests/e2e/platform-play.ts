@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-import { clickObject, openGame, phone, sceneOf, settle } from './browser.ts';
+import { animationOf, clickObject, openGame, phone, policyViolations, sceneOf, settle } from './browser.ts';
 
 /** What a scripted stand-in for a platform's SDK keeps of the game's calls, and its controls. */
 export interface StandIn {
@@ -103,8 +103,87 @@ export async function openWithoutSdk(browser: Browser, baseUrl: string, sdkUrl: 
   return { context, page, line: await startLine(lines, page) };
 }
 
-/** In the food cart: a tap on its Watch button puts no advert up, for there is none to be had. */
+/** The food cart's Watch button's pictures: watch a video, loading, no video can come. */
+export const cartButton = { watch: 0, loading: 1, noVideo: 2 } as const;
+
+/**
+ * In the food cart: the Watch button says no video can come, and a tap on it does nothing at all:
+ * no sound, no advert, no bonus.
+ */
 export async function expectNoVideo(page: Page): Promise<void> {
+  await settle(page);
+  expect(await animationOf(page, 'NewObject6')).toBe(cartButton.noVideo);
+  const sounds = (await page.evaluate(() => window.gameDriver!.sounds())).length;
   await clickObject(page, 'NewObject6');
+  await settle(page);
   expect(await page.evaluate(() => window.gameDriver!.ads.onScreen())).toBe(false);
+  expect((await page.evaluate(() => window.gameDriver!.sounds())).length).toBe(sounds);
+  expect(await animationOf(page, 'NewObject6')).toBe(cartButton.noVideo);
+  expect(await bonus(page)).toBe(0);
+}
+
+/** Back to the menu and into the food cart again: the new visit asks for a video anew. */
+export async function revisitFoodCart(page: Page): Promise<void> {
+  await clickObject(page, 'NewObject3');
+  await clickObject(page, 'NewObject');
+  expect(await sceneOf(page)).toBe('FoodCart');
+  await settle(page);
+}
+
+/** Where a stand-in's further script and its advert frame come from (see `sdkHabits`). */
+const advertHost = 'https://adverts.partner-network.example';
+
+/**
+ * What a real SDK does in the page beyond its own script, as a stand-in's code: it loads a second
+ * script from a sub-host of its domain, opens its advert in a frame from another HTTPS host and
+ * styles what it adds inline. What came of each lands in `window.host.habits`.
+ */
+export function sdkHabits(subHost: string): string {
+  return `(() => {
+  const habits = (window.host.habits = { script: false, frame: false, style: false });
+  const part = document.createElement('script');
+  part.src = 'https://${subHost}/sdk-part.js';
+  part.onload = () => (habits.script = window.sdkPartRan === true);
+  document.head.appendChild(part);
+  const place = () => {
+    const frame = document.createElement('iframe');
+    frame.src = '${advertHost}/advert.html';
+    frame.setAttribute('style', 'position:fixed;left:0;bottom:0;width:1px;height:1px;border:0;opacity:0.01');
+    // Only the advert's own page, once it runs in the frame, says so: a refused frame loads too.
+    window.addEventListener('message', (e) => {
+      if (e.data === 'advert shown') habits.frame = true;
+    });
+    document.body.appendChild(frame);
+    const style = document.createElement('style');
+    style.textContent = '.sdk-overlay { color: rgb(1, 2, 3); }';
+    document.head.appendChild(style);
+    const overlay = document.createElement('div');
+    overlay.className = 'sdk-overlay';
+    document.body.appendChild(overlay);
+    habits.style = getComputedStyle(overlay).color === 'rgb(1, 2, 3)' && frame.style.opacity === '0.01';
+  };
+  if (document.body) place();
+  else document.addEventListener('DOMContentLoaded', place);
+})();`;
+}
+
+/** Serves what `sdkHabits` fetches: the sub-host's script and the advert frame's page. */
+export async function serveSdkHabits(context: BrowserContext, subHost: string): Promise<void> {
+  await context.route(`https://${subHost}/sdk-part.js`, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: 'window.sdkPartRan = true;' }),
+  );
+  await context.route(`${advertHost}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><p style="color:red">An advert</p><script>parent.postMessage('advert shown', '*')</script>`,
+    }),
+  );
+}
+
+/** The stand-in did all a real SDK does, and the page's policy stopped none of it. */
+export async function expectSdkHabitsAllowed(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => window.host!.habits), { timeout: 10_000 })
+    .toEqual({ script: true, frame: true, style: true });
+  expect(await policyViolations(page)).toEqual([]);
 }

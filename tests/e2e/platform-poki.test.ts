@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { clickObject, haveBrowser, openGame, phone, policyViolations, settle } from './browser.ts';
+import type { Browser, Page } from 'playwright-core';
+import { clickObject, haveBrowser, openGame, phone, settle } from './browser.ts';
 import {
   bonus,
   consoleLines,
+  expectSdkHabitsAllowed,
+  sdkHabits,
+  serveSdkHabits,
   expectRunning,
   expectStill,
   hostCalls,
@@ -17,20 +20,38 @@ import { useBrowser } from './use-browser.ts';
 
 const sdkUrl = 'https://game-cdn.poki.com/scripts/v2/poki-sdk.js';
 
-/** Stands in for Poki's SDK: each break waits for the test's answer. */
-const standIn = `(() => {
+const subHost = 'a.poki.com';
+
+/**
+ * Stands in for Poki's SDK, doing in the page what a real SDK does (`sdkHabits`): each break waits
+ * for the test's answer. Its start fails where `startFails`, as it does behind an advert blocker.
+ */
+const standIn = (startFails = false) => `(() => {
   const host = { calls: [] };
   const log = (c) => host.calls.push(c);
   window.host = host;
   window.PokiSDK = {
-    init: async () => log('init'),
+    init: async () => {
+      log('init');
+      if (${startFails}) throw new Error('adblock');
+    },
     gameLoadingFinished: () => log('gameLoadingFinished'),
     gameplayStart: () => log('gameplayStart'),
     gameplayStop: () => log('gameplayStop'),
     commercialBreak: () => { log('commercialBreak'); return new Promise((r) => (host.pending = r)); },
     rewardedBreak: () => { log('rewardedBreak'); return new Promise((r) => (host.pending = r)); },
   };
-})();`;
+})();
+${sdkHabits(subHost)}`;
+
+async function open(browser: Browser, baseUrl: string, startFails = false) {
+  const context = await browser.newContext(phone);
+  const lines = consoleLines(context);
+  await serveStandIn(context, sdkUrl, () => standIn(startFails));
+  await serveSdkHabits(context, subHost);
+  const page = await openGame(context, baseUrl);
+  return { context, page, lines };
+}
 
 const answer = (page: Page, value: boolean) =>
   page.evaluate((v) => (window.host!.pending as (v: boolean) => void)(v), value);
@@ -39,10 +60,7 @@ describe.skipIf(!haveBrowser)('the Poki build, against a scripted SDK', () => {
   const opened = useBrowser('dist-poki');
 
   it('tells Poki of loading and of play from the first touch, stops play around its breaks and rewards only a watched one', async () => {
-    const context = await opened.browser.newContext(phone);
-    const lines = consoleLines(context);
-    await serveStandIn(context, sdkUrl, () => standIn);
-    const page = await openGame(context, opened.baseUrl);
+    const { context, page, lines } = await open(opened.browser, opened.baseUrl);
     expect(await startLine(lines, page)).toContain('(Poki): Poki breaks, saves in IndexedDB');
     // Play counts from the first touch.
     expect(await hostCalls(page)).toEqual(['init', 'gameLoadingFinished']);
@@ -69,7 +87,17 @@ describe.skipIf(!haveBrowser)('the Poki build, against a scripted SDK', () => {
     await expectRunning(page);
     expect(await bonus(page)).toBe(120);
     await settle(page);
-    expect(await policyViolations(page)).toEqual([]);
+    // What Poki's SDK does in the page, the build's page lets it do: it has no policy of its own.
+    await expectSdkHabitsAllowed(page);
+    await context.close();
+  });
+
+  it('offers no video where the SDK failed to start, a tap doing nothing', async () => {
+    const { context, page, lines } = await open(opened.browser, opened.baseUrl, true);
+    expect(await startLine(lines, page)).toContain('Poki without its SDK (adblock)): no adverts');
+    await openFoodCart(page);
+    await expectNoVideo(page);
+    expect(await hostCalls(page)).toEqual(['init']);
     await context.close();
   });
 

@@ -7,14 +7,20 @@ import {
   haveBrowser,
   openGame,
   phone,
-  policyViolations,
   reloadGame,
+  animationOf,
   sceneOf,
   seedAndReload,
+  settle,
 } from './browser.ts';
 import {
   bonus,
+  cartButton,
   consoleLines,
+  expectSdkHabitsAllowed,
+  revisitFoodCart,
+  sdkHabits,
+  serveSdkHabits,
   expectRunning,
   expectStill,
   hostCalls,
@@ -29,11 +35,26 @@ import { useBrowser } from './use-browser.ts';
 
 const sdkUrl = 'https://www.youtube.com/game_api/v1';
 
+const subHost = 's.youtube.com';
+
+interface StandInOptions {
+  /** YouTube's sound setting at the start. */
+  readonly audio?: boolean;
+  /** Whether the SDK offers rewarded videos. */
+  readonly rewarded?: boolean;
+  /** The cloud save cannot be read. */
+  readonly loadFails?: boolean;
+}
+
 /**
- * Stands in for YouTube's SDK. The cloud save lives in the test (`keepCloudSave`), never in the
- * page; each save takes a moment, and the most saves ever in flight at once is kept.
+ * Stands in for YouTube's SDK, doing in the page what a real SDK does (`sdkHabits`). The cloud
+ * save lives in the test (`keepCloudSave`), never in the page; each save takes a moment, and the
+ * most saves ever in flight at once is kept.
  */
-function standIn(cloud: string, audio = true): string {
+function standIn(
+  cloud: string,
+  { audio = true, rewarded = true, loadFails = false }: StandInOptions = {},
+): string {
   return `(() => {
   const host = { calls: [], audio: ${audio}, pause: [], resume: [], sound: [], inFlight: 0, mostInFlight: 0 };
   const log = (c) => host.calls.push(c);
@@ -47,7 +68,10 @@ function standIn(cloud: string, audio = true): string {
     game: {
       firstFrameReady: () => log('firstFrameReady'),
       gameReady: () => log('gameReady'),
-      loadData: () => { log('loadData'); return Promise.resolve(${JSON.stringify(cloud)}); },
+      loadData: () => {
+        log('loadData');
+        return ${loadFails} ? Promise.reject(new Error('offline')) : Promise.resolve(${JSON.stringify(cloud)});
+      },
       saveData: async (data) => {
         log('saveData');
         host.inFlight++;
@@ -68,14 +92,19 @@ function standIn(cloud: string, audio = true): string {
         log('requestInterstitialAd');
         return new Promise((resolve) => (host.pending = resolve));
       },
-      requestRewardedAd: (id) => {
-        log('requestRewardedAd ' + id);
-        return new Promise((resolve) => (host.rewarded = resolve));
-      },
     },
     health: { logError: () => log('logError'), logWarning: () => log('logWarning') },
   };
-})();`;
+  // A preview feature: a game may meet YouTube's SDK with or without it.
+  host.offerRewarded = () => {
+    window.ytgame.ads.requestRewardedAd = (id) => {
+      log('requestRewardedAd ' + id);
+      return new Promise((resolve) => (host.rewarded = resolve));
+    };
+  };
+  if (${rewarded}) host.offerRewarded();
+})();
+${sdkHabits(subHost)}`;
 }
 
 /** Every store of the page's own: none may be written on YouTube. */
@@ -88,7 +117,11 @@ const pageStores = (page: Page) =>
     serviceWorkers: (await navigator.serviceWorker.getRegistrations()).length,
   }));
 
-async function open(browser: { newContext: (o: object) => Promise<BrowserContext> }, baseUrl: string) {
+async function open(
+  browser: { newContext: (o: object) => Promise<BrowserContext> },
+  baseUrl: string,
+  options: StandInOptions = {},
+) {
   const context = await browser.newContext(phone);
   const lines = consoleLines(context);
   const cloud = { text: '', saves: 0 };
@@ -96,10 +129,17 @@ async function open(browser: { newContext: (o: object) => Promise<BrowserContext
     cloud.text = text;
     cloud.saves++;
   });
-  await serveStandIn(context, sdkUrl, () => standIn(cloud.text));
+  await serveStandIn(context, sdkUrl, () => standIn(cloud.text, options));
+  await serveSdkHabits(context, subHost);
   const page = await openGame(context, baseUrl);
   return { context, page, cloud, lines };
 }
+
+/** The money the cloud save holds now. */
+const cloudMoney = (cloud: { text: string }) => {
+  const current = (JSON.parse(cloud.text) as { current: string }).current;
+  return (JSON.parse(current) as { records: { PlayerData: { money?: number } } }).records.PlayerData.money;
+};
 
 describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted SDK', () => {
   const opened = useBrowser('dist-youtube');
@@ -185,14 +225,128 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted S
     await page.evaluate(() => (window.host!.pending as () => void)());
     await expectRunning(page);
     expect(await page.evaluate(() => window.gameDriver!.loadProblems())).toEqual([]);
-    expect(await policyViolations(page)).toEqual([]);
+    // What YouTube's SDK does in the page, the build's page lets it do: it has no policy of its own.
+    await expectSdkHabitsAllowed(page);
+    await context.close();
+  });
+
+  it('offers no video where the SDK has no rewarded videos, a tap doing nothing, and one once it has', async () => {
+    const { context, page, lines } = await open(opened.browser, opened.baseUrl, { rewarded: false });
+    expect(await startLine(lines, page)).toContain('YouTube Playables): YouTube interstitials, saves');
+    // The location shop: no video for the yacht, a tap on it doing nothing, the car still for money.
+    await seedAndReload(page, {
+      PlayerData: { tut1: 1, tut2: 1, money: 15000 },
+      unlocks: { unlock4: 1 },
+    });
+    await clickObject(page, 'bussiness');
+    await clickObject(page, 'locatiobutton');
+    expect(await sceneOf(page)).toBe('LocationShop');
+    await settle(page);
+    expect(await animationOf(page, 'b1')).toBe(3);
+    const sounds = (await page.evaluate(() => window.gameDriver!.sounds())).length;
+    await clickObject(page, 'b1');
+    expect((await page.evaluate(() => window.gameDriver!.sounds())).length).toBe(sounds);
+    await clickObject(page, 'b2');
+    expect(await page.evaluate(() => window.gameDriver!.read('videorewards', 'car'))).toBe(1);
+    expect((await page.evaluate(() => window.gameDriver!.player())).Money).toBe(5000);
+    expect(await animationOf(page, 'b1')).toBe(3);
+    await shot(page, 'youtube-location-no-video.png');
+    await clickObject(page, 'NewObject2');
+    await clickObject(page, 'NewObject');
+    expect(await sceneOf(page)).toBe('FoodCart');
+    await expectNoVideo(page);
+    expect(await hostCalls(page)).not.toContain('requestRewardedAd food-cart-rewarded');
+    await shot(page, 'youtube-no-video.png');
+
+    // The next visit asks again, and finds YouTube offering one.
+    await page.evaluate(() => (window.host!.offerRewarded as () => void)());
+    await revisitFoodCart(page);
+    expect(await animationOf(page, 'NewObject6')).toBe(cartButton.watch);
+    await clickObject(page, 'NewObject6', { frames: 0 });
+    await expect.poll(() => hostCalls(page)).toContain('requestRewardedAd food-cart-rewarded');
+    await page.evaluate(() => (window.host!.rewarded as (earned: boolean) => void)(true));
+    await expectRunning(page);
+    expect(await bonus(page)).toBe(120);
+    await context.close();
+  });
+
+  it('tells YouTube the game is ready when the other-tab card shows first, and when the cloud save cannot be read', async () => {
+    const { context, page } = await open(opened.browser, opened.baseUrl);
+    const second = await context.newPage();
+    await second.addInitScript('window.__name = (f) => f');
+    await second.goto(`${opened.baseUrl}?driver`);
+    const card = second.getByRole('dialog', { name: 'Creator Office is open in another tab' });
+    await card.waitFor({ state: 'visible' });
+    // The card can be pressed: YouTube takes its loading screen away for it.
+    await expect.poll(() => hostCalls(second)).toEqual(['firstFrameReady', 'gameReady']);
+    await card.getByRole('button', { name: 'Play here' }).click();
+    await second.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2, undefined, { timeout: 30_000 });
+    // Once: the Office's first frame does not tell it again.
+    expect((await hostCalls(second)).filter((c) => c === 'gameReady')).toEqual(['gameReady']);
+    await page.close();
+    await second.close();
+    await context.close();
+
+    const unread = await open(opened.browser, opened.baseUrl, { loadFails: true });
+    await expect
+      .poll(() => hostCalls(unread.page, ['saveData']))
+      .toEqual(['firstFrameReady', 'loadData', 'logWarning', 'gameReady']);
+    await unread.context.close();
+  });
+
+  it('saves to the cloud at most every few seconds, and at once when the page hides or YouTube pauses', async () => {
+    const { context, page, cloud } = await open(opened.browser, opened.baseUrl);
+    await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, money: 1 } });
+    await page.waitForTimeout(5500);
+    // Money changing every frame for two seconds: no more than one save goes out meanwhile.
+    const saves = cloud.saves;
+    await page.evaluate(async () => {
+      const d = window.gameDriver!;
+      const started = performance.now();
+      for (let i = 2; performance.now() - started < 2000; i++) {
+        d.setPlayer('Money', i);
+        d.write('PlayerData', 'money', i);
+        await d.waitFrames(1);
+      }
+    });
+    expect(cloud.saves - saves).toBeLessThanOrEqual(1);
+    expect(await page.evaluate(() => window.gameDriver!.pending())).toBe(true);
+
+    // A change just before the page hides is saved at once, with no frame after it.
+    const hidden = await page.evaluate(() => {
+      const d = window.gameDriver!;
+      d.setPlayer('Money', 777);
+      d.write('PlayerData', 'money', 777);
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      return d.pending();
+    });
+    expect(hidden).toBe(false);
+    await expect.poll(() => cloudMoney(cloud)).toBe(777);
+
+    // Shown again, and paused by YouTube just after a change: saved at once too.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.evaluate(() => window.gameDriver!.waitFrames(3));
+    await page.waitForTimeout(5500);
+    const paused = await page.evaluate(() => {
+      const d = window.gameDriver!;
+      d.setPlayer('Money', 888);
+      d.write('PlayerData', 'money', 888);
+      (window.host!.pauseGame as () => void)();
+      return d.pending();
+    });
+    expect(paused).toBe(false);
+    await expect.poll(() => cloudMoney(cloud)).toBe(888);
     await context.close();
   });
 
   it("starts silent while YouTube's sound is off, the music beginning when it is turned on", async () => {
     const context = await opened.browser.newContext(phone);
     await context.exposeFunction('keepCloudSave', () => {});
-    await serveStandIn(context, sdkUrl, () => standIn('', false));
+    await serveStandIn(context, sdkUrl, () => standIn('', { audio: false }));
     const page = await openGame(context, opened.baseUrl);
     // A first touch, which lets a browser play sound.
     await clickDesign(page, 'tut', 360, 1240);

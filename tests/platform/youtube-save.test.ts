@@ -84,4 +84,24 @@ describe("the save in YouTube's cloud save", () => {
     expect(state.writes).toEqual([]);
     expect(warnings.join('\n')).toMatch(/could not be read from YouTube's cloud save/);
   });
+
+  it('plays from memory when the cloud save never answers, and then never writes over it', async () => {
+    const saved: string[] = [];
+    const ytgame = {
+      game: {
+        loadData: () => new Promise<string>(() => {}),
+        saveData: (data: string) => (saved.push(data), Promise.resolve()),
+      },
+    } as unknown as YtGame;
+    const warnings: string[] = [];
+    const store = new SaveStore(new YouTubeSaveBackend(ytgame, 30), (m) => warnings.push(m));
+    await store.load();
+    expect(warnings).toEqual([
+      "Saved progress could not be read from YouTube's cloud save (YouTube's cloud save did not answer within 0.03 s); starting afresh.",
+    ]);
+    store.write('PlayerData', 'money', 5);
+    store.commitNow();
+    await store.flush();
+    expect(saved).toEqual([]);
+  });
 });

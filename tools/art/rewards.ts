@@ -1,4 +1,4 @@
-// Pictures of the location shop and the food cart: the price, watch-video, loading and unlocked
+// Pictures of the location shop and the food cart: the price, watch-video, loading, no-video and unlocked
 // buttons, the food-cart street scene, its seller at his cart, and the screen's two banners.
 import type { PictureName } from '../../src/shell/resources.ts';
 import { locationPrices } from '../../src/scenes/prices.ts';
@@ -94,6 +94,30 @@ const loadingButton: Painter = (entry, w, h) => {
       color: grey,
       icon: (cx, cy, s) => spinner(cx, cy, s * 0.26, C.coralDark),
       title: 'Loading...',
+      gloss: false,
+      titleOutline: darken(grey, 0.55),
+    }),
+  );
+};
+
+/**
+ * No video can come: the locked look, flat and grey, with the play sign struck through, so it
+ * reads as switched off rather than as waiting.
+ */
+const noVideoButton: Painter = (entry, w, h) => {
+  const grey = desaturate(C.coral);
+  return picture(
+    entry,
+    w,
+    h,
+    actionButton({
+      width: entry.width,
+      height: entry.height,
+      color: grey,
+      icon: (cx, cy, s) =>
+        iconPlay(cx + s * 0.06, cy, s * 0.5, { color: C.greyLight, outline: C.greyDark }) +
+        line(cx - s * 0.3, cy - s * 0.3, cx + s * 0.3, cy + s * 0.3, C.navySoft, s * 0.09),
+      title: 'No video',
       gloss: false,
       titleOutline: darken(grey, 0.55),
     }),
@@ -479,6 +503,7 @@ export const painters: Partial<Record<PictureName, Painter>> = {
   'tendollarbutton.png': priceButton(locationPrices.car),
   'Watch Video 1.png': watchVideoButton,
   'Video loading 1.png': loadingButton,
+  'No video 1.png': noVideoButton,
   'video unlocked.png': unlockedButton,
   'flikko bg 2.png': foodCartBackground,
   'foodcharacter.png': foodCartSeller,

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { build } from 'vite';
-import { hostSdks, parsePlatform, type HostName } from '../../src/platform/host/platforms.ts';
+import { hostTitles, parsePlatform, type HostName } from '../../src/platform/host/platforms.ts';
 import { breaches, size, summarise, uploadLimits } from './limits.ts';
 import { filesUnder, zipFolder } from './zip.ts';
 
@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   const { values } = parseArgs({
     options: { platform: { type: 'string' }, from: { type: 'string' }, out: { type: 'string' } },
   });
-  const hosts = Object.keys(hostSdks);
+  const hosts = Object.keys(hostTitles);
   if (!hosts.includes(values.platform ?? '')) throw new Error(`--platform takes one of ${hosts.join(', ')}`);
   const platform = parsePlatform(values.platform) as HostName;
   const outDir = values.out ?? 'release';
@@ -31,7 +31,7 @@ async function main(): Promise<void> {
     const file = join(outDir, `creator-office-${platform}.zip`);
     const problems = pack(platform, dir, file);
     if (problems.length > 0) {
-      console.error(`The upload breaks ${hostSdks[platform].title}'s limits:\n  ${problems.join('\n  ')}`);
+      console.error(`The upload breaks ${hostTitles[platform]}'s limits:\n  ${problems.join('\n  ')}`);
       process.exitCode = 1;
     }
   } finally {
@@ -48,7 +48,7 @@ export function pack(platform: HostName, dir: string, file: string): string[] {
   const summary = summarise(files);
   console.log(
     [
-      `${file}: ${size(zip.length)} for ${hostSdks[platform].title}`,
+      `${file}: ${size(zip.length)} for ${hostTitles[platform]}`,
       `  ${summary.files} files, ${size(summary.totalBytes)} unpacked; first download at most ${size(summary.initialBytes)}`,
       `  largest: ${summary.largest?.path ?? '-'} (${size(summary.largest?.bytes ?? 0)})`,
     ].join('\n'),

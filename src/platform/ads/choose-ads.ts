@@ -12,9 +12,16 @@ export interface ChosenAds {
   readonly describe: string;
 }
 
+// Written into the code by the build: whether it was given an advert account. Absent under the
+// tests in Node, where the settings alone decide.
+declare const __AD_ACCOUNT__: boolean | undefined;
+
+/** A constant of the build, so a build without an account carries none of the network's code. */
+const withAccount = typeof __AD_ACCOUNT__ === 'undefined' || __AD_ACCOUNT__;
+
 /** The advert network when the build has an application id, simulated adverts otherwise. */
 export function chooseAds(settings: AdSettings, params: URLSearchParams, host: HTMLElement): ChosenAds {
-  if (settings.applicationId === '') {
+  if (!withAccount || settings.applicationId === '') {
     const mode = simulatedMode(params);
     const simulated = new SimulatedAds(host, mode);
     return {

@@ -84,17 +84,17 @@ export class NetworkAds extends AdFacility {
     api.adConfig({ preloadAdBreaks: 'on', sound: 'on' });
   }
 
-  /** The network's script never arrived: what is loading fails, and later loads fail at once. */
+  /** The network's script never arrived: no advert can come, and the screens say so. */
   markUnavailable(): void {
     this.unavailable = true;
-    this.loadFailed('rewarded');
-    this.loadFailed('interstitial');
+    this.cannotCome('rewarded');
+    this.cannotCome('interstitial');
   }
 
   protected fetch(kind: AdKind, unitId: string): void {
     setTimeout(() => {
       this.loadStarted(kind);
-      if (this.unavailable) this.loadFailed(kind);
+      if (this.unavailable) this.cannotCome(kind);
       else if (kind === 'interstitial') this.loaded(kind);
       else if (this.placementOpen) this.fetchAfterPlacement = unitId;
       else this.requestReward(unitId);

@@ -1,11 +1,15 @@
-import { hostSdks, type PlatformName } from '../host/platforms.ts';
-
 /**
- * The page's content security policy, put into the built page as a meta tag: static hosts rarely
- * let a game set headers. Everything comes from the site itself; pixi.js runs without `eval`
- * (see the renderer). A build with an advert account adds the advert network's hosts, and only
- * those: its script, the frames adverts play in and the requests they make. A build for a game
- * platform adds that platform's SDK hosts, and only those: the platform shows its adverts itself.
+ * The web build's content security policy, put into the built page as a meta tag: static hosts
+ * rarely let a game set headers. Everything comes from the site itself; pixi.js runs without
+ * `eval` (see the renderer). A build with an advert account adds the advert network's hosts, and
+ * only those: its script, the frames adverts play in and the requests they make.
+ *
+ * A platform's build carries no policy of its own: each platform already confines the game in its
+ * frame, and its SDK needs what no list of ours could keep up with. YouTube serves every playable
+ * with its own policy header, which a policy in the page could only narrow, never widen; CrazyGames
+ * runs the game on a sub-host of its own, in a frame of its site, and its SDK fetches adverts from
+ * an auction of partners that changes from one request to the next; Poki blocks every outside
+ * request of a game itself, except its SDK's.
  */
 export const advertNetworkHosts = {
   script: ['https://pagead2.googlesyndication.com', 'https://tpc.googlesyndication.com'],
@@ -19,19 +23,17 @@ export const advertNetworkHosts = {
   img: ['https://pagead2.googlesyndication.com', 'https://googleads.g.doubleclick.net'],
 } as const;
 
-export function contentPolicy(withAdverts: boolean, platform: PlatformName = 'web'): string {
+export function contentPolicy(withAdverts: boolean): string {
   const hosts = (list: readonly string[]) => (withAdverts ? ` ${list.join(' ')}` : '');
-  const sdk = platform === 'web' ? undefined : hostSdks[platform].hosts;
-  const sdkHosts = (list: readonly string[] | undefined) => (list ? ` ${list.join(' ')}` : '');
   return [
     "default-src 'self'",
-    `script-src 'self'${hosts(advertNetworkHosts.script)}${sdkHosts(sdk?.script)}`,
+    `script-src 'self'${hosts(advertNetworkHosts.script)}`,
     "style-src 'self'",
     // Pictures and sounds may be decoded from memory (blob:, data:) by the drawing and sound code.
     `img-src 'self' data: blob:${hosts(advertNetworkHosts.img)}`,
     "media-src 'self' data: blob:",
     "font-src 'self'",
-    `connect-src 'self'${hosts(advertNetworkHosts.connect)}${sdkHosts(sdk?.connect)}`,
+    `connect-src 'self'${hosts(advertNetworkHosts.connect)}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     `frame-src ${withAdverts ? advertNetworkHosts.frame.join(' ') : "'none'"}`,

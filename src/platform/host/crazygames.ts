@@ -2,7 +2,7 @@ import type { AdKind } from '../../shell/ads.ts';
 import { HostAds } from './host-ads.ts';
 import type { StorageBackend } from '../../state/storage-backend.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
-import { GameplayEdges, type Platform } from './platform.ts';
+import { cloudSaveIntervalMs, GameplayEdges, type Platform } from './platform.ts';
 
 interface AdCallbacks {
   adStarted?: () => void;
@@ -23,7 +23,11 @@ export interface CrazySdk {
     readonly settings?: { readonly muteAudio?: boolean };
     addSettingsChangeListener?(listener: (settings: { muteAudio?: boolean }) => void): void;
   };
-  readonly ad: { requestAd(type: 'midgame' | 'rewarded', callbacks: AdCallbacks): void };
+  readonly ad: {
+    requestAd(type: 'midgame' | 'rewarded', callbacks: AdCallbacks): void;
+    /** Resolves true when the player's browser blocks the platform's adverts. */
+    hasAdblock?(): Promise<boolean>;
+  };
   readonly data: {
     getItem(key: string): string | null;
     setItem(key: string, value: string): void;
@@ -41,6 +45,9 @@ const asideKey = 'creator-office/save-aside';
  */
 export class CrazyDataBackend implements StorageBackend {
   readonly name = "CrazyGames' data module";
+  // The module sends what it is given to the player's account: a change at most this often, and
+  // at once when the page hides.
+  readonly saveIntervalMs = cloudSaveIntervalMs;
   constructor(private readonly data: CrazySdk['data']) {}
 
   load(): Promise<string | undefined> {
@@ -73,13 +80,26 @@ export class CrazyDataBackend implements StorageBackend {
 }
 
 /**
+ * What an `adError` says of every later request this visit: an advert blocker, or a game in its
+ * Basic Launch, where the platform shows no adverts at all. Any other error (unfilled, a cooldown)
+ * is this request's alone.
+ */
+const noAdvertsCodes: readonly string[] = ['adblock', 'adsDisabledBasicLaunch'];
+
+/**
  * CrazyGames' video adverts. The SDK fetches one when asked to show it, so both kinds count as
- * ready at once; a rewarded one grants its reward only when it played to the end (`adFinished`).
- * An advert the SDK has none of (`adError` before `adStarted`) never covers the game.
+ * ready at once, unless its advert-blocker check says none can come; a rewarded one grants its
+ * reward only when it played to the end (`adFinished`). An advert the SDK has none of (`adError`
+ * before `adStarted`) never covers the game.
  */
 export class CrazyAds extends HostAds {
   constructor(private readonly sdk: CrazySdk) {
     super();
+  }
+
+  protected override offers(): boolean | Promise<boolean> {
+    const check = this.sdk.ad.hasAdblock?.();
+    return check ? Promise.resolve(check).then((blocked) => blocked !== true) : true;
   }
 
   protected present(kind: AdKind): void {
@@ -104,7 +124,9 @@ export class CrazyAds extends HostAds {
         },
         adFinished: () => end(kind === 'rewarded'),
         adError: (error) => {
-          console.info(`No ${kind} advert from CrazyGames this time (${error?.code ?? 'error'}).`);
+          const code = error?.code ?? 'error';
+          console.info(`No ${kind} advert from CrazyGames this time (${code}).`);
+          if (!started && noAdvertsCodes.includes(code)) this.cannotCome(kind);
           end(false);
         },
       });
@@ -140,6 +162,7 @@ export class CrazyGamesPlatform implements Platform {
     this.sdk.game.loadingStop();
   }
 
+  // CrazyGames watches the page's focus and visibility itself and asks games not to report them.
   gameplay(playing: boolean): void {
     this.edges.set(playing);
   }

@@ -22,8 +22,12 @@ export interface Platform {
   loadingShown(): void;
   /** Loading is over and the Office can be tapped. */
   loadingDone(): void;
-  /** Play runs (true) or stands still (an advert, a pause, a hidden page); told on every change. */
-  gameplay(playing: boolean): void;
+  /**
+   * Play runs (true) or stands still (an advert, a pause of play); told on every change, and with
+   * it whether the page is hidden, which one host counts as a stop of play and another watches for
+   * itself.
+   */
+  gameplay(playing: boolean, pageHidden: boolean): void;
   /** The player touched, clicked or pressed a key. */
   touched(): void;
   /** The adverts of this platform, shown over `host` where the page draws them itself. */
@@ -38,6 +42,13 @@ export interface Platform {
   reportWarning(message: string): void;
 }
 
+/**
+ * The least time between two writes to a host's cloud save, which sends each one over the network:
+ * a few seconds of progress at most are held in memory, and go at once when the page hides or
+ * the host pauses the game.
+ */
+export const cloudSaveIntervalMs = 5000;
+
 /** The parts every platform without something to say about them shares. */
 export abstract class QuietPlatform implements Platform {
   abstract readonly name: PlatformName;
@@ -46,7 +57,7 @@ export abstract class QuietPlatform implements Platform {
   readonly hostSavesOnly: boolean = false;
   loadingShown(): void {}
   loadingDone(): void {}
-  gameplay(_playing: boolean): void {}
+  gameplay(_playing: boolean, _pageHidden: boolean): void {}
   touched(): void {}
   abstract ads(params: URLSearchParams, host: HTMLElement): ChosenAds;
   onPause(_listener: (paused: boolean) => void): void {}

@@ -68,9 +68,10 @@ export class PokiPlatform extends QuietPlatform {
     this.sdk.gameLoadingFinished();
   }
 
-  // Poki counts play from the player's first touch, not from the first frame.
-  override gameplay(playing: boolean): void {
-    this.wanted = playing;
+  // Poki counts play from the player's first touch, not from the first frame; a hidden page is a
+  // stop of play to it.
+  override gameplay(playing: boolean, pageHidden: boolean): void {
+    this.wanted = playing && !pageHidden;
     if (this.hasTouched) this.edges.set(playing);
   }
 

@@ -2,7 +2,7 @@ import type { AdKind } from '../../shell/ads.ts';
 import { HostAds } from './host-ads.ts';
 import type { StorageBackend } from '../../state/storage-backend.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
-import type { Platform } from './platform.ts';
+import { cloudSaveIntervalMs, within, type Platform } from './platform.ts';
 
 /** The part of YouTube's `ytgame` the game uses. */
 export interface YtGame {
@@ -37,15 +37,25 @@ export interface YtGame {
  */
 export class YouTubeSaveBackend implements StorageBackend {
   readonly name = "YouTube's cloud save";
+  // YouTube asks for saves on progress, not on every change: a save at most this often, and one
+  // at once when the game is paused or hidden.
+  readonly saveIntervalMs = cloudSaveIntervalMs;
   private held: Envelope = {};
   private read = false;
   private inFlight: Promise<void> | undefined;
   private next: Promise<void> | undefined;
 
-  constructor(private readonly ytgame: YtGame) {}
+  constructor(
+    private readonly ytgame: YtGame,
+    private readonly loadLimitMs = cloudLoadLimitMs,
+  ) {}
 
+  /**
+   * A cloud that never answers would keep the loading screen up for ever: past the limit the game
+   * plays from memory, and the save it never read is never written over.
+   */
   async load(): Promise<string | undefined> {
-    const text = await this.ytgame.game.loadData();
+    const text = await within(this.ytgame.game.loadData(), this.loadLimitMs, "YouTube's cloud save");
     this.held = unwrap(text);
     // Only a save that was read may be written: one written over an unread one would lose it.
     this.read = true;
@@ -97,6 +107,9 @@ export class YouTubeSaveBackend implements StorageBackend {
 }
 
 const flushLimit = 60 * 1024;
+
+/** How long the loading screen waits for the cloud save to be read. */
+const cloudLoadLimitMs = 10_000;
 
 interface Envelope {
   current?: string;

@@ -15,8 +15,8 @@ const objects = {
   NewObject4: sprite(['food cart title.png']),
   /** The caption: double money for two minutes. */
   NewObject5: sprite(['food cart caption.png']),
-  /** Watch a video; loading. */
-  NewObject6: sprite(['Watch Video 1.png', 'Video loading 1.png']),
+  /** Watch a video; loading; no video can come. */
+  NewObject6: sprite(['Watch Video 1.png', 'Video loading 1.png', 'No video 1.png']),
 } as const;
 
 const layers = ['', 'Layer'] as const;
@@ -42,9 +42,13 @@ function back(ctx: CartContext): void {
   ctx.goTo('Hireingpage');
 }
 
-/** Neither a ready video nor a running bonus is asked about: the facility decides what shows. */
+/**
+ * Neither a ready video nor a running bonus is asked about: the facility decides what shows. Where
+ * no video can come the button says so and a tap on it does nothing at all.
+ */
 function watchVideo(ctx: CartContext): void {
   if (ctx.tapped(ctx.all('NewObject6')).length === 0) return;
+  if (ctx.ads.rewardedUnavailable()) return;
   ctx.play('all buttons.wav');
   ctx.ads.showRewarded();
 }
@@ -64,9 +68,14 @@ function readyShown(ctx: CartContext): void {
   if (ctx.ads.rewardedReady()) for (const b of ctx.all('NewObject6')) b.setAnimation(0);
 }
 
+/** Stays until a later load finds a video on its way, when the two rules above take over. */
+function noVideoShown(ctx: CartContext): void {
+  if (ctx.ads.rewardedUnavailable()) for (const b of ctx.all('NewObject6')) b.setAnimation(2);
+}
+
 /**
  * The food cart. It stores nothing: the bonus lives in `bonusTimer` alone, which the Office counts
- * down in its own time. The queries are read in the order reward, loading, ready.
+ * down in its own time. The queries are read in the order reward, loading, ready, unavailable.
  */
 export const foodCart = defineScene({
   name: 'FoodCart',
@@ -75,5 +84,5 @@ export const foodCart = defineScene({
   instances,
   variables: {},
   taps: ['NewObject3', 'NewObject6'],
-  rules: [setUp, back, watchVideo, reward, loadingShown, readyShown],
+  rules: [setUp, back, watchVideo, reward, loadingShown, readyShown, noVideoShown],
 });

@@ -13,8 +13,8 @@ const objects = {
   b2: sprite(['tendollarbutton.png', unlocked]),
   /** The yacht picture. */
   NewObject4: sprite(['yahct location.png']),
-  /** Watch a video, unlocked, loading. */
-  b1: sprite(['Watch Video 1.png', unlocked, 'Video loading 1.png']),
+  /** Watch a video, unlocked, loading, no video can come. */
+  b1: sprite(['Watch Video 1.png', unlocked, 'Video loading 1.png', 'No video 1.png']),
   /** The back button. */
   NewObject2: sprite(['back button.png']),
 } as const;
@@ -52,10 +52,14 @@ function setUp(ctx: ShopContext): void {
   shown(ctx, 'b3', vars.ad3);
 }
 
-/** Offers the video whether or not one is ready: with none, the request does nothing. */
+/**
+ * Offers the video whether or not one is ready: with none, the request does nothing. Where none
+ * can come the button says so and a tap on it does nothing at all.
+ */
 function watchVideo(ctx: ShopContext): void {
   if (ctx.tapped(ctx.all('b1')).length === 0) return;
   if (ctx.vars.ad1 !== 0) return;
+  if (ctx.ads.rewardedUnavailable()) return;
   ctx.play('all buttons.wav');
   ctx.ads.showRewarded();
 }
@@ -106,6 +110,11 @@ function readyShown(ctx: ShopContext): void {
   if (ctx.vars.ad1 === 0 && ctx.ads.rewardedReady()) for (const b of ctx.all('b1')) b.setAnimation(0);
 }
 
+/** Stays until a later load finds a video on its way, when the two rules above take over. */
+function noVideoShown(ctx: ShopContext): void {
+  if (ctx.vars.ad1 === 0 && ctx.ads.rewardedUnavailable()) for (const b of ctx.all('b1')) b.setAnimation(3);
+}
+
 /**
  * The location shop. The queries are read in the order reward, loading, ready: in the frame a
  * reward is claimed the yacht is already open, so the two picture rules leave its button alone.
@@ -117,5 +126,5 @@ export const locationShop = defineScene({
   instances,
   variables,
   taps: ['b1', 'b2', 'b3', 'NewObject2'],
-  rules: [setUp, watchVideo, reward, buyCar, buyMansion, back, loadingShown, readyShown],
+  rules: [setUp, watchVideo, reward, buyCar, buyMansion, back, loadingShown, readyShown, noVideoShown],
 });
