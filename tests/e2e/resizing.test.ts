@@ -12,7 +12,12 @@ const shapes = [
   { width: 390, height: 844 },
 ] as const;
 
-const touchPhone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const touchPhone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
 
 const toClient = (page: Page, x: number, y: number) =>
   page.evaluate(([px, py]) => window.gameDriver!.toClient('', px, py), [x, y] as const);
@@ -83,11 +88,16 @@ describe.skipIf(!haveBrowser)('turning and resizing the screen in play', () => {
     const { earnedlikes } = await page.evaluate(() => window.gameDriver!.variables());
     await clickObject(page, 'officebut', { frames: 0 });
     // The post may put an interstitial up; closing it leads on to the Office.
-    await page.waitForFunction(() => window.gameDriver!.scene() === 'Office' || window.gameDriver!.ads.onScreen());
+    await page.waitForFunction(
+      () => window.gameDriver!.scene() === 'Office' || window.gameDriver!.ads.onScreen(),
+    );
     if (await page.evaluate(() => window.gameDriver!.ads.onScreen())) {
       await turn(page, shapes[0]);
       await page.evaluate(() => window.gameDriver!.ads.finish());
-      await page.getByRole('dialog', { name: /Advertisement/ }).getByRole('button', { name: 'Close' }).click();
+      await page
+        .getByRole('dialog', { name: /Advertisement/ })
+        .getByRole('button', { name: 'Close' })
+        .click();
     }
     await page.waitForFunction(() => window.gameDriver!.scene() === 'Office');
     expect((await page.evaluate(() => window.gameDriver!.player())).Likes).toBe(earnedlikes);
@@ -104,7 +114,10 @@ describe.skipIf(!haveBrowser)('turning and resizing the screen in play', () => {
       expect(await page.evaluate(() => window.gameDriver!.ads.onScreen())).toBe(true);
     }
     await page.evaluate(() => window.gameDriver!.ads.finish());
-    await page.getByRole('dialog', { name: /Advertisement/ }).getByRole('button', { name: 'Close' }).click();
+    await page
+      .getByRole('dialog', { name: /Advertisement/ })
+      .getByRole('button', { name: 'Close' })
+      .click();
     await settle(page, 3);
     expect(await sceneOf(page)).toBe('FoodCart');
     expect((await page.evaluate(() => window.gameDriver!.player())).bonusTimer).toBe(120);

@@ -3,7 +3,12 @@ import { closeBrowser, haveBrowser, openBrowser, openGame } from './browser.ts';
 import { hostCalls, serveStandIn } from './platform-play.ts';
 
 /** A phone held sideways, as a platform's players may hold it. */
-const sideways = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const sideways = {
+  viewport: { width: 844, height: 390 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
 
 const recorder = `const host = { calls: [] }; const log = (c) => host.calls.push(c); window.host = host;`;
 

@@ -280,17 +280,19 @@ const hiringBackground: Painter = (entry, w, h) => {
     const motif = motifs[placed.length % motifs.length];
     if (motif) confetti += motif(x, y, s);
   }
-  // Further out, on a wide screen, a few more of the same, clear of what the design area shows.
+  // Further out, on a wide screen, a few more of the same, clear of what the design area shows;
+  // only those on the picture are drawn (the renderer refuses a see-through shape wholly off it).
+  const all = drawnArea(entry);
   const far = seeded(12);
   for (let i = 0; i < 16; i++) {
     const side = i % 2 === 0 ? -1 : 1;
     const x = side < 0 ? -790 + far() * 620 : 880 + far() * 620;
     const y = 140 + far() * 1000;
+    const s = 26 + far() * 20;
     const motif = motifs[i % motifs.length];
-    if (motif) confetti += motif(x, y, 26 + far() * 20);
+    if (motif && x + s > all.x && x - s < all.x + all.w) confetti += motif(x, y, s);
   }
   // Above the screen and beside it the sky colour goes on; the rays reach that far already.
-  const all = drawnArea(entry);
   const body =
     rect(all.x, all.y, all.w, all.h, 0, {
       fill: linearAt(['#bfeae3', '#e6f5ee', C.cream], 0, 0, 0, entry.height),

@@ -273,15 +273,24 @@ const foodCartBackground: Painter = (entry, w, h) => {
       bush(456, HORIZON - 8, 44, '#8fd1a0') +
       bush(-6, HORIZON - 4, 36, '#7cc791') +
       bush(724, HORIZON - 6, 40, '#7cc791') +
-      // Further along the street, seen only on a wide screen.
-      shopFront(-470, 126, 122, '#d9d4f2', C.purple) +
-      shopFront(-330, 110, 98, '#fbe3a8', C.yellowDark) +
-      shopFront(-720, 140, 140, '#cfe9e5', C.teal) +
-      bush(-360, HORIZON - 8, 42, '#8fd1a0') +
-      shopFront(930, 132, 128, '#f6c9b0', C.coral) +
-      shopFront(1080, 108, 100, '#d9d4f2', C.purple) +
-      shopFront(1300, 142, 146, '#fbe3a8', C.yellowDark) +
-      bush(1220, HORIZON - 6, 40, '#7cc791'),
+      // Further along the street, seen only on a wide screen; only what lies on the picture is
+      // drawn, for the renderer refuses a see-through shape wholly off it.
+      [
+        shopFront(-470, 126, 122, '#d9d4f2', C.purple),
+        shopFront(-330, 110, 98, '#fbe3a8', C.yellowDark),
+        shopFront(-720, 140, 140, '#cfe9e5', C.teal),
+        bush(-360, HORIZON - 8, 42, '#8fd1a0'),
+      ]
+        .filter(() => x0 < -300)
+        .join('') +
+      [
+        shopFront(930, 132, 128, '#f6c9b0', C.coral),
+        shopFront(1080, 108, 100, '#d9d4f2', C.purple),
+        shopFront(1300, 142, 146, '#fbe3a8', C.yellowDark),
+        bush(1220, HORIZON - 6, 40, '#7cc791'),
+      ]
+        .filter(() => x1 > 1000)
+        .join(''),
     0.72,
   );
 
