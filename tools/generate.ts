@@ -24,9 +24,7 @@ import { fontFamily, fontFiles, pageFontSource } from './lib/svg.ts';
 import { pageFont } from '../src/shell/resources.ts';
 import { iconOutputs } from './icons.ts';
 import { adCardOutputs } from './ad-cards.ts';
-import { fileScale, fileSize } from './lib/file-size.ts';
-import { drawnArea } from './art/kit-core.ts';
-import { PNG } from 'pngjs';
+import { renderPicture as renderPixels } from './lib/render-picture.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets');
@@ -63,62 +61,12 @@ const pictureSources = hashFiles([
 const fontFile = pageFontSource;
 const soundSources = hashFiles([...common, ...filesUnder(join(root, 'tools/sound'))]);
 
-function renderSvg(
-  entry: PictureEntry,
-  width: number,
-  height: number,
-): { width: number; height: number; pixels: Buffer; png: () => Buffer } {
-  const painter = painters[(entry.widens?.picture ?? entry.name) as keyof typeof painters] ?? placeholder;
-  const svg = painter(entry, width, height);
-  const image = new Resvg(svg, {
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: fontFamily },
-    fitTo: { mode: 'width', value: width },
-  }).render();
-  if (image.width !== width || image.height !== height) {
-    throw new Error(
-      `${entry.name}: drawn at ${image.width} x ${image.height}, expected ${width} x ${height}`,
-    );
-  }
-  return { width, height, pixels: Buffer.from(image.pixels), png: () => Buffer.from(image.asPng()) };
-}
-
-/**
- * A wide piece is painted over the whole of its background and its own area together, then cut
- * out: the renderer aborts on a translucent shape that lies wholly off the canvas, and the
- * background's own shapes all touch the background.
- */
-function renderWidePiece(entry: PictureEntry): Buffer {
-  const base = pictures.find((p) => p.name === entry.widens?.picture);
-  if (!base) throw new Error(`${entry.name}: no background ${String(entry.widens?.picture)}`);
-  const piece = drawnArea(entry);
-  const whole = drawnArea(base);
-  const x0 = Math.min(piece.x, whole.x);
-  const x1 = Math.max(piece.x + piece.w, whole.x + whole.w);
-  const y0 = Math.min(piece.y, whole.y);
-  const y1 = Math.max(piece.y + piece.h, whole.y + whole.h);
-  const union: PictureEntry = {
-    ...entry,
-    bleed: { left: -x0, top: -y0, right: x1 - entry.width, bottom: y1 - entry.height },
-  };
-  const scale = fileScale(entry);
-  const drawn = renderSvg(union, (x1 - x0) * scale, (y1 - y0) * scale);
-  const { width, height } = fileSize(entry);
-  const out = new PNG({ width, height });
-  const left = (piece.x - x0) * scale;
-  const top = (piece.y - y0) * scale;
-  for (let row = 0; row < height; row++) {
-    const from = ((top + row) * drawn.width + left) * 4;
-    drawn.pixels.copy(out.data, row * width * 4, from, from + width * 4);
-  }
-  return PNG.sync.write(out);
-}
-
 function renderPicture(entry: PictureEntry): Buffer {
-  if (entry.widens) return renderWidePiece(entry);
-  const { width, height } = fileSize(entry);
-  const drawn = renderSvg(entry, width, height);
+  const drawn = renderPixels(entry);
   if (entry.name.endsWith('.jpg')) {
-    return Buffer.from(jpeg.encode({ data: drawn.pixels, width, height }, 90).data);
+    return Buffer.from(
+      jpeg.encode({ data: drawn.pixels, width: drawn.width, height: drawn.height }, 90).data,
+    );
   }
   return drawn.png();
 }

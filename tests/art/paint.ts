@@ -1,27 +1,16 @@
-import { Resvg } from '@resvg/resvg-js';
 import { pictureEntry, type PictureName } from '../../src/shell/resources.ts';
-import { painters } from '../../tools/art/index.ts';
-import { fileSize } from '../../tools/lib/file-size.ts';
-import { fontFamily, fontFiles } from '../../tools/lib/svg.ts';
+import { hasPainter, paintPicture, renderPicture } from '../../tools/lib/render-picture.ts';
 
 /** The SVG the generator would render for a picture, at the file's pixel size. */
 export function paint(name: PictureName): string {
   const entry = pictureEntry(name);
-  const painter = painters[name];
-  if (!painter) throw new Error(`no painter for ${name}`);
-  const { width, height } = fileSize(entry);
-  return painter(entry, width, height);
+  if (!hasPainter(entry)) throw new Error(`no painter for ${name}`);
+  return paintPicture(entry);
 }
 
 /** The rendered pixels (RGBA), as the generator makes them. */
 export function render(name: PictureName): { width: number; height: number; pixels: Buffer } {
-  const entry = pictureEntry(name);
-  const image = new Resvg(paint(name), {
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: fontFamily },
-    fitTo: { mode: 'width', value: fileSize(entry).width },
-  }).render();
-  // `pixels` copies the whole image out of the renderer on every read: take it once.
-  return { width: image.width, height: image.height, pixels: image.pixels };
+  return renderPicture(pictureEntry(name));
 }
 
 /** The words of every <text> element, unescaped and without the ligature breakers. */

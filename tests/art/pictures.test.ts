@@ -1,7 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { pictures, type PictureName } from '../../src/shell/resources.ts';
-import { painters } from '../../tools/art/index.ts';
+import { hasPainter } from '../../tools/lib/render-picture.ts';
 import { MIN_TEXT, caption, svgDoc, textWidth } from '../../tools/art/kit.ts';
 import { fileSize } from '../../tools/lib/file-size.ts';
 import { fontFamily, fontFiles } from '../../tools/lib/svg.ts';
@@ -11,7 +11,7 @@ const names = pictures.map((p) => p.name as PictureName);
 
 describe('every picture of the resource list', () => {
   it('has finished art, not a placeholder', () => {
-    expect(names.filter((name) => !painters[name])).toEqual([]);
+    expect(pictures.filter((entry) => !hasPainter(entry)).map((entry) => entry.name)).toEqual([]);
   });
 
   it('renders at exactly the pixel size the generator asks for', () => {

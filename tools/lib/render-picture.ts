@@ -1,0 +1,84 @@
+// Paints and renders one picture of the resource list as the generator writes it; the art tests
+// look at the same pixels.
+import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
+import { pictures, type PictureEntry } from '../../src/shell/resources.ts';
+import { painters } from '../art/index.ts';
+import { placeholder } from '../art/placeholder.ts';
+import { drawnArea } from '../art/kit-core.ts';
+import { fileScale, fileSize } from './file-size.ts';
+import { fontFamily, fontFiles } from './svg.ts';
+
+export interface Rendered {
+  readonly width: number;
+  readonly height: number;
+  /** RGBA, row by row. */
+  readonly pixels: Buffer;
+  png(): Buffer;
+}
+
+/**
+ * What a picture is painted over: its own area, or for a wide piece its background's and its own
+ * together (the renderer aborts on a see-through shape that lies wholly off the canvas, and the
+ * background's own shapes all touch the background), cut out after rendering.
+ */
+function paintedEntry(entry: PictureEntry): PictureEntry {
+  if (!entry.widens) return entry;
+  const base = pictures.find((p) => p.name === entry.widens?.picture);
+  if (!base) throw new Error(`${entry.name}: no background ${entry.widens.picture}`);
+  const piece = drawnArea(entry);
+  const whole = drawnArea(base);
+  const x0 = Math.min(piece.x, whole.x);
+  const y0 = Math.min(piece.y, whole.y);
+  const x1 = Math.max(piece.x + piece.w, whole.x + whole.w);
+  const y1 = Math.max(piece.y + piece.h, whole.y + whole.h);
+  return { ...entry, bleed: { left: -x0, top: -y0, right: x1 - entry.width, bottom: y1 - entry.height } };
+}
+
+/** The SVG the generator renders for a picture; a wide piece's covers its background too. */
+export function paintPicture(entry: PictureEntry): string {
+  const painted = paintedEntry(entry);
+  const painter = painters[(entry.widens?.picture ?? entry.name) as keyof typeof painters] ?? placeholder;
+  const { width, height } = fileSize(painted);
+  return painter(painted, width, height);
+}
+
+/** Whether a picture has a painter of its own (or, for a wide piece, its background has). */
+export const hasPainter = (entry: PictureEntry): boolean => (entry.widens?.picture ?? entry.name) in painters;
+
+export function renderPicture(entry: PictureEntry): Rendered {
+  const painted = paintedEntry(entry);
+  const full = fileSize(painted);
+  const image = new Resvg(paintPicture(entry), {
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: fontFamily },
+    fitTo: { mode: 'width', value: full.width },
+  }).render();
+  if (image.width !== full.width || image.height !== full.height) {
+    throw new Error(
+      `${entry.name}: drawn at ${image.width} x ${image.height}, expected ${full.width} x ${full.height}`,
+    );
+  }
+  // `pixels` copies the whole image out of the renderer on every read: take it once.
+  const pixels = image.pixels;
+  if (painted === entry)
+    return { width: image.width, height: image.height, pixels, png: () => image.asPng() };
+  const { width, height } = fileSize(entry);
+  const scale = fileScale(entry);
+  const left = (drawnArea(entry).x - drawnArea(painted).x) * scale;
+  const top = (drawnArea(entry).y - drawnArea(painted).y) * scale;
+  const cut = Buffer.alloc(width * height * 4);
+  for (let row = 0; row < height; row++) {
+    const from = ((top + row) * full.width + left) * 4;
+    pixels.copy(cut, row * width * 4, from, from + width * 4);
+  }
+  return {
+    width,
+    height,
+    pixels: cut,
+    png: () => {
+      const png = new PNG({ width, height });
+      cut.copy(png.data);
+      return PNG.sync.write(png);
+    },
+  };
+}
