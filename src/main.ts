@@ -131,7 +131,7 @@ async function start(): Promise<void> {
     loaded,
     PictureStore.open(
       import.meta.env.BASE_URL,
-      pictureResolution(screenFit.scale * pixelRatio(window.devicePixelRatio)),
+      pictureResolution(screenFit.scale, window.devicePixelRatio),
     ).then(async (pictures) => {
       // A returning player's Office may show bought rooms and creators in its first frame. A page
       // the service worker answers has them at hand: no need to wait for the save to tell.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitScreen, reachOf, type Insets } from '../../src/platform/screen/viewport.ts';
+import { fitScreen, pictureResolution, reachOf, type Insets } from '../../src/platform/screen/viewport.ts';
 
 const inside = (
   outer: { width: number; height: number },
@@ -59,4 +59,16 @@ describe('the screen fit', () => {
       expect(design.left + design.width).toBeLessThanOrEqual(w - insets.right);
     },
   );
+
+  it.each([
+    ['a phone of density 3', 390, 844, 3, 1],
+    ['a cheap phone', 360, 800, 2, 1],
+    ['a phone held sideways', 844, 390, 3, 1],
+    ['an upright tablet', 768, 1024, 2, 2],
+    ['a 1080p window', 1920, 1080, 1, 1],
+    ['a 1440p window', 2560, 1440, 1, 2],
+    ['a 1080p window at density 2', 1920, 1080, 2, 2],
+  ] as const)('chooses the picture set for %s', (_, width, height, density, set) => {
+    expect(pictureResolution(fitScreen(width, height).scale, density)).toBe(set);
+  });
 });

@@ -78,10 +78,13 @@ export function pixelRatio(devicePixelRatio: number): number {
 }
 
 /**
- * Which set of pictures to load for a screen showing this many device pixels per design pixel:
- * the 1x set while a design pixel covers at most one device pixel, the 2x set as soon as it
- * covers more, so no picture is ever drawn larger than it was made.
+ * Which set of pictures to load for a screen: the 2x set once a design pixel covers clearly more
+ * than one device pixel (a tablet, a 1440p window), the 1x set otherwise. A phone's density
+ * counts only up to 2 here: at 3 the 2x set would make the first visit half as heavy again
+ * (447 kB before the first frame, where 300 is the aim) and hold twice the pictures a cheap
+ * phone's browser gives a tab; its drawing buffer still follows its density, so text and edges
+ * are drawn sharp.
  */
-export function pictureResolution(devicePixelsPerDesignPixel: number): 1 | 2 {
-  return devicePixelsPerDesignPixel > 1 ? 2 : 1;
+export function pictureResolution(scale: number, devicePixelRatio: number): 1 | 2 {
+  return scale * Math.min(2, pixelRatio(devicePixelRatio)) > 1.1 ? 2 : 1;
 }
