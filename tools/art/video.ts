@@ -13,7 +13,6 @@ import {
   OUTLINE,
   buttonFrame,
   clip,
-  caption,
   circle,
   desaturate,
   ellipse,
