@@ -9,12 +9,13 @@ import { covers, previewVideos, videoSeconds } from '../../tools/storekit/output
 import { haveBrowser } from './browser.ts';
 
 // The kit as `npm run storekit -- --quick` makes it from the built game: the videos play the same
-// script at their full size and length, from a capture every half second instead of every frame.
+// script at their full frame size and length, from a capture every half second of a window half
+// the size instead of every frame at full size.
 describe.skipIf(!haveBrowser)('the store kit', () => {
   const out = mkdtempSync(join(tmpdir(), 'creator-office-store-'));
   let written: string[] = [];
   beforeAll(async () => {
-    written = await makeStoreKit({ out, captureFps: 2 });
+    written = await makeStoreKit({ out, quick: true });
   }, 400_000);
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 

@@ -9,8 +9,8 @@ import { overLimits, storeMarkdown } from './store-text.ts';
 
 export interface KitOptions {
   readonly out: string;
-  /** Frames captured per second of play for the videos (30 makes every frame). */
-  readonly captureFps?: number;
+  /** Quick videos, for checking the kit (see `RecordOptions`). */
+  readonly quick?: boolean;
 }
 
 /** Writes the whole kit into `out`: covers, thumbnails, preview videos and store.md. */
@@ -26,7 +26,7 @@ export async function makeStoreKit(options: KitOptions): Promise<string[]> {
   try {
     for (const video of previewVideos) {
       const file = join(options.out, video.file);
-      await recordPreview(video, file, { captureFps: options.captureFps });
+      await recordPreview(video, file, { quick: options.quick });
       written.push(file);
     }
   } finally {
@@ -36,8 +36,8 @@ export async function makeStoreKit(options: KitOptions): Promise<string[]> {
 }
 
 /**
- * `npm run storekit`: builds the game and writes release/store/. `--quick` records the videos
- * from fewer captures (same play, size and length), `--out DIR` writes elsewhere.
+ * `npm run storekit`: builds the game and writes release/store/. `--quick` records quick videos
+ * (the same play, size and length from fewer, smaller captures), `--out DIR` writes elsewhere.
  */
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -45,7 +45,7 @@ async function main(): Promise<void> {
   });
   const out = values.out ?? join('release', 'store');
   const started = Date.now();
-  const written = await makeStoreKit({ out, captureFps: values.quick ? 2 : undefined });
+  const written = await makeStoreKit({ out, quick: values.quick });
   for (const file of written) console.log(`wrote ${file}`);
   console.log(`store kit in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

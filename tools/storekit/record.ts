@@ -58,11 +58,11 @@ export const previewSeconds = 19;
 
 export interface RecordOptions {
   /**
-   * Frames captured per second of play; the video always plays at 30, so below that each capture
-   * is held for several frames. The kit's check records at 2: the same play, size and length in
-   * a fraction of the time.
+   * A quick recording, for checking the kit: a capture every half second (each held for 15
+   * frames) from a window of half the size, scaled up. The same play, frame size and length in a
+   * fraction of the time.
    */
-  readonly captureFps?: number;
+  readonly quick?: boolean;
 }
 
 /** Records one preview video into `file`. */
@@ -71,11 +71,12 @@ export async function recordPreview(
   file: string,
   options: RecordOptions = {},
 ): Promise<void> {
-  const captureFps = options.captureFps ?? videoFramesPerSecond;
+  const captureFps = options.quick ? 2 : videoFramesPerSecond;
+  const windowScale = options.quick ? 0.5 : 1;
   const { browser, baseUrl } = await openBrowser();
   const portrait = video.orientation === 'portrait';
   const context = await browser.newContext({
-    viewport: { width: video.width, height: video.height },
+    viewport: { width: video.width * windowScale, height: video.height * windowScale },
     deviceScaleFactor: 1,
     isMobile: portrait,
     hasTouch: portrait,
@@ -89,14 +90,29 @@ export async function recordPreview(
     // Every screen's pictures load in the background; give them the time a player would take.
     await page.waitForTimeout(3000);
     await pictureWait(page, context);
-    // The page's clock may lag this process's by a moment; stopping it in its past is refused.
-    const now = await page.evaluate(() => Date.now());
-    await context.clock.pauseAt(Math.max(now, Date.now()) + 100);
+    await stopClock(page, context);
     const play = new Play(page, context, await context.newCDPSession(page));
     await encode(file, video, captureFps, (frame) => play.capture((frame * 1000) / captureFps));
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Stops the page's clock a moment ahead of its present. The clock runs on while the request
+ * travels, and stopping it in its past is refused, so a busy machine tries a longer moment.
+ */
+async function stopClock(page: Page, context: BrowserContext): Promise<void> {
+  for (const ahead of [300, 1500, 5000]) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await context.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (!String(error).includes('past')) throw error;
+    }
+  }
+  throw new Error("the page's clock could not be stopped");
 }
 
 /** The scripted play of one recording, on the page's stopped clock. */
