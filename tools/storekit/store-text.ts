@@ -16,7 +16,6 @@ export const longDescription = [
 export const controls = [
   'Tap or click: collect bubbles, buy rooms, press buttons.',
   'Drag: move the party room furniture.',
-  'Keyboard: Tab moves between buttons, Enter or Space presses, Escape goes back.',
 ].join('\n');
 
 export interface FormLimits {
@@ -39,7 +38,7 @@ export const forms: Record<PlatformName, FormLimits> = {
     short: 160,
     long: 3000,
     orientation:
-      'Both: the game is laid out for portrait and fills a landscape frame with its art; on desktop it plays in the landscape frame, on phones upright. Tick "mobile friendly".',
+      'Portrait, mobile friendly: the game is laid out upright; on desktop it plays in the landscape frame with its art to the sides, as the requirements allow portrait games to.',
     source:
       'docs.crazygames.com/requirements (technical, gameplay); cover sizes of the developer portal: 1920 x 1080, 800 x 1200, 800 x 800, and a landscape and a portrait gameplay video. No character limits are published there: the ones here are kept short on purpose.',
   },
@@ -56,8 +55,7 @@ export const forms: Record<PlatformName, FormLimits> = {
     title: 40,
     short: 160,
     long: 2000,
-    orientation:
-      'Portrait ("mobile first"); the game also fills landscape windows, so desktop players see it whole.',
+    orientation: 'Portrait; the game also fills landscape windows, so desktop players see it whole.',
     source:
       'sdk.poki.com/thumbnail.html and developers.poki.com/guide/thumbnail (at least 628 x 628, square corners, not too close to the page colour #83FFE7, title readable at 94 x 94). Poki fills in store texts with the developer; the limits here are conservative.',
   },
