@@ -9,18 +9,11 @@
 // studio bought, a creator hired, and a video made from its three choices to its upload. A ring
 // where each tap lands shows a viewer what is pressed.
 import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { openBrowser, openGame, reachScene, seedAndReload } from '../../tests/e2e/browser.ts';
+import { ffmpegPath } from './ffmpeg.ts';
 import type { PreviewVideo } from './outputs.ts';
 import { videoFramesPerSecond } from './outputs.ts';
-
-const require = createRequire(import.meta.url);
-
-/** The ffmpeg executable from @ffmpeg-installer/ffmpeg. */
-export function ffmpegPath(): string {
-  return (require('@ffmpeg-installer/ffmpeg') as { path: string }).path;
-}
 
 /** A player a few minutes in: one studio and the promotion office bought, two creators at work. */
 const seed = {
