@@ -1,6 +1,6 @@
 // Pictures of the video-making screen: the category, location and music choices, the category
-// badges on the thumbnail, the upload bar, the results panel, the post button, the short-video
-// app's tab bar along the bottom and the hidden camera marker.
+// badges on the thumbnail, the upload bar, the results panel, the post button, the tab bar of the
+// game's own made-up video app along the bottom and the hidden camera marker.
 //
 // The locations are little front-view scenes, like the thumbnail of a video shot there, rather
 // than the floor plans of the office: a player picks a place by how it looks on camera.
@@ -13,7 +13,6 @@ import {
   OUTLINE,
   buttonFrame,
   clip,
-  caption,
   circle,
   desaturate,
   ellipse,
@@ -815,84 +814,132 @@ const postButton: Painter = (entry, w, h) => {
 };
 
 // ---------------------------------------------------------------------------------------------
-// The short-video app's tab bar along the bottom of the screen
+// The tab bar of the game's own made-up video app along the bottom of the screen
 
 /**
- * Placed 21 px left of the screen edge, so the five tabs are centred on the 720 px the phone
- * shows. "Home" is the tab in use.
+ * The made-up app's bar: a teal tray whose top swells into a cradle for the round yellow record
+ * button, with the app's own tabs (Feed, Trends, Fans, Me) and icons. It is meant to look like
+ * no real app's bar: no dark strip, no plus button, no unread counts.
+ *
+ * Placed 21 px left of the screen edge, so the five slots are centred on the 720 px the phone
+ * shows. "Feed" is the tab in use.
  */
 const tabBar: Painter = (entry, w, h) => {
   const off = 21;
   const slots = [0, 1, 2, 3, 4].map((i) => off + 72 + i * 144);
-  const iy = 52;
-  const ly = 110;
-  const dim = '#9aa3bd';
+  const top = 30;
+  const iy = 74;
+  const ly = 122;
+  const px = slots[2] ?? 0;
+  // The cradle: a circle around the record button that the bar's top edge rises over.
+  const cy = 64;
+  const cr = 58;
+  const half = Math.sqrt(cr * cr - (cy - top) * (cy - top));
+  // The bar runs on to the bottom of the screen and, on a tablet, to its sides.
+  const all = drawnArea(entry);
+  const left = all.x;
+  const right = all.x + all.w;
+  const bottom = all.y + all.h;
+  const edge = `M${n(left)} ${top}H${n(px - half)}A${cr} ${cr} 0 0 1 ${n(px + half)} ${top}H${n(right)}`;
+  const trayFill = linearAt([C.tealLight, C.teal, C.tealDark], 0, 0, 0, 147);
+  let markup =
+    path(`${edge}V${n(bottom)}H${n(left)}Z`, { fill: trayFill }) +
+    // A band of light just under the edge, then the edge itself.
+    path(edge, { stroke: C.white, strokeWidth: 10, opacity: 0.35, extra: 'transform="translate(0 7)"' }) +
+    path(edge, { stroke: C.navy, strokeWidth: 5 });
+
   const icon = (kind: string, cx: number, active: boolean) => {
-    const c = active ? C.white : dim;
-    const sw = 5;
-    const st = `fill="none" stroke="${c}" stroke-width="${sw}" stroke-linecap="round" stroke-linejoin="round"`;
+    const c = active ? C.navy : C.white;
+    const o = active ? C.white : C.navy;
     switch (kind) {
-      case 'home':
-        return `<path d="M${cx - 24} ${iy - 2}L${cx} ${iy - 24}L${cx + 24} ${iy - 2}" ${st}/><path d="M${cx - 17} ${iy - 8}V${iy + 22}H${cx + 17}V${iy - 8}Z" fill="${c}" stroke="${c}" stroke-width="${sw}" stroke-linejoin="round"/>${rect(cx - 6, iy + 6, 12, 16, 3, { fill: '#1e2539' })}`;
-      case 'discover':
-        return `<circle cx="${cx - 4}" cy="${iy - 4}" r="17" ${st}/>${line(cx + 9, iy + 9, cx + 21, iy + 21, c, 7)}`;
-      case 'inbox':
-        return `<path d="M${cx - 24} ${iy - 18}H${cx + 24}V${iy + 12}H${cx - 2}L${cx - 14} ${iy + 24}V${iy + 12}H${cx - 24}Z" ${st}/>${circle(cx - 11, iy - 3, 3.5, { fill: c })}${circle(cx, iy - 3, 3.5, { fill: c })}${circle(cx + 11, iy - 3, 3.5, { fill: c })}`;
+      case 'feed':
+        // Two cards of the feed, one behind the other, the front one with a little sun.
+        return (
+          rect(cx - 14, iy - 26, 36, 44, 9, { fill: o, stroke: c, strokeWidth: 4.5, opacity: 0.9 }) +
+          rect(cx - 24, iy - 18, 36, 44, 9, {
+            fill: active ? C.coralLight : C.white,
+            stroke: C.navy,
+            strokeWidth: 4.5,
+          }) +
+          circle(cx - 6, iy + 4, 8, { fill: C.yellow, stroke: C.navy, strokeWidth: 3 })
+        );
+      case 'trends':
+        // A line climbing to the right, ending in an arrowhead.
+        return (
+          path(`M${cx - 26} ${iy + 18}L${cx - 8} ${iy}L${cx + 4} ${iy + 10}L${cx + 22} ${iy - 12}`, {
+            stroke: C.navy,
+            strokeWidth: 12,
+            extra: 'stroke-linecap="round"',
+          }) +
+          path(`M${cx - 26} ${iy + 18}L${cx - 8} ${iy}L${cx + 4} ${iy + 10}L${cx + 22} ${iy - 12}`, {
+            stroke: active ? C.yellow : C.white,
+            strokeWidth: 5,
+            extra: 'stroke-linecap="round"',
+          }) +
+          path(`M${cx + 10} ${iy - 20}L${cx + 30} ${iy - 22}L${cx + 27} ${iy - 2}Z`, {
+            fill: active ? C.yellow : C.white,
+            stroke: C.navy,
+            strokeWidth: 4,
+          })
+        );
+      case 'fans':
+        return (
+          iconHeart(cx, iy + 2, 50, { color: active ? C.coral : C.white }) +
+          sparkle(cx + 24, iy - 18, 16, active ? C.yellow : C.white)
+        );
       default:
-        return `<circle cx="${cx}" cy="${iy - 10}" r="11" ${st}/><path d="M${cx - 20} ${iy + 22}Q${cx - 20} ${iy + 4} ${cx} ${iy + 4}Q${cx + 20} ${iy + 4} ${cx + 20} ${iy + 22}" ${st}/>`;
+        // A round face in a rounded square: the player's own page.
+        return (
+          rect(cx - 23, iy - 23, 46, 46, 14, {
+            fill: active ? C.yellow : C.white,
+            stroke: C.navy,
+            strokeWidth: 4.5,
+          }) +
+          circle(cx - 8, iy - 4, 3.5, { fill: C.navy }) +
+          circle(cx + 8, iy - 4, 3.5, { fill: C.navy }) +
+          path(`M${cx - 10} ${iy + 7}Q${cx} ${iy + 16} ${cx + 10} ${iy + 7}`, {
+            stroke: C.navy,
+            strokeWidth: 4,
+            extra: 'stroke-linecap="round"',
+          })
+        );
     }
   };
   const tabs: [string, string][] = [
-    ['home', 'Home'],
-    ['discover', 'Discover'],
+    ['feed', 'Feed'],
+    ['trends', 'Trends'],
     ['', ''],
-    ['inbox', 'Inbox'],
-    ['profile', 'Profile'],
+    ['fans', 'Fans'],
+    ['me', 'Me'],
   ];
-  // The bar runs on to the bottom of the screen and, on a tablet, to its sides.
-  const all = drawnArea(entry);
-  let markup =
-    rect(all.x, 0, all.w, all.y + all.h, 0, {
-      fill: linearAt(['#2c3552', '#1e2539', '#171d2e'], 0, 0, 0, 147),
-    }) +
-    rect(all.x, 0, all.w, 3, 0, { fill: C.navySoft }) +
-    rect(all.x, 3, all.w, 2, 0, { fill: C.white, opacity: 0.12 });
   tabs.forEach(([kind, name], i) => {
     const cx = slots[i] ?? 0;
     if (kind === '') return;
     const active = i === 0;
+    if (active) {
+      markup +=
+        shadowRect(cx - 50, iy - 32, 100, 62, 22, { dy: 3, spread: 3, opacity: 0.25 }) +
+        rect(cx - 50, iy - 32, 100, 62, 22, { fill: C.cream, stroke: C.navy, strokeWidth: 4 });
+    }
     markup +=
       icon(kind, cx, active) +
-      caption(name, cx, ly, 28, {
-        fill: active ? C.white : dim,
-        outline: active ? '#1e2539' : undefined,
-        outlineWidth: 1,
-        weight: active ? 700 : 600,
-        maxWidth: 136,
-      });
-    if (kind === 'inbox') markup += badge3(cx + 24, iy - 20);
+      label(name, cx, ly, 28, { opacity: active ? 1 : 0.85, weight: active ? 700 : 600, maxWidth: 136 });
   });
-  // The create button: a white plus on a pill with the coral and teal edges of the app's brand.
-  const px = slots[2] ?? 0;
-  const py = 62;
-  const pw = 92;
-  const ph = 60;
+  // The record button: a round yellow button holding a coral dot, the app's way to start a video.
   markup +=
-    rect(px - pw / 2 - 7, py - ph / 2, pw, ph, 16, { fill: C.teal }) +
-    rect(px - pw / 2 + 7, py - ph / 2, pw, ph, 16, { fill: C.coral }) +
-    rect(px - pw / 2 + 1, py - ph / 2, pw - 2, ph, 15, { fill: C.white }) +
-    line(px - 15, py, px + 15, py, C.navy, 8) +
-    line(px, py - 15, px, py + 15, C.navy, 8);
+    shadowEllipse(px, cy + 2, 44, 44, { dy: 4, spread: 5, opacity: 0.35 }) +
+    circle(px, cy, 44, {
+      fill: radial([C.yellowLight, C.yellow, C.yellowDark], 0.45, 0.35, 0.75),
+      stroke: C.navy,
+      strokeWidth: 5,
+    }) +
+    circle(px, cy, 26, { fill: C.white, stroke: C.navy, strokeWidth: 4 }) +
+    circle(px, cy, 16, { fill: shaded(C.coral), stroke: C.navy, strokeWidth: 3 }) +
+    circle(px - 5, cy - 6, 4.5, { fill: C.white, opacity: 0.7 }) +
+    sparkle(px + 62, cy - 10, 16, C.white) +
+    sparkle(px - 60, cy + 4, 11, C.white, 0.9);
   return picture(entry, w, h, markup);
 };
-
-/** A small red dot with a count, as on an inbox with news. */
-function badge3(cx: number, cy: number): string {
-  return (
-    circle(cx, cy, 15, { fill: C.red, stroke: '#1e2539', strokeWidth: 3 }) +
-    caption('3', cx, cy, 28, { fill: C.white, weight: 700 })
-  );
-}
 
 /** The camera marker: never shown, only its size counts. */
 const marker: Painter = (entry, w, h) =>

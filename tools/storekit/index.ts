@@ -1,0 +1,57 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { closeBrowser } from '../../tests/e2e/browser.ts';
+import { writeCover } from './covers.ts';
+import { covers, previewVideos } from './outputs.ts';
+import { recordPreview } from './record.ts';
+import { overLimits, storeMarkdown } from './store-text.ts';
+
+export interface KitOptions {
+  readonly out: string;
+  /** Quick videos, for checking the kit (see `RecordOptions`). */
+  readonly quick?: boolean;
+}
+
+/** Writes the whole kit into `out`: covers, thumbnails, preview videos and store.md. */
+export async function makeStoreKit(options: KitOptions): Promise<string[]> {
+  const problems = overLimits();
+  if (problems.length > 0) throw new Error(`store texts too long:\n  ${problems.join('\n  ')}`);
+  mkdirSync(options.out, { recursive: true });
+  const written: string[] = [];
+  for (const cover of covers) written.push(await writeCover(cover, options.out));
+  const text = join(options.out, 'store.md');
+  writeFileSync(text, storeMarkdown());
+  written.push(text);
+  try {
+    for (const video of previewVideos) {
+      const file = join(options.out, video.file);
+      await recordPreview(video, file, { quick: options.quick });
+      written.push(file);
+    }
+  } finally {
+    await closeBrowser();
+  }
+  return written;
+}
+
+/**
+ * `npm run storekit`: builds the game and writes release/store/. `--quick` records quick videos
+ * (the same play, size and length from fewer, smaller captures), `--out DIR` writes elsewhere.
+ */
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: { out: { type: 'string' }, quick: { type: 'boolean' } },
+  });
+  const out = values.out ?? join('release', 'store');
+  const started = Date.now();
+  const written = await makeStoreKit({ out, quick: values.quick });
+  for (const file of written) console.log(`wrote ${file}`);
+  console.log(`store kit in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+if (process.argv[1]?.endsWith(join('storekit', 'index.ts')))
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  });

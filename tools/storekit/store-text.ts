@@ -1,0 +1,140 @@
+// The words of the store pages: the title, a short and a long description, the controls and the
+// orientation to pick in each portal's form, kept within each form's length limit.
+import { covers, previewVideos, videoSeconds, type PlatformName } from './outputs.ts';
+import { tagline, title } from './covers.ts';
+
+export const shortDescription =
+  'Tap bubbles, hire creators, make viral videos and grow a tiny office into a creator empire.';
+
+export const longDescription = [
+  'Start with one small office and a dream: to run the biggest team of short-video creators around.',
+  'Tap the money and follower bubbles to earn, buy studios, a promotion office and a sponsor office, and hire creators who walk about the office and bring in followers of their own. Make videos by picking a category, a location and a music, watch the upload fill and see the likes and followers roll in.',
+  'Unlock filming locations from the beach to a yacht, switch on double money at the food cart, and take the elevator to your own party room: furnish it by dragging the furniture, invite guests and trade your progress for prestige, new furniture and colour schemes.',
+  'Creator Office is a relaxed idle tycoon game: your progress is saved as you play, and every picture and sound is made for the game.',
+].join('\n\n');
+
+export const controls = [
+  'Tap or click: collect bubbles, buy rooms, press buttons.',
+  'Drag: move the party room furniture.',
+].join('\n');
+
+export interface FormLimits {
+  readonly title: number;
+  readonly short: number;
+  readonly long: number;
+  /** Which value to choose for the game's orientation in the form, and why. */
+  readonly orientation: string;
+  /** Where the limits and sizes come from. */
+  readonly source: string;
+}
+
+/**
+ * The forms' limits. Where a platform's published pages name no limit, the one here is a safe
+ * length that reads whole in that platform's page layout, and says so.
+ */
+export const forms: Record<PlatformName, FormLimits> = {
+  crazygames: {
+    title: 40,
+    short: 160,
+    long: 3000,
+    orientation:
+      'Portrait, mobile friendly: the game is laid out upright; on desktop it plays in the landscape frame with its art to the sides, as the requirements allow portrait games to.',
+    source:
+      'docs.crazygames.com/requirements (technical, gameplay); cover sizes of the developer portal: 1920 x 1080, 800 x 1200, 800 x 800, and a landscape and a portrait gameplay video. No character limits are published there: the ones here are kept short on purpose.',
+  },
+  youtube: {
+    title: 30,
+    short: 100,
+    long: 1000,
+    orientation:
+      'Portrait first, any shape allowed: YouTube asks every Playable to play in every aspect ratio without locking the orientation, which the game does.',
+    source:
+      'developers.google.com/youtube/gaming/playables/certification/requirements_design (4 Metadata, 4.1 Thumbnails: 1:1 at least 512 x 512; 5:7 at least 270 x 378, 540 x 756 recommended; no branding or logos in thumbnails, descriptions or titles). The character limits are shown in the Playables Developer Portal itself; the ones here are conservative.',
+  },
+  poki: {
+    title: 40,
+    short: 160,
+    long: 2000,
+    orientation: 'Portrait; the game also fills landscape windows, so desktop players see it whole.',
+    source:
+      'sdk.poki.com/thumbnail.html and developers.poki.com/guide/thumbnail (at least 628 x 628, square corners, not too close to the page colour #83FFE7, title readable at 94 x 94). Poki fills in store texts with the developer; the limits here are conservative.',
+  },
+};
+
+const platformTitles: Record<PlatformName, string> = {
+  crazygames: 'CrazyGames',
+  youtube: 'YouTube Playables',
+  poki: 'Poki',
+};
+
+export interface StoreTexts {
+  readonly title: string;
+  readonly short: string;
+  readonly long: string;
+}
+
+const texts: StoreTexts = { title, short: shortDescription, long: longDescription };
+
+/** The texts that break a form's limit, as "platform field: length > limit". */
+export function overLimits(given: StoreTexts = texts): string[] {
+  const problems: string[] = [];
+  for (const [platform, limits] of Object.entries(forms) as [PlatformName, FormLimits][]) {
+    for (const field of ['title', 'short', 'long'] as const) {
+      const length = given[field].length;
+      if (length > limits[field]) problems.push(`${platform} ${field}: ${length} > ${limits[field]}`);
+    }
+  }
+  return problems;
+}
+
+/** store.md: everything a publisher types or uploads into each portal's form. */
+export function storeMarkdown(): string {
+  const lines = [
+    `# ${title}: store kit`,
+    '',
+    'Written by `npm run storekit`; every picture and video here is made from the game itself.',
+    '',
+    `**Title:** ${title}`,
+    '',
+    `**Tagline:** ${tagline}`,
+    '',
+    `**Short description** (${shortDescription.length} characters):`,
+    '',
+    shortDescription,
+    '',
+    `**Long description** (${longDescription.length} characters):`,
+    '',
+    longDescription,
+    '',
+    '**Controls:**',
+    '',
+    ...controls.split('\n').map((line) => `- ${line}`),
+    '',
+    '**Genre:** idle, tycoon, simulation, casual. **Age:** everyone; no real-money purchases, rewarded videos only by choice.',
+    '',
+  ];
+  for (const [platform, limits] of Object.entries(forms) as [PlatformName, FormLimits][]) {
+    lines.push(
+      `## ${platformTitles[platform]}`,
+      '',
+      `- Orientation: ${limits.orientation}`,
+      `- Limits kept: title ${limits.title}, short description ${limits.short}, long description ${limits.long} characters.`,
+      ...covers.filter((c) => c.platform === platform).map((c) => `- \`${c.file}\`: ${c.note}.`),
+    );
+    if (platform === 'crazygames')
+      lines.push(
+        ...previewVideos.map(
+          (v) =>
+            `- \`${v.file}\`: gameplay video, ${v.orientation}, ${v.width} x ${v.height}, H.264 MP4, ${videoSeconds.min} to ${videoSeconds.max} s, no sound.`,
+        ),
+      );
+    lines.push(`- Sources: ${limits.source}`, '');
+  }
+  lines.push(
+    '## Preview videos',
+    '',
+    'Real play recorded from the built game in Chromium: bubbles tapped in the Office, a studio bought, a creator hired and a video made to its upload. Each portal that takes a trailer or a hover video can use the landscape or the portrait one.',
+    '',
+  );
+  return lines.join('\n');
+}
