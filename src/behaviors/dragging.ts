@@ -2,6 +2,7 @@ import type { MovementStep } from '../shell/game.ts';
 import type { Instance } from '../shell/instance.ts';
 import type { SceneRuntime } from '../shell/scene-runtime.ts';
 import { settings } from '../shell/settings.ts';
+import { draggableAt } from '../shell/tap-points.ts';
 
 /** How much of a dropped piece stays inside the view, so a finger can always take it again. */
 export const grip = 48;
@@ -15,8 +16,6 @@ interface Held {
 
 const held = new WeakMap<SceneRuntime, Held>();
 
-const isDraggable = (inst: Instance) => inst.def.kind === 'sprite' && inst.def.draggable === true;
-
 /**
  * Dragging: a press on a shown draggable instance picks it up (the one drawn on top, where pieces
  * overlap), it follows the pointer keeping the offset at which it was taken, and the release leaves
@@ -26,12 +25,7 @@ const isDraggable = (inst: Instance) => inst.def.kind === 'sprite' && inst.def.d
 export const dragging: MovementStep = (scene, _seconds, input) => {
   let carried = held.get(scene);
   if (carried === undefined && input.pressed && scene.inDesignArea(input.pressedX, input.pressedY)) {
-    const under = scene.instances.filter((inst) => {
-      if (!inst.alive || !inst.visible || !isDraggable(inst)) return false;
-      const p = scene.screenToLayer(inst.layer, input.pressedX, input.pressedY);
-      return inst.contains(p.x, p.y);
-    });
-    const top = scene.topmost(under);
+    const top = draggableAt(scene, { x: input.pressedX, y: input.pressedY });
     if (top !== undefined) {
       const p = scene.screenToLayer(top.layer, input.pressedX, input.pressedY);
       carried = { inst: top, dx: p.x - top.x, dy: p.y - top.y };

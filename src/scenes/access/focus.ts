@@ -1,0 +1,98 @@
+import type { Instance } from '../../shell/instance.ts';
+import type { SceneRuntime } from '../../shell/scene-runtime.ts';
+import {
+  clearPoint,
+  grabPoint,
+  tapPoint,
+  viewBox,
+  type ViewBox,
+  type ViewPoint,
+} from '../../shell/tap-points.ts';
+import type { PlayerState } from '../../state/player-state.ts';
+import { sceneAccess, type AccessView } from './names.ts';
+
+/**
+ * What Enter does to a target: tap it, put away the card it is, or pick it up (a piece a finger
+ * could carry).
+ */
+export type TargetKind = 'tap' | 'card' | 'piece';
+
+/** One object a keyboard can reach now, where a key acts on it, and what a screen reader hears. */
+export interface FocusTarget {
+  readonly inst: Instance;
+  readonly kind: TargetKind;
+  /** Where the key's press and release land, in the visible view. */
+  readonly point: ViewPoint;
+  /** The object as drawn, cut to the design area: where the focus ring goes. */
+  readonly box: ViewBox;
+  readonly name: string;
+}
+
+const shown = (inst: Instance) => inst.alive && inst.visible && inst.opacity > 0;
+
+/**
+ * Reading order: rows from the top, each row left to right. An object whose top lies in the upper
+ * half of the row's first object belongs to that row.
+ */
+export function readingOrder<T extends { readonly box: ViewBox }>(targets: readonly T[]): T[] {
+  const byTop = [...targets].sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left);
+  const rows: { top: number; height: number; items: T[] }[] = [];
+  for (const t of byTop) {
+    const row = rows[rows.length - 1];
+    if (row && t.box.top < row.top + row.height / 2) row.items.push(t);
+    else rows.push({ top: t.box.top, height: t.box.height, items: [t] });
+  }
+  return rows.flatMap((row) => row.items.sort((a, b) => a.box.left - b.box.left));
+}
+
+/**
+ * The objects of the running scene that a tap can act on now, in reading order: those a pointer
+ * could tap at some point of the design area (never the hidden, the covered, what lies beyond the
+ * design area or what its rules cannot act on yet), the pieces a finger could pick up, and while a
+ * card covers the scene, the card alone.
+ */
+export function focusTargets(scene: SceneRuntime, player: Readonly<PlayerState>): FocusTarget[] {
+  const access = sceneAccess[scene.name];
+  const view: AccessView = { vars: scene.variables, player };
+  const targets: FocusTarget[] = [];
+  const add = (inst: Instance, kind: TargetKind, point: ViewPoint | undefined) => {
+    const name = access.names[inst.object];
+    const box = viewBox(scene, inst);
+    if (point === undefined || box === undefined || name === undefined) return;
+    targets.push({ inst, kind, point, box, name: name(inst, view) });
+  };
+  for (const object of access.cards ?? [])
+    for (const card of scene.of(object)) if (shown(card)) add(card, 'card', clearPoint(scene, card));
+  if (targets.length > 0) return targets;
+  for (const object of scene.def.taps)
+    for (const inst of scene.of(object)) if (shown(inst)) add(inst, 'tap', tapPoint(scene, inst));
+  for (const [object, def] of Object.entries(scene.def.objects)) {
+    if (def.kind !== 'sprite' || def.draggable !== true) continue;
+    for (const inst of scene.of(object)) if (shown(inst)) add(inst, 'piece', grabPoint(scene, inst));
+  }
+  return readingOrder(targets);
+}
+
+/** The status figures read as words, and where they are drawn, for scenes that show them. */
+export function statusOf(
+  scene: SceneRuntime,
+  player: Readonly<PlayerState>,
+): { text: string; box: ViewBox | undefined } | undefined {
+  const status = sceneAccess[scene.name].status;
+  if (!status) return undefined;
+  const boxes = status.texts
+    .flatMap((object) => scene.of(object).filter(shown))
+    .map((inst) => viewBox(scene, inst))
+    .filter((b) => b !== undefined);
+  const box =
+    boxes.length === 0
+      ? undefined
+      : (() => {
+          const left = Math.min(...boxes.map((b) => b.left));
+          const top = Math.min(...boxes.map((b) => b.top));
+          const right = Math.max(...boxes.map((b) => b.left + b.width));
+          const bottom = Math.max(...boxes.map((b) => b.top + b.height));
+          return { left, top, width: right - left, height: bottom - top };
+        })();
+  return { text: status.read({ vars: scene.variables, player }), box };
+}
