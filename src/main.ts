@@ -1,4 +1,5 @@
 import './platform/screen/page.css';
+import './platform/screen/motion.css';
 import { Game } from './shell/game.ts';
 import { seededRandom } from './shell/random.ts';
 import { settings } from './shell/settings.ts';
@@ -24,6 +25,7 @@ import { Notice } from './platform/screen/notice.ts';
 import { decodesPictures, oldBrowserNotice } from './platform/pictures/picture-support.ts';
 import { askToKeepStorage } from './platform/saving/keep-storage.ts';
 import { attachFocus, attachPointer } from './platform/input/pointer.ts';
+import { keyboardPlay } from './platform/input/keys.ts';
 import { startLoop } from './platform/app/loop.ts';
 import { LoadingScreen } from './platform/screen/loading.ts';
 import { createPageDriver } from './testing/page-driver.ts';
@@ -180,6 +182,7 @@ async function start(): Promise<void> {
       hosted.touched();
     },
   );
+  const keyboard = keyboardPlay(game, () => screenFit, canvas);
   let sideways = false;
   let elsewhere = false;
   let hostPaused = false;
@@ -283,6 +286,7 @@ async function start(): Promise<void> {
         game.scene.of('NewObject2').length > 0 || ads.service.onScreen() || sideways,
         screenFit,
       );
+      keyboard.frame();
       waiting.splice(0).forEach((cb) => cb());
     },
     () => sideways || hostPaused,

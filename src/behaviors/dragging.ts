@@ -2,7 +2,6 @@ import type { MovementStep } from '../shell/game.ts';
 import type { Instance } from '../shell/instance.ts';
 import type { SceneRuntime } from '../shell/scene-runtime.ts';
 import { settings } from '../shell/settings.ts';
-import { draggableAt } from '../shell/tap-points.ts';
 
 /** How much of a dropped piece stays inside the view, so a finger can always take it again. */
 export const grip = 48;
@@ -16,6 +15,18 @@ interface Held {
 
 const held = new WeakMap<SceneRuntime, Held>();
 
+const isDraggable = (inst: Instance) => inst.def.kind === 'sprite' && inst.def.draggable === true;
+
+/** The shown draggable instance drawn on top at a point of the view: what a press there takes. */
+export function draggableAt(scene: SceneRuntime, sx: number, sy: number): Instance | undefined {
+  const under = scene.instances.filter((inst) => {
+    if (!inst.alive || !inst.visible || !isDraggable(inst)) return false;
+    const p = scene.screenToLayer(inst.layer, sx, sy);
+    return inst.contains(p.x, p.y);
+  });
+  return scene.topmost(under);
+}
+
 /**
  * Dragging: a press on a shown draggable instance picks it up (the one drawn on top, where pieces
  * overlap), it follows the pointer keeping the offset at which it was taken, and the release leaves
@@ -25,7 +36,7 @@ const held = new WeakMap<SceneRuntime, Held>();
 export const dragging: MovementStep = (scene, _seconds, input) => {
   let carried = held.get(scene);
   if (carried === undefined && input.pressed && scene.inDesignArea(input.pressedX, input.pressedY)) {
-    const top = draggableAt(scene, { x: input.pressedX, y: input.pressedY });
+    const top = draggableAt(scene, input.pressedX, input.pressedY);
     if (top !== undefined) {
       const p = scene.screenToLayer(top.layer, input.pressedX, input.pressedY);
       carried = { inst: top, dx: p.x - top.x, dy: p.y - top.y };

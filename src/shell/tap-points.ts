@@ -40,7 +40,7 @@ function pointOf(scene: SceneRuntime, inst: Instance, fx: number, fy: number): V
   return scene.layerToScreen(inst.layer, cx + dx, cy + dy);
 }
 
-function* pointsOn(scene: SceneRuntime, inst: Instance): Generator<ViewPoint> {
+export function* pointsOn(scene: SceneRuntime, inst: Instance): Generator<ViewPoint> {
   for (const [fx, fy] of fractions) {
     const p = pointOf(scene, inst, fx, fy);
     if (scene.inDesignArea(p.x, p.y)) yield p;
@@ -55,32 +55,6 @@ function* pointsOn(scene: SceneRuntime, inst: Instance): Generator<ViewPoint> {
 export function tapPoint(scene: SceneRuntime, inst: Instance): ViewPoint | undefined {
   for (const p of pointsOn(scene, inst)) if (scene.tapOwnerAt(p.x, p.y) === inst) return p;
   return undefined;
-}
-
-/** The shown draggable instance drawn on top at a point, which a press there would pick up. */
-export function draggableAt(scene: SceneRuntime, p: ViewPoint): Instance | undefined {
-  if (!scene.inDesignArea(p.x, p.y)) return undefined;
-  const under = scene.instances.filter((inst) => {
-    if (!inst.alive || !inst.visible || inst.def.kind !== 'sprite' || inst.def.draggable !== true)
-      return false;
-    const q = scene.screenToLayer(inst.layer, p.x, p.y);
-    return inst.contains(q.x, q.y);
-  });
-  return scene.topmost(under);
-}
-
-/**
- * A point where a press picks `inst` up, preferring one where the release, if the piece is put
- * straight back, taps nothing either.
- */
-export function grabPoint(scene: SceneRuntime, inst: Instance): ViewPoint | undefined {
-  let fallback: ViewPoint | undefined;
-  for (const p of pointsOn(scene, inst)) {
-    if (draggableAt(scene, p) !== inst) continue;
-    if (scene.tapOwnerAt(p.x, p.y) === undefined) return p;
-    fallback ??= p;
-  }
-  return fallback;
 }
 
 /**

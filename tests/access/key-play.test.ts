@@ -79,7 +79,8 @@ describe('a key tap', () => {
   });
 
   it('never reaches the hidden reset control, whatever the Office shows', async () => {
-    for (const unlocks of [{}, { unlock1: 1, unlock2: 1, unlock3: 1, unlock4: 1, unlock5: 1 }]) {
+    const everything = { unlock1: 1, unlock2: 1, unlock3: 1, unlock4: 1, unlock5: 1 };
+    for (const unlocks of [{}, everything] as Record<string, number>[]) {
       const { h, keys } = await playing({ money: 5000, MaxSlots: 6 }, unlocks);
       for (let i = 0; i < 30; i++) {
         expect(objects(keys)).not.toContain('reset');

@@ -1,8 +1,9 @@
 import type { Instance } from '../../shell/instance.ts';
 import type { SceneRuntime } from '../../shell/scene-runtime.ts';
+import { draggableAt } from '../../behaviors/dragging.ts';
 import {
   clearPoint,
-  grabPoint,
+  pointsOn,
   tapPoint,
   viewBox,
   type ViewBox,
@@ -26,6 +27,20 @@ export interface FocusTarget {
   /** The object as drawn, cut to the design area: where the focus ring goes. */
   readonly box: ViewBox;
   readonly name: string;
+}
+
+/**
+ * A point where a press picks `inst` up, preferring one where the release, if the piece is put
+ * straight back, taps nothing either.
+ */
+export function grabPoint(scene: SceneRuntime, inst: Instance): ViewPoint | undefined {
+  let fallback: ViewPoint | undefined;
+  for (const p of pointsOn(scene, inst)) {
+    if (draggableAt(scene, p.x, p.y) !== inst) continue;
+    if (scene.tapOwnerAt(p.x, p.y) === undefined) return p;
+    fallback ??= p;
+  }
+  return fallback;
 }
 
 const shown = (inst: Instance) => inst.alive && inst.visible && inst.opacity > 0;
