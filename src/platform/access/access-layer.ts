@@ -37,18 +37,17 @@ export class AccessLayer {
   private targets: FocusTarget[] = [];
   private scene: SceneRuntime | undefined;
   private figures: Figures;
-  /** The scene has just started: focus goes to its first object as soon as there is one. */
-  private focusStart: boolean;
+  /** Where focus was in the reading order after the last frame; -1 outside the layer. */
+  private lastFocused = -1;
+  private lastKind: FocusTarget['kind'] | undefined;
 
   constructor(
     private readonly game: Game,
     private readonly fit: () => ScreenFit,
     parent: HTMLElement,
-    takeFocus: boolean,
   ) {
     this.keys = new KeyPlay(game);
     this.figures = figuresOf(game.player);
-    this.focusStart = takeFocus;
     this.root = document.createElement('div');
     this.root.className = 'access';
     this.status = document.createElement('p');
@@ -62,8 +61,10 @@ export class AccessLayer {
     parent.prepend(this.root);
     this.root.addEventListener('click', (e) => this.clicked(e));
     window.addEventListener('keydown', (e) => this.keyDown(e));
+    // A pointer hides the ring until the next key: a mouse player who once pressed a key sees
+    // the game as before.
+    window.addEventListener('pointerdown', () => this.root.classList.add('access-pointer'), true);
     this.frame();
-    this.focusStart = true;
   }
 
   /** After every frame: the buttons follow the objects, and the voice what changed. */
@@ -71,7 +72,7 @@ export class AccessLayer {
     const { game } = this;
     if (game.scene !== this.scene) {
       this.scene = game.scene;
-      this.focusStart = this.focusStart || this.focusIsFree();
+      this.lastFocused = -1;
       for (const button of this.buttons.values()) button.remove();
       this.buttons.clear();
       this.voice.say(sceneAccess[game.scene.name].title);
@@ -87,12 +88,6 @@ export class AccessLayer {
     this.showTargets();
   }
 
-  /** Whether focus may be moved without taking it from the page's own controls. */
-  private focusIsFree(): boolean {
-    const active = document.activeElement;
-    return active === null || active === document.body || this.root.contains(active);
-  }
-
   private showStatus(): void {
     const status = statusOf(this.game.scene, this.game.player);
     this.status.hidden = status === undefined;
@@ -102,11 +97,8 @@ export class AccessLayer {
   }
 
   private showTargets(): void {
-    const before = this.targets;
     const targets = this.keys.targets();
     this.targets = targets;
-    const focused = document.activeElement;
-    const lost = before.findIndex((t) => this.buttons.get(t.inst.id) === focused);
     const keep = new Set(targets.map((t) => t.inst.id));
     for (const [id, button] of this.buttons)
       if (!keep.has(id)) {
@@ -137,21 +129,21 @@ export class AccessLayer {
       }
     });
     if (targets.length === 0) return;
-    // A focused object that went away (a bubble collected, a card put away) hands focus on to
-    // the one that took its place in the reading order.
-    const stranded = lost >= 0 && !this.root.contains(document.activeElement) && this.focusIsFree();
-    if (this.focusStart || stranded) {
+    // Focus is never left on nothing: at a scene's start, and where the focused object went away
+    // (a bubble collected, a card put away), it goes to the scene's first object or to the one
+    // that took the lost one's place in the reading order.
+    const active = document.activeElement;
+    if (active === null || active === document.body) {
       const start = sceneAccess[this.game.scene.name].start;
-      const next = this.focusStart
-        ? (targets.find((t) => t.inst.object === start) ?? targets[0])
-        : targets[Math.min(lost, targets.length - 1)];
-      if (this.focusStart && !this.focusIsFree()) {
-        this.focusStart = false;
-        return;
-      }
-      this.focusStart = false;
+      // A card put away leaves the scene as at its start.
+      const next =
+        this.lastFocused >= 0 && this.lastKind !== 'card'
+          ? targets[Math.min(this.lastFocused, targets.length - 1)]
+          : (targets.find((t) => t.inst.object === start) ?? targets[0]);
       if (next) this.buttons.get(next.inst.id)?.focus({ preventScroll: true });
     }
+    this.lastFocused = targets.findIndex((t) => this.buttons.get(t.inst.id) === document.activeElement);
+    this.lastKind = targets[this.lastFocused]?.kind;
   }
 
   /** Puts an element over a box of the view, in page pixels. */
@@ -192,6 +184,7 @@ export class AccessLayer {
   }
 
   private keyDown(e: KeyboardEvent): void {
+    this.root.classList.remove('access-pointer');
     if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || ownedElsewhere(e.target)) return;
     const arrow = arrows[e.key];
     if (arrow) {
@@ -205,14 +198,6 @@ export class AccessLayer {
       e.preventDefault();
       this.keys.escape();
       return;
-    }
-    if ((e.key === 'Enter' || e.key === ' ') && !this.root.contains(document.activeElement)) {
-      // Nothing of the page has focus yet: the first Enter finds the scene's first object.
-      if (this.focusIsFree()) {
-        e.preventDefault();
-        this.focusStart = true;
-        this.showTargets();
-      }
     }
   }
 

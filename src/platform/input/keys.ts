@@ -29,8 +29,7 @@ export function keyboardPlay(game: Game, fit: () => ScreenFit, canvas: HTMLCanva
     window.removeEventListener('keydown', load, true);
     import('../access/access-layer.ts')
       .then(({ AccessLayer }) => {
-        const focused = document.activeElement === entry;
-        layer = new AccessLayer(game, fit, document.body, focused);
+        layer = new AccessLayer(game, fit, document.body);
         entry.remove();
       })
       .catch((error: unknown) => {
