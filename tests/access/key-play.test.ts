@@ -254,7 +254,7 @@ describe('the table of names', () => {
         'Corner couch',
         'Coffee table',
         'Desk',
-        'Paint',
+        'Colours',
         'Side table',
         'Back to the office',
         'Prestige',

@@ -180,7 +180,7 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
     names: {
       NewObject11: fixed('Back to the office'),
       NewObject13: fixed('Prestige'),
-      NewObject3: fixed('Paint'),
+      NewObject3: fixed('Colours'),
       Couch1: piece('Corner couch'),
       Couch2: piece('Couch'),
       Coffetable: piece('Coffee table'),
