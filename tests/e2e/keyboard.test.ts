@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  clickObject,
   desktop,
+  phone,
   haveBrowser,
   openGame,
   reloadGame,
@@ -167,6 +169,34 @@ describe.skipIf(!haveBrowser)('the keyboard alone', () => {
     expect({ x: after.x, y: after.y }).toEqual({ x: moved.x, y: moved.y });
 
     expect(await page.evaluate(() => sessionStorage.getItem('pointerEvents'))).toBeNull();
+    await context.close();
+  });
+
+  it('leaves a pointer its play once a key has loaded the layer, and hides the ring for it', async () => {
+    const context = await opened.browser.newContext(phone);
+    const page = await openGame(context, opened.baseUrl);
+    await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, money: 500 } });
+    await page.keyboard.press('Tab');
+    await page.waitForSelector('.access-target:focus');
+    await clickObject(page, 'studio1');
+    expect(await page.evaluate(() => window.gameDriver!.read('unlocks', 'unlock1'))).toBe(1);
+    const ring = await page.evaluate(
+      () => getComputedStyle(document.querySelector('.access-target:focus')!).boxShadow,
+    );
+    expect(ring).toBe('none');
+    await page.keyboard.press('Tab');
+    const shown = await page.evaluate(() => getComputedStyle(document.querySelector(':focus')!).boxShadow);
+    expect(shown).not.toBe('none');
+    await context.close();
+  });
+
+  it('calms the page’s decoration for a player who asks for less motion', async () => {
+    const context = await opened.browser.newContext({ ...desktop, reducedMotion: 'reduce' });
+    const page = await openGame(context, opened.baseUrl);
+    const motion = await page.evaluate(() => ({
+      spinner: getComputedStyle(document.querySelector('.scene-wait')!).animationDuration,
+    }));
+    expect(motion).toEqual({ spinner: '4s' });
     await context.close();
   });
 });
