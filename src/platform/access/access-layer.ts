@@ -70,22 +70,25 @@ export class AccessLayer {
   /** After every frame: the buttons follow the objects, and the voice what changed. */
   frame(): void {
     const { game } = this;
+    const said: string[] = [];
     if (game.scene !== this.scene) {
       this.scene = game.scene;
       this.lastFocused = -1;
       for (const button of this.buttons.values()) button.remove();
       this.buttons.clear();
-      this.voice.say(sceneAccess[game.scene.name].title);
+      said.push(sceneAccess[game.scene.name].title);
     }
     const figures = figuresOf(game.player);
     // Only a tap's gains are told; the followers that come on their own are read with the status.
     if (game.input.released || figures.bonusTimer > this.figures.bonusTimer) {
       const words = earnedWords(this.figures, figures);
-      if (words) this.voice.say(words);
+      if (words) said.push(words);
     }
     this.figures = figures;
     this.showStatus();
-    this.showTargets();
+    const changed = this.showTargets();
+    if (changed) said.push(changed);
+    if (said.length > 0) this.voice.say(said.join('. '));
   }
 
   private showStatus(): void {
@@ -96,7 +99,9 @@ export class AccessLayer {
     this.place(this.status, status.box);
   }
 
-  private showTargets(): void {
+  /** Returns the focused object's new name and state, where a tap has just changed them. */
+  private showTargets(): string | undefined {
+    let changed: string | undefined;
     const targets = this.keys.targets();
     this.targets = targets;
     const keep = new Set(targets.map((t) => t.inst.id));
@@ -118,7 +123,11 @@ export class AccessLayer {
         target.kind === 'piece'
           ? `${target.name}, ${holding === target.inst ? 'held: arrow keys move it, Enter puts it down' : 'Enter picks it up'}`
           : target.name;
-      if (button.getAttribute('aria-label') !== label) button.setAttribute('aria-label', label);
+      const before = button.getAttribute('aria-label');
+      if (before !== label) {
+        if (before !== null && document.activeElement === button) changed = label;
+        button.setAttribute('aria-label', label);
+      }
       if (target.kind === 'piece') button.setAttribute('aria-pressed', String(holding === target.inst));
       button.classList.toggle('access-held', holding === target.inst);
       this.place(button, target.box);
@@ -128,7 +137,7 @@ export class AccessLayer {
         if (hadFocus) button.focus({ preventScroll: true });
       }
     });
-    if (targets.length === 0) return;
+    if (targets.length === 0) return changed;
     // Focus is never left on nothing: at a scene's start, and where the focused object went away
     // (a bubble collected, a card put away), it goes to the scene's first object or to the one
     // that took the lost one's place in the reading order.
@@ -144,6 +153,7 @@ export class AccessLayer {
     }
     this.lastFocused = targets.findIndex((t) => this.buttons.get(t.inst.id) === document.activeElement);
     this.lastKind = targets[this.lastFocused]?.kind;
+    return changed;
   }
 
   /** Puts an element over a box of the view, in page pixels. */
