@@ -21,6 +21,12 @@ const ownedElsewhere = (el: EventTarget | null) =>
   el instanceof Element && el.closest('dialog, .notice, input, textarea, select') !== null;
 
 /**
+ * A dialog or card of the page is open over the game: its keys and its focus are its own, even
+ * where focus has fallen to the page's body.
+ */
+const pageCovered = () => document.querySelector('dialog[open], .notice:not([hidden])') !== null;
+
+/**
  * The game as a screen reader and a keyboard meet it: one button over each object a tap can act
  * on now, named from the game's data and kept in reading order, the status figures as text, and a
  * polite voice for scene changes and what a tap earned. The buttons take no pointer: a finger or a
@@ -142,7 +148,7 @@ export class AccessLayer {
     // (a bubble collected, a card put away), it goes to the scene's first object or to the one
     // that took the lost one's place in the reading order.
     const active = document.activeElement;
-    if (active === null || active === document.body) {
+    if ((active === null || active === document.body) && !pageCovered()) {
       const start = sceneAccess[this.game.scene.name].start;
       // A card put away leaves the scene as at its start.
       const next =
@@ -195,7 +201,8 @@ export class AccessLayer {
 
   private keyDown(e: KeyboardEvent): void {
     this.root.classList.remove('access-pointer');
-    if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || ownedElsewhere(e.target)) return;
+    if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+    if (ownedElsewhere(e.target) || pageCovered()) return;
     const arrow = arrows[e.key];
     if (arrow) {
       e.preventDefault();
