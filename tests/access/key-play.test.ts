@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../src/testing/headless.ts';
 import { KeyPlay } from '../../src/scenes/access/key-play.ts';
-import type { FocusTarget } from '../../src/scenes/access/focus.ts';
+import { statusOf, type FocusTarget } from '../../src/scenes/access/focus.ts';
 import { sceneAccess } from '../../src/scenes/access/names.ts';
 import { scenes } from '../../src/scenes/index.ts';
 import type { SceneName } from '../../src/shell/scene-names.ts';
@@ -268,5 +268,20 @@ describe('the table of names', () => {
         'Back',
       ],
     });
+  });
+});
+
+describe('the status figures', () => {
+  it.each([
+    ['Office', 'Followers 56, money 1234, likes 7', 0, 100],
+    ['flikkoers', 'Employee spaces 1 of 3, creators 1, money 1234', 100, 260],
+    ['Reset', 'Prestige level 0', 100, 400],
+  ] as const)('in %s read “%s” where they are drawn', async (scene, words, top, bottom) => {
+    const { h } = await playing({ money: 1234, followers: 56, likes: 7, employed: 1, newbs: 1, MaxSlots: 3 });
+    goTo(h, scene);
+    const status = statusOf(h.game.scene, h.player)!;
+    expect(status.text).toBe(words);
+    expect(status.box!.top).toBeGreaterThanOrEqual(top);
+    expect(status.box!.top + status.box!.height).toBeLessThanOrEqual(bottom);
   });
 });

@@ -95,7 +95,7 @@ export function statusOf(
 ): { text: string; box: ViewBox | undefined } | undefined {
   const status = sceneAccess[scene.name].status;
   if (!status) return undefined;
-  const boxes = status.texts
+  const boxes = status.shownBy
     .flatMap((object) => scene.of(object).filter(shown))
     .map((inst) => viewBox(scene, inst))
     .filter((b) => b !== undefined);

@@ -25,8 +25,8 @@ export interface SceneAccess {
   readonly back?: string;
   /** Pictures that cover the scene while shown: nothing beneath them takes focus meanwhile. */
   readonly cards?: readonly string[];
-  /** The status figures as words, and the texts that show them (where the reading is drawn). */
-  readonly status?: { readonly texts: readonly string[]; readonly read: (view: AccessView) => string };
+  /** The status figures as words, and the objects that show them (where the ring goes). */
+  readonly status?: { readonly shownBy: readonly string[]; readonly read: (view: AccessView) => string };
 }
 
 const n = numberText;
@@ -86,7 +86,7 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
       followerbubble: fixed('Follower bubble'),
     },
     status: {
-      texts: ['Followers', 'Money', 'Likes'],
+      shownBy: ['Followers', 'Money', 'Likes'],
       read: ({ player }) =>
         `Followers ${n(player.Followers)}, money ${n(player.Money)}, likes ${n(player.Likes)}` +
         (player.bonusTimer > 0 ? `, double money for ${n(player.bonusTimer)} seconds` : ''),
@@ -121,7 +121,7 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
       back,
     },
     status: {
-      texts: ['SlotsFilled', 'Maxslots', 'Newbs'],
+      shownBy: ['SlotsFilled', 'slsh', 'Maxslots'],
       read: ({ vars, player }) =>
         `Employee spaces ${n(vars.Employed ?? 0)} of ${n(player['Max Hiring Space'])}, creators ${n(vars.newbs ?? 0)}, money ${n(player.Money)}`,
     },
@@ -206,7 +206,7 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
       NewObject2: back,
     },
     status: {
-      texts: [],
+      shownBy: ['prestiage'],
       read: ({ player }) => `Prestige level ${n(player.Prestige)}`,
     },
   },
