@@ -16,6 +16,9 @@ export interface ViewBox {
   readonly height: number;
 }
 
+/** What a point of a picture needs: where it is drawn and how. */
+export type Drawn = Pick<Instance, 'x' | 'y' | 'width' | 'height' | 'angle' | 'layer'>;
+
 /** Points tried across an instance, centre first, then a grid from its middle outwards. */
 const grid = 9;
 const fractions = (() => {
@@ -26,7 +29,7 @@ const fractions = (() => {
 })();
 
 /** Where a point of an instance's picture (as fractions of its width and height) is in the view. */
-function pointOf(scene: SceneRuntime, inst: Instance, fx: number, fy: number): ViewPoint {
+function pointOf(scene: SceneRuntime, inst: Drawn, fx: number, fy: number): ViewPoint {
   const cx = inst.x + inst.width / 2;
   const cy = inst.y + inst.height / 2;
   let dx = (fx - 0.5) * inst.width;
@@ -71,7 +74,7 @@ export function clearPoint(scene: SceneRuntime, inst: Instance): ViewPoint | und
 }
 
 /** The instance's picture as drawn, as an upright box of the view, cut to the design area. */
-export function viewBox(scene: SceneRuntime, inst: Instance): ViewBox | undefined {
+export function viewBox(scene: SceneRuntime, inst: Drawn): ViewBox | undefined {
   const corners = [
     [0, 0],
     [1, 0],

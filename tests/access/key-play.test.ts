@@ -274,8 +274,8 @@ describe('the table of names', () => {
 describe('the status figures', () => {
   it.each([
     ['Office', 'Followers 56, money 1234, likes 7', 0, 100],
-    ['flikkoers', 'Employee spaces 1 of 3, creators 1, money 1234', 100, 260],
-    ['Reset', 'Prestige level 0', 100, 400],
+    ['flikkoers', 'Employee spaces 1 of 3, creators 1, money 1234', 90, 290],
+    ['Reset', 'Prestige level 0', 90, 400],
   ] as const)('in %s read “%s” where they are drawn', async (scene, words, top, bottom) => {
     const { h } = await playing({ money: 1234, followers: 56, likes: 7, employed: 1, newbs: 1, MaxSlots: 3 });
     goTo(h, scene);

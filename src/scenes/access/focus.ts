@@ -1,11 +1,13 @@
 import type { Instance } from '../../shell/instance.ts';
 import type { SceneRuntime } from '../../shell/scene-runtime.ts';
+import { settings } from '../../shell/settings.ts';
 import { draggableAt } from '../../behaviors/dragging.ts';
 import {
   clearPoint,
   pointsOn,
   tapPoint,
   viewBox,
+  type Drawn,
   type ViewBox,
   type ViewPoint,
 } from '../../shell/tap-points.ts';
@@ -88,6 +90,22 @@ export function focusTargets(scene: SceneRuntime, player: Readonly<PlayerState>)
   return readingOrder(targets);
 }
 
+/**
+ * A text's letters as drawn, near enough: its rectangle is the size it was made with, while the
+ * letters run on as the figure grows.
+ */
+function textExtent(inst: Instance): Drawn {
+  const size = inst.def.kind === 'text' ? inst.def.size : inst.height;
+  const lines = inst.text.split('\n');
+  const width = size * 0.6 * Math.max(1, ...lines.map((l) => l.length));
+  // A line's letters run from about a tenth of the size below its top to a little past the size.
+  const { x, y, angle, layer } = inst;
+  return { x, y: y + size * 0.1, angle, layer, width, height: size * 1.05 * lines.length };
+}
+
+/** Room about a text's letters, so that the ring drawn inside its box goes round them. */
+const margin = 28;
+
 /** The status figures read as words, and where they are drawn, for scenes that show them. */
 export function statusOf(
   scene: SceneRuntime,
@@ -95,19 +113,22 @@ export function statusOf(
 ): { text: string; box: ViewBox | undefined } | undefined {
   const status = sceneAccess[scene.name].status;
   if (!status) return undefined;
-  const boxes = status.shownBy
+  const edges = status.shownBy
     .flatMap((object) => scene.of(object).filter(shown))
-    .map((inst) => viewBox(scene, inst))
+    .map((inst) => {
+      const text = inst.def.kind === 'text';
+      const b = viewBox(scene, text ? textExtent(inst) : inst);
+      const m = text ? margin : 0;
+      return b && [b.left - m, b.top - m, b.left + b.width + m, b.top + b.height + m];
+    })
     .filter((b) => b !== undefined);
-  const box =
-    boxes.length === 0
-      ? undefined
-      : (() => {
-          const left = Math.min(...boxes.map((b) => b.left));
-          const top = Math.min(...boxes.map((b) => b.top));
-          const right = Math.max(...boxes.map((b) => b.left + b.width));
-          const bottom = Math.max(...boxes.map((b) => b.top + b.height));
-          return { left, top, width: right - left, height: bottom - top };
-        })();
+  let box: ViewBox | undefined;
+  if (edges.length > 0) {
+    const left = Math.max(0, Math.min(...edges.map((e) => e[0]!)));
+    const top = Math.max(0, Math.min(...edges.map((e) => e[1]!)));
+    const right = Math.min(scene.viewWidth, Math.max(...edges.map((e) => e[2]!)));
+    const bottom = Math.min(settings.designHeight, Math.max(...edges.map((e) => e[3]!)));
+    box = { left, top, width: right - left, height: bottom - top };
+  }
   return { text: status.read({ vars: scene.variables, player }), box };
 }

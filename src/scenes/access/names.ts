@@ -86,7 +86,7 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
       followerbubble: fixed('Follower bubble'),
     },
     status: {
-      shownBy: ['Followers', 'Money', 'Likes'],
+      shownBy: ['UIBAR'],
       read: ({ player }) =>
         `Followers ${n(player.Followers)}, money ${n(player.Money)}, likes ${n(player.Likes)}` +
         (player.bonusTimer > 0 ? `, double money for ${n(player.bonusTimer)} seconds` : ''),
