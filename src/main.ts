@@ -1,4 +1,5 @@
 import './platform/screen/page.css';
+import './platform/screen/motion.css';
 import { Game } from './shell/game.ts';
 import { seededRandom } from './shell/random.ts';
 import { settings } from './shell/settings.ts';
@@ -37,6 +38,7 @@ import { Notice } from './platform/screen/notice.ts';
 import { decodesPictures, oldBrowserNotice } from './platform/pictures/picture-support.ts';
 import { askToKeepStorage } from './platform/saving/keep-storage.ts';
 import { attachFocus, attachPointer } from './platform/input/pointer.ts';
+import { keyboardPlay } from './platform/input/keys.ts';
 import { startLoop } from './platform/app/loop.ts';
 import { LoadingScreen } from './platform/screen/loading.ts';
 import { createPageDriver } from './testing/page-driver.ts';
@@ -203,6 +205,7 @@ async function start(): Promise<void> {
       hosted.touched();
     },
   );
+  const keyboard = keyboardPlay(game, () => screenFit, canvas);
   let elsewhere = false;
   let hostPaused = false;
   let playable = false;
@@ -317,6 +320,7 @@ async function start(): Promise<void> {
         game.scene.of('NewObject2').length > 0 || ads.service.onScreen(),
         screenFit,
       );
+      keyboard.frame();
       waiting.splice(0).forEach((cb) => cb());
     },
     () => hostPaused,

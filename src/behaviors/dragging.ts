@@ -17,6 +17,16 @@ const held = new WeakMap<SceneRuntime, Held>();
 
 const isDraggable = (inst: Instance) => inst.def.kind === 'sprite' && inst.def.draggable === true;
 
+/** The shown draggable instance drawn on top at a point of the view: what a press there takes. */
+export function draggableAt(scene: SceneRuntime, sx: number, sy: number): Instance | undefined {
+  const under = scene.instances.filter((inst) => {
+    if (!inst.alive || !inst.visible || !isDraggable(inst)) return false;
+    const p = scene.screenToLayer(inst.layer, sx, sy);
+    return inst.contains(p.x, p.y);
+  });
+  return scene.topmost(under);
+}
+
 /**
  * Dragging: a press on a shown draggable instance picks it up (the one drawn on top, where pieces
  * overlap), it follows the pointer keeping the offset at which it was taken, and the release leaves
@@ -26,12 +36,7 @@ const isDraggable = (inst: Instance) => inst.def.kind === 'sprite' && inst.def.d
 export const dragging: MovementStep = (scene, _seconds, input) => {
   let carried = held.get(scene);
   if (carried === undefined && input.pressed && scene.inDesignArea(input.pressedX, input.pressedY)) {
-    const under = scene.instances.filter((inst) => {
-      if (!inst.alive || !inst.visible || !isDraggable(inst)) return false;
-      const p = scene.screenToLayer(inst.layer, input.pressedX, input.pressedY);
-      return inst.contains(p.x, p.y);
-    });
-    const top = scene.topmost(under);
+    const top = draggableAt(scene, input.pressedX, input.pressedY);
     if (top !== undefined) {
       const p = scene.screenToLayer(top.layer, input.pressedX, input.pressedY);
       carried = { inst: top, dx: p.x - top.x, dy: p.y - top.y };

@@ -67,6 +67,11 @@ export class Input {
     }
   }
 
+  /** The button or touch is down now (not as of this frame's snapshot). */
+  get isDown(): boolean {
+    return this.down;
+  }
+
   get hasFocus(): boolean {
     return this.focused;
   }

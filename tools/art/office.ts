@@ -126,6 +126,10 @@ const officeFloor: Painter = (entry, w, h) => {
 };
 
 /** Status bar: three light slots for followers, money and likes; the game writes the numbers. */
+/** The status pills' display, top to bottom: the coral figures on it reach 4.6:1 at its lightest. */
+const displayLight = '#1c2031';
+const displayDark = '#141826';
+
 const statusBar: Painter = (entry, w, h) => {
   // Above the design area the bar's teal runs on to the top of the screen, and beside it to the
   // sides. Its rounded ends lie out of sight past the picture's edges, so the part beside the
@@ -154,20 +158,22 @@ const statusBar: Painter = (entry, w, h) => {
     }) +
     path(shape, { stroke: C.navy, strokeWidth: 4 }) +
     rect(x0, 6, x1 - x0, 8, 4, { fill: C.white, opacity: 0.25 });
-  // Slot pills: the numbers start at x 76, 279 and 491, their middle near y 44.
+  // Slot pills: the numbers start at x 76, 279 and 491, their middle near y 44; the first reaches
+  // to the coin, so that eight digits of followers still end inside it.
   const slots: [number, number, number, string][] = [
-    [30, 216, 38, 'person'],
+    [30, 224, 38, 'person'],
     [240, 432, 249, 'coin'],
     [452, 708, 461, 'heart'],
   ];
   let markup = band;
   for (const [x0, x1, icon, kind] of slots) {
     markup +=
+      // A deep display behind the coral figures, dark enough that they read at 4.5:1.
       rect(x0, 16, x1 - x0, 56, 28, {
-        fill: linear(['#f1ece4', C.cream]),
+        fill: linear([displayLight, displayDark]),
         stroke: C.navy,
         strokeWidth: 3.5,
-      }) + rect(x0 + 4, 20, x1 - x0 - 8, 8, 4, { fill: C.navy, opacity: 0.07 });
+      }) + rect(x0 + 10, 18, x1 - x0 - 20, 3, 1.5, { fill: C.white, opacity: 0.1 });
     markup += `${shadowEllipse(icon, 43, 27, 27, { dy: 3, spread: 4, opacity: 0.3 })}<g>${circle(
       icon,
       43,
