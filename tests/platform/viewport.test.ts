@@ -45,10 +45,13 @@ describe('the screen fit', () => {
   });
 
   it('ends the canvas where the art drawn past the design area ends, on a window taller still', () => {
-    const { canvas, design, scale } = fitScreen(300, 1200);
-    expect(canvas.top).toBe(Math.round(design.top - 256 * scale));
-    expect(canvas.top + canvas.height).toBe(Math.round(design.top + design.height + 256 * scale));
-    expect([canvas.left, canvas.width]).toEqual([0, 300]);
+    const { canvas, design } = fitScreen(300, 1200);
+    // The design area whole, at the window's full width, in its middle.
+    expect(design).toMatchObject({ left: 0, width: 300 });
+    expect(design.top + design.height / 2).toBeCloseTo(600, 9);
+    // The art reaches 256 design pixels (107 here) past its top and bottom, and the canvas with
+    // it: as far above as below, short of the window's edges.
+    expect(canvas).toEqual({ left: 0, top: 227, width: 300, height: 746 });
   });
 
   it('keeps the design area inside the safe area of a notched phone', () => {
