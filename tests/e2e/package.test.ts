@@ -1,11 +1,10 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { strFromU8, unzipSync } from 'fflate';
 import { hostSdks, type HostName } from '../../src/platform/host/platforms.ts';
 import { pack } from '../../tools/package/index.ts';
-import { uploadLimits } from '../../tools/package/limits.ts';
 
 const out = mkdtempSync(join(tmpdir(), 'creator-office-release-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
@@ -20,11 +19,6 @@ describe("the platforms' uploads, from the builds the test script makes", () => 
       const names = Object.keys(entries);
       expect(names).toContain('index.html');
       expect(names.every((name) => !name.startsWith('/') && !name.includes('..'))).toBe(true);
-      const limits = uploadLimits[platform];
-      if (limits.fileBytes !== undefined)
-        for (const [name, data] of Object.entries(entries))
-          expect([name, data.length < limits.fileBytes]).toEqual([name, true]);
-      if (limits.files !== undefined) expect(names.length).toBeLessThanOrEqual(limits.files);
       // YouTube takes only names of letters, digits, '_', '-' and '.'.
       if (platform === 'youtube')
         expect(names.filter((name) => !/^[A-Za-z0-9_./-]+$/.test(name))).toEqual([]);
@@ -39,4 +33,16 @@ describe("the platforms' uploads, from the builds the test script makes", () => 
       expect(linked.filter((name) => !names.includes(name))).toEqual([]);
     },
   );
+
+  it("refuses an upload with a file over the platform's limit, naming the file", () => {
+    const build = join(out, 'youtube-with-a-large-file');
+    cpSync('dist-youtube', build, { recursive: true });
+    writeFileSync(
+      join(build, 'large.bin'),
+      new Uint8Array(600 * 1024).map((_, i) => i * 7919),
+    );
+    expect(pack('youtube', build, join(out, 'refused.zip'))).toEqual([
+      'large.bin is 600.0 KiB, not under 512.0 KiB',
+    ]);
+  });
 });
