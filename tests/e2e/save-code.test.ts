@@ -9,6 +9,7 @@ import {
   phone,
   seedAndReload,
   sceneOf,
+  expectFramesRun,
   settle,
   shot,
 } from './browser.ts';
@@ -198,9 +199,7 @@ describe.skipIf(!haveBrowser)('the save the player carries, in Chromium', () => 
     expect(await dialog(page).getByRole('button', { name: 'Copy save code' }).isVisible()).toBe(true);
     await page.keyboard.press('Escape');
     await expect.poll(() => dialog(page).isVisible()).toBe(false);
-    const frame = await page.evaluate(() => window.gameDriver!.frame());
-    await settle(page);
-    expect(await page.evaluate(() => window.gameDriver!.frame())).toBeGreaterThan(frame);
+    await expectFramesRun(page, 'the game after the Save dialog closed');
     await context.close();
   });
 
