@@ -10,6 +10,12 @@ declare global {
 }
 
 const noIndexedDb = `Object.defineProperty(window, 'indexedDB', { value: undefined });`;
+// Firefox's private windows before version 115: the database never opens.
+const refusingIndexedDb = `IDBFactory.prototype.open = function () {
+  const request = { error: new DOMException('A mutation operation was attempted on a database that did not allow mutations.', 'InvalidStateError') };
+  setTimeout(() => request.onerror?.({ target: request }));
+  return request;
+};`;
 const noStorageAtAll = `${noIndexedDb}
 Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`;
 
@@ -29,18 +35,24 @@ async function openHearingStorage(context: BrowserContext, baseUrl: string) {
 describe.skipIf(!haveBrowser)('where the browser keeps the save', () => {
   const opened = useBrowser();
 
-  it('falls back to localStorage where IndexedDB is missing, and the save survives a reload', async () => {
-    const context = await opened.browser.newContext(phone);
-    await context.addInitScript(noIndexedDb);
-    const page = await openGame(context, opened.baseUrl);
-    await reloadGame(page);
-    const state = await page.evaluate(() => ({
-      tutorial: window.gameDriver!.instances('NewObject').length,
-      saved: localStorage.getItem('creator-office/save') !== null,
-    }));
-    expect(state).toEqual({ tutorial: 0, saved: true });
-    await context.close();
-  });
+  it.each([
+    ['missing', noIndexedDb],
+    ['there but refusing, as in private browsing', refusingIndexedDb],
+  ])(
+    'falls back to localStorage where IndexedDB is %s, and the save survives a reload',
+    async (_how, script) => {
+      const context = await opened.browser.newContext(phone);
+      await context.addInitScript(script);
+      const page = await openGame(context, opened.baseUrl);
+      await reloadGame(page);
+      const state = await page.evaluate(() => ({
+        tutorial: window.gameDriver!.instances('NewObject').length,
+        saved: localStorage.getItem('creator-office/save') !== null,
+      }));
+      expect(state).toEqual({ tutorial: 0, saved: true });
+      await context.close();
+    },
+  );
 
   it('plays from memory with one clear warning where the browser stores nothing', async () => {
     const context = await opened.browser.newContext(phone);
