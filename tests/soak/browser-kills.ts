@@ -124,7 +124,8 @@ async function purchase(page: Page, kind: Purchase): Promise<{ record: string; k
       });
       // The room stores the couch's place every frame, so a drag that moved nothing would
       // "survive" the kill as well as one that did.
-      if (!(after > before)) throw new Error(`the couch dragged 120 px right stayed at x ${before} (now ${after})`);
+      if (!(after > before))
+        throw new Error(`the couch dragged 120 px right stayed at x ${before} (now ${after})`);
       return { record: 'Furniture', key: 'CouchX', value: after };
     }
   }
