@@ -60,7 +60,10 @@ describe.skipIf(!haveBrowser)('one playing tab', () => {
     await context.addInitScript(script);
     const first = await openGame(context, opened.baseUrl);
     const second = await openGame(context, opened.baseUrl);
+    // A tab behind another runs its frames slowly, if at all: each is looked at in front.
+    await first.bringToFront();
     await expectFramesRun(first, 'the first tab');
+    await second.bringToFront();
     await expectFramesRun(second, 'the second tab');
     await context.close();
   });
