@@ -13,14 +13,11 @@ import {
 } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { pictures, sounds, type PictureEntry } from '../src/shell/resources.ts';
-import { painters } from './art/index.ts';
-import { placeholder } from './art/placeholder.ts';
 import { servedEffects, soundMakers } from './sound/index.ts';
 import { fonts } from '@assetpack/core/webfont';
-import { fontFamily, fontFiles, pageFontSource } from './lib/svg.ts';
+import { pageFontSource } from './lib/svg.ts';
 import { pageFont } from '../src/shell/resources.ts';
 import { iconOutputs } from './icons.ts';
 import { adCardOutputs } from './ad-cards.ts';

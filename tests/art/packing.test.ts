@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { scenes } from '../../src/scenes/index.ts';
 import { drawnSize, fileScale, pictureEntry, type PictureName } from '../../src/shell/resources.ts';
@@ -27,7 +28,7 @@ function variantOf(file: string): string {
 }
 
 /** Per bundle, per picture name: the variants it comes in and its size in pixels in each. */
-function packedPictures(): Map<string, Map<string, Map<string, [number, number]>>> {
+async function packedPictures(): Promise<Map<string, Map<string, Map<string, [number, number]>>>> {
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as {
     bundles: { name: string; assets: Entry[] }[];
   };
@@ -53,8 +54,9 @@ function packedPictures(): Map<string, Map<string, Map<string, [number, number]>
           }
         } else {
           const aliases = Array.isArray(asset.alias) ? asset.alias : [asset.alias];
-          // A loose picture's size is checked by the browser tests; here, that it is there.
-          for (const alias of aliases.filter((a) => !a.includes('/'))) add(alias, variantOf(src), [0, 0]);
+          const { width, height } = await sharp(join(dir, src)).metadata();
+          for (const alias of aliases.filter((a) => !a.includes('/')))
+            add(alias, variantOf(src), [width, height]);
         }
       }
     }
@@ -64,9 +66,9 @@ function packedPictures(): Map<string, Map<string, Map<string, [number, number]>
 }
 
 describe('the packed pictures', () => {
-  it('hold every picture each scene shows, in every format and resolution, at its size', () => {
+  it('hold every picture each scene shows, in every format and resolution, at its size', async () => {
     expect(existsSync(manifestPath), 'run `npm run assets` first').toBe(true);
-    const packed = packedPictures();
+    const packed = await packedPictures();
     const missing: string[] = [];
     const wrongSize: string[] = [];
     for (const scene of scenes) {
@@ -80,10 +82,7 @@ describe('the packed pictures', () => {
           const resolution = Number(/@(\d)x/.exec(variant)?.[1]);
           const size = variants?.get(variant);
           if (!size) missing.push(`${scene.name}: ${name} (${variant})`);
-          else if (
-            size[0] > 0 &&
-            (size[0] !== drawn.width * resolution || size[1] !== drawn.height * resolution)
-          )
+          else if (size[0] !== drawn.width * resolution || size[1] !== drawn.height * resolution)
             wrongSize.push(`${name} (${variant}): ${size.join(' x ')}`);
         }
       }
@@ -92,8 +91,8 @@ describe('the packed pictures', () => {
     expect(wrongSize).toEqual([]);
   });
 
-  it('keeps only the formats it means to, and no picture twice in a bundle', () => {
-    const packed = packedPictures();
+  it('keeps only the formats it means to, and no picture twice in a bundle', async () => {
+    const packed = await packedPictures();
     for (const [bundle, names] of packed) {
       for (const [name, variants] of names) {
         expect([bundle, name, [...variants.keys()].filter((v) => !variantsWanted.includes(v))]).toEqual([

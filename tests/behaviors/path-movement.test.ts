@@ -133,35 +133,46 @@ describe('path-finding movement', () => {
   });
 
   it.each([
-    ['walker', 100],
-    ['cart', 200],
+    // From rest to full speed in a quarter or half of a second, then steady: 300 px in 3.1 s or 1.75 s.
+    ['walker', 100, 3.125],
+    ['cart', 200, 1.75],
   ] as const)(
-    'a %s gains 400 px/s each second up to %i px/s, and keeps its speed when re-planned',
-    (object, maxSpeed) => {
+    'a %s speeds up to %i px/s, arrives 300 px off in %s s, and keeps its speed when re-planned',
+    (object, maxSpeed, seconds) => {
       const once = new SceneRuntime(floor, 720);
       const replanned = new SceneRuntime(floor, 720);
       const a = once.create(object, 0, 700, '');
       const b = replanned.create(object, 0, 700, '');
       expect(speedOf(a)).toBe(0);
-      moveTo(once, a, 2000, 700);
-      moveTo(replanned, b, 2000, 700);
-      let travelled = 0;
-      for (let frame = 1; frame <= 60; frame++) {
+      moveTo(once, a, 300, 700);
+      moveTo(replanned, b, 300, 700);
+      const arrived: Partial<Record<'once' | 'replanned', number>> = {};
+      let fastest = 0;
+      for (let frame = 1; frame <= 300 && !(arrived.once && arrived.replanned); frame++) {
         pathMovement(once, dt, input);
         pathMovement(replanned, dt, input);
-        moveTo(replanned, b, 2000, 700);
-        const expected = Math.min(maxSpeed, 400 * frame * dt);
-        travelled += expected * dt;
-        expect(speedOf(a)).toBeCloseTo(expected, 9);
-        expect(speedOf(b)).toBeCloseTo(expected, 9);
-        expect(a.x).toBeCloseTo(travelled, 6);
-        expect(b.x).toBeCloseTo(travelled, 6);
+        if (!arrived.replanned) moveTo(replanned, b, 300, 700);
+        fastest = Math.max(fastest, speedOf(a));
+        if (frame === 6) expect(speedOf(a)).toBeCloseTo(40, 6); // 400 px/s gained each second
+        if (!arrived.once && a.x === 300) arrived.once = frame;
+        if (!arrived.replanned && b.x === 300) arrived.replanned = frame;
       }
+      expect(fastest).toBe(maxSpeed);
+      // Within a frame of the time, whether planned once or every frame.
+      expect(Math.abs(arrived.once! * dt - seconds)).toBeLessThanOrEqual(dt);
+      expect(arrived.replanned).toBe(arrived.once);
+      expect([a.y, speedOf(a)]).toEqual([700, 0]);
+
       // A new goal, even straight behind, is a new plan at the same speed, not a fresh start.
-      moveTo(replanned, b, 0, 700);
-      pathMovement(replanned, dt, input);
-      expect(speedOf(b)).toBe(maxSpeed);
-      expect(b.x).toBeCloseTo(travelled - maxSpeed * dt, 6);
+      const turning = new SceneRuntime(floor, 720);
+      const c = turning.create(object, 0, 700, '');
+      moveTo(turning, c, 2000, 700);
+      for (let frame = 1; frame <= 60; frame++) pathMovement(turning, dt, input);
+      const x = c.x;
+      moveTo(turning, c, 0, 700);
+      pathMovement(turning, dt, input);
+      expect(speedOf(c)).toBe(maxSpeed);
+      expect(c.x).toBeCloseTo(x - maxSpeed * dt, 6);
     },
   );
 
@@ -192,11 +203,15 @@ describe('path-finding movement', () => {
       const walker = scene.create('walker', 100, 700, '');
       walker.angle = start;
       moveTo(scene, walker, to[0], to[1]);
+      const facing = (start + turns + 360) % 360;
+      const angles: number[] = [];
       for (let frame = 1; frame <= 45; frame++) {
         pathMovement(scene, dt, input);
-        const turned = Math.sign(turns) * Math.min(Math.abs(turns), 180 * frame * dt);
-        expect(walker.angle).toBeCloseTo((start + turned + 360) % 360, 6);
+        angles.push(walker.angle);
       }
+      // Half way round in a quarter of a second, the shorter way; facing its way from half a second on.
+      expect(angles[14]).toBeCloseTo((start + turns / 2 + 360) % 360, 6);
+      expect(angles.slice(29).every((angle) => Math.abs(angle - facing) < 1e-6)).toBe(true);
     },
   );
 

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   animationOf,
   clickObject,
+  expectFramesRun,
   haveBrowser,
   openGame,
   phone,
@@ -155,6 +156,32 @@ describe.skipIf(!haveBrowser)('adverts from the web advert network, against a sc
     expect(await page.evaluate(() => window.gameDriver!.audio())).toMatchObject({ paused: [] });
     // The page's policy lets the advert network's script in, and nothing else from outside.
     expect(await policyViolations(page)).toEqual([]);
+    await context.close();
+  });
+
+  it("offers no video where an advert blocker stops the network's script, and plays on", async () => {
+    const context = await opened.browser.newContext(phone);
+    await context.route('https://pagead2.googlesyndication.com/**', (route) =>
+      route.abort('blockedbyclient'),
+    );
+    const page = await openGame(context, opened.baseUrl);
+    await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, followers: 20 }, unlocks: { unlock4: 1 } });
+    for (const [screen, watch] of [
+      ['NewObject', 'NewObject6'],
+      ['locatiobutton', 'b1'],
+    ] as const) {
+      await clickObject(page, 'bussiness');
+      await clickObject(page, screen);
+      await settle(page, 30);
+      await clickObject(page, watch);
+      expect(await page.evaluate(() => window.gameDriver!.ads.onScreen())).toBe(false);
+      await expectFramesRun(page, `the game after a tap on ${watch} with the network blocked`);
+      await clickObject(page, screen === 'NewObject' ? 'NewObject3' : 'NewObject2');
+      await clickObject(page, 'back');
+    }
+    expect(await page.evaluate(() => window.gameDriver!.player().bonusTimer)).toBe(0);
+    expect(await page.evaluate(() => window.gameDriver!.read('videorewards', 'boat'))).toBeUndefined();
+    expect(await sceneOf(page)).toBe('Office');
     await context.close();
   });
 });

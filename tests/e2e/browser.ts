@@ -202,6 +202,20 @@ export const sceneOf = (page: Page) => page.evaluate(() => window.gameDriver!.sc
 export const settle = (page: Page, frames = 3) =>
   page.evaluate((n) => window.gameDriver!.waitFrames(n), frames);
 
+/**
+ * Fails, saying the game stalled, unless `frames` more frames run within `ms`: a stopped frame
+ * loop shows as that, not as a test that hangs until its timeout.
+ */
+export async function expectFramesRun(page: Page, what = 'the game', frames = 5, ms = 5_000): Promise<void> {
+  const frameNow = () => page.evaluate(() => window.gameDriver?.frame() ?? 0);
+  const from = await frameNow();
+  await page
+    .waitForFunction((target) => (window.gameDriver?.frame() ?? 0) >= target, from + frames, { timeout: ms })
+    .catch(() => undefined);
+  const ran = (await frameNow()) - from;
+  if (ran < frames) throw new Error(`${what} stalled: ${ran} frames in ${ms} ms, where ${frames} were due`);
+}
+
 /** The animation number of an object's first instance. */
 export const animationOf = (page: Page, object: string) =>
   page.evaluate((o) => window.gameDriver!.instances(o)[0]!.animation, object);

@@ -62,7 +62,6 @@ for (const { name, open } of engines) {
   describe.skipIf(!open)(`a tour of the game in ${name}`, { timeout: 120_000 }, () => {
     let browser: EngineBrowser;
     let tab: EngineTab;
-    let features = { locks: true, persist: true, serviceWorker: true };
     beforeAll(async () => {
       browser = await open!('tour');
       tab = await browser.newTab();
@@ -73,16 +72,19 @@ for (const { name, open } of engines) {
       await openGame(tab, served.url, '&ads=short');
       await shot(tab, name, 'first-run');
       expect(await scene(tab)).toBe('Office');
-      features = await tab.evaluate(() => ({
+      const features = await tab.evaluate(() => ({
         locks: 'locks' in navigator,
         persist: typeof navigator.storage?.persist === 'function',
         serviceWorker: 'serviceWorker' in navigator,
       }));
-      // Every screen's pictures come in the background and are kept for offline play; without a
-      // service worker the background loads are given time enough instead.
-      if (features.serviceWorker)
-        await waitFor(tab, () => window.gameDriver!.offlineReady(), undefined, 90_000);
-      else await new Promise((resolve) => setTimeout(resolve, 10_000));
+      // README promises both engines the offline start and the one-tab notice: an engine that
+      // lost either fails here by name, rather than a weaker check standing in for it.
+      expect(features, `${name} lacks a service worker or Web Locks`).toMatchObject({
+        locks: true,
+        serviceWorker: true,
+      });
+      // Every screen's pictures come in the background and are kept for offline play.
+      await waitFor(tab, () => window.gameDriver!.offlineReady(), undefined, 90_000);
       const { problems, formats, decodesAvif } = await tab.evaluate(async (sample) => {
         const decodes = async (path: string) => {
           try {
@@ -216,13 +218,6 @@ for (const { name, open } of engines) {
       await frames(tab, 40);
       const second = await browser.newTab();
       await second.goto(`${served.url}?driver&ads=short`);
-      if (!features.locks) {
-        // Without Web Locks every tab plays, each from the save as it was when it started.
-        await started(second);
-        expect((await player(second)).Money).toBe(money);
-        await second.close();
-        return;
-      }
       await waitFor(second, () => document.querySelector<HTMLElement>('.tab-notice')?.hidden === false);
       expect(await second.evaluate(() => window.gameDriver === undefined)).toBe(true);
       await shot(second, name, 'another-tab');
@@ -243,8 +238,7 @@ for (const { name, open } of engines) {
       await clickObject(tab, 'back');
     });
 
-    it('starts a second time with no network after one visit', async (context) => {
-      if (!features.serviceWorker) context.skip();
+    it('starts a second time with no network after one visit', async () => {
       expect(await tab.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
       served.setOnline(false);
       try {

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { clickObject, haveBrowser, openGame, phone, sceneOf, seedAndReload, shot } from './browser.ts';
+import {
+  clickObject,
+  expectFramesRun,
+  haveBrowser,
+  openGame,
+  phone,
+  sceneOf,
+  seedAndReload,
+  shot,
+} from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 
 describe.skipIf(!haveBrowser)('pictures loaded scene by scene', () => {
@@ -66,9 +75,7 @@ describe.skipIf(!haveBrowser)('pictures loaded scene by scene', () => {
       timeout: 30_000,
     });
     expect(await page.evaluate(() => window.gameDriver!.loadProblems())).toEqual(['rewards']);
-    const frame = await page.evaluate(() => window.gameDriver!.frame());
-    await page.evaluate(() => window.gameDriver!.waitFrames(5));
-    expect(await page.evaluate(() => window.gameDriver!.frame())).toBeGreaterThan(frame);
+    await expectFramesRun(page);
     await clickObject(page, 'NewObject3');
     expect(await sceneOf(page)).toBe('Hireingpage');
     await context.close();
@@ -105,9 +112,7 @@ describe.skipIf(!haveBrowser)('pictures loaded scene by scene', () => {
     await shot(page, 'picture-notice.png');
     await notice.getByRole('button', { name: 'OK' }).click();
     expect(await notice.isVisible()).toBe(false);
-    const frame = await page.evaluate(() => window.gameDriver!.frame());
-    await page.evaluate(() => window.gameDriver!.waitFrames(5));
-    expect(await page.evaluate(() => window.gameDriver!.frame())).toBeGreaterThan(frame);
+    await expectFramesRun(page);
     await context.close();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { haveBrowser, openGame, phone, shot } from './browser.ts';
+import { expectFramesRun, haveBrowser, openGame, phone, shot } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 
 const notice = (page: Page) => page.getByRole('dialog', { name: 'Creator Office is open in another tab' });
@@ -26,7 +26,7 @@ describe.skipIf(!haveBrowser)('one playing tab', () => {
     await notice(second).waitFor({ state: 'visible' });
     expect(await second.evaluate(() => window.gameDriver)).toBeUndefined();
     await shot(second, 'another-tab.png');
-    expect(await frameOf(first)).toBeGreaterThan(0);
+    await expectFramesRun(first, 'the first tab, beside the other showing its notice');
 
     // The first tab's very last change, made just before the other takes over, is not lost.
     await first.evaluate(() => window.gameDriver!.write('PlayerData', 'likes', 321));
@@ -60,8 +60,11 @@ describe.skipIf(!haveBrowser)('one playing tab', () => {
     await context.addInitScript(script);
     const first = await openGame(context, opened.baseUrl);
     const second = await openGame(context, opened.baseUrl);
-    expect(await frameOf(first)).toBeGreaterThan(0);
-    expect(await frameOf(second)).toBeGreaterThan(0);
+    // A tab behind another runs its frames slowly, if at all: each is looked at in front.
+    await first.bringToFront();
+    await expectFramesRun(first, 'the first tab');
+    await second.bringToFront();
+    await expectFramesRun(second, 'the second tab');
     await context.close();
   });
 });

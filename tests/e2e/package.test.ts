@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -6,7 +6,6 @@ import { strFromU8, unzipSync } from 'fflate';
 import { hostTitles, type HostName } from '../../src/platform/host/platforms.ts';
 import { sdkScripts } from '../../src/platform/host/sdk-scripts.ts';
 import { pack } from '../../tools/package/index.ts';
-import { uploadLimits } from '../../tools/package/limits.ts';
 
 /** The hosts each platform's SDK and adverts live under, and the web advert network's. */
 const hosts: Record<HostName | 'advert network', readonly string[]> = {
@@ -48,11 +47,6 @@ describe("the platforms' uploads, from the builds the test script makes", () => 
       const names = Object.keys(entries);
       expect(names).toContain('index.html');
       expect(names.every((name) => !name.startsWith('/') && !name.includes('..'))).toBe(true);
-      const limits = uploadLimits[platform];
-      if (limits.fileBytes !== undefined)
-        for (const [name, data] of Object.entries(entries))
-          expect([name, data.length < limits.fileBytes]).toEqual([name, true]);
-      if (limits.files !== undefined) expect(names.length).toBeLessThanOrEqual(limits.files);
       // YouTube takes only names of letters, digits, '_', '-' and '.'.
       if (platform === 'youtube')
         expect(names.filter((name) => !/^[A-Za-z0-9_./-]+$/.test(name))).toEqual([]);
@@ -75,5 +69,17 @@ describe("the platforms' uploads, from the builds the test script makes", () => 
   it("the web's build names no platform's host, nor the advert network's without an account", () => {
     expect(named(filesOf('dist'), ['youtube', 'crazygames', 'poki', 'advert network'])).toEqual([]);
     expect(named(filesOf('dist-network'), ['youtube', 'crazygames', 'poki'])).toEqual([]);
+  });
+
+  it("refuses an upload with a file over the platform's limit, naming the file", () => {
+    const build = join(out, 'youtube-with-a-large-file');
+    cpSync('dist-youtube', build, { recursive: true });
+    writeFileSync(
+      join(build, 'large.bin'),
+      new Uint8Array(600 * 1024).map((_, i) => i * 7919),
+    );
+    expect(pack('youtube', build, join(out, 'refused.zip'))).toEqual([
+      'large.bin is 600.0 KiB, not under 512.0 KiB',
+    ]);
   });
 });

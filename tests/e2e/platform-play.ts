@@ -1,6 +1,15 @@
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-import { animationOf, clickObject, openGame, phone, policyViolations, sceneOf, settle } from './browser.ts';
+import {
+  animationOf,
+  clickObject,
+  expectFramesRun,
+  openGame,
+  phone,
+  policyViolations,
+  sceneOf,
+  settle,
+} from './browser.ts';
 
 /** What a scripted stand-in for a platform's SDK keeps of the game's calls, and its controls. */
 export interface StandIn {
@@ -59,9 +68,7 @@ export async function expectStill(page: Page, reason: string): Promise<void> {
 
 /** Frames run again and sound is no longer held. */
 export async function expectRunning(page: Page): Promise<void> {
-  const before = await page.evaluate(() => window.gameDriver!.frame());
-  await settle(page);
-  expect(await page.evaluate(() => window.gameDriver!.frame())).toBeGreaterThan(before);
+  await expectFramesRun(page);
   expect(await page.evaluate(() => window.gameDriver!.audio())).toMatchObject({ paused: [] });
 }
 

@@ -9,11 +9,19 @@ import {
   phone,
   seedAndReload,
   sceneOf,
+  expectFramesRun,
   settle,
   shot,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 import { encodeSaveCode } from '../../src/state/save-code.ts';
+import { emptyRecords, serialise } from '../../src/state/save-document.ts';
+
+declare global {
+  interface Window {
+    refuseWrites?: boolean;
+  }
+}
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Save' });
 const snapshot = (page: Page) =>
@@ -198,9 +206,99 @@ describe.skipIf(!haveBrowser)('the save the player carries, in Chromium', () => 
     expect(await dialog(page).getByRole('button', { name: 'Copy save code' }).isVisible()).toBe(true);
     await page.keyboard.press('Escape');
     await expect.poll(() => dialog(page).isVisible()).toBe(false);
-    const frame = await page.evaluate(() => window.gameDriver!.frame());
-    await settle(page);
-    expect(await page.evaluate(() => window.gameDriver!.frame())).toBeGreaterThan(frame);
+    await expectFramesRun(page, 'the game after the Save dialog closed');
+    await context.close();
+  });
+
+  it('says what failed and keeps the save: a refused clipboard, an unreadable file, a device that refuses the replacement', async () => {
+    const context = await opened.browser.newContext(phone);
+    await context.addInitScript(() => {
+      Object.defineProperty(navigator.clipboard, 'writeText', {
+        value: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+      });
+      File.prototype.text = () =>
+        Promise.reject(new DOMException('The file could not be read.', 'NotReadableError'));
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+        if (window.refuseWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    });
+    const page = await played(context, opened.baseUrl);
+    const save = await stored(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    // The code is shown, chosen, for the player to copy by hand.
+    await dialog(page).getByRole('button', { name: 'Copy save code' }).click();
+    await expect
+      .poll(() => dialog(page).getByRole('status').textContent())
+      .toBe('Copy the code shown above to keep it.');
+    const shown = dialog(page).getByLabel('Your save code');
+    expect(await shown.inputValue()).toBe(encodeSaveCode(save as string));
+    expect(
+      await page.evaluate(() => {
+        const out = document.activeElement as HTMLTextAreaElement;
+        return out.selectionEnd - out.selectionStart === out.value.length && out.value.length > 0;
+      }),
+    ).toBe(true);
+
+    await dialog(page)
+      .locator('input[type=file]')
+      .setInputFiles({
+        name: 'save.txt',
+        mimeType: 'text/plain',
+        buffer: Buffer.from('creatoroffice.1.x.y'),
+      });
+    await expect
+      .poll(() => dialog(page).getByRole('alert').textContent())
+      .toBe('That file could not be read.');
+
+    // Another player's save, as the question puts it beside this one.
+    const theirs = emptyRecords();
+    for (const [key, value] of Object.entries({
+      tut1: 1,
+      tut2: 1,
+      money: 1234567.8,
+      followers: 98765,
+      likes: 3,
+      newbs: 6,
+      prestige: 4,
+    }))
+      theirs.PlayerData.set(key, value);
+    for (const room of ['unlock1', 'unlock2', 'unlock3', 'unlock4', 'unlock5']) theirs.unlocks.set(room, 1);
+    await paste(page, encodeSaveCode(serialise(theirs)));
+    const rows = await dialog(page)
+      .locator('.save-compare')
+      .evaluate((list) => [...list.children].map((cell) => cell.textContent));
+    expect(rows).toEqual(
+      ['', 'Now', 'Code'].concat(
+        ['Money', '5,071', '1,234,567'],
+        ['Followers', '250', '98,765'],
+        ['Likes', '777', '3'],
+        ['Rooms bought', '2 of 5', '5 of 5'],
+        ['Creators', '2', '6'],
+        ['Prestige', '0', '4'],
+      ),
+    );
+    await page.evaluate(() => (window.refuseWrites = true));
+    await dialog(page).getByRole('button', { name: 'Replace my save' }).click();
+    await expect
+      .poll(() => dialog(page).getByRole('alert').textContent())
+      .toBe('The save could not be stored on this device; your save is unchanged.');
+    expect(await dialog(page).getByRole('button', { name: 'Replace my save' }).isEnabled()).toBe(true);
+    await shot(page, 'save-replace-refused.png');
+    expect(await stored(page)).toEqual(save);
+
+    // The game plays on, and goes on saving once the device takes writes again.
+    await page.evaluate(() => (window.refuseWrites = false));
+    await dialog(page).getByRole('button', { name: 'Keep my save' }).click();
+    await page.keyboard.press('Escape');
+    await expectFramesRun(page, 'the game after the refused replacement');
+    await page.evaluate(() => window.gameDriver!.write('PlayerData', 'likes', 778));
+    await expect
+      .poll(async () => JSON.parse((await stored(page)) as string).records.PlayerData.likes)
+      .toBe(778);
+    expect(await sceneOf(page)).toBe('Hireingpage');
     await context.close();
   });
 

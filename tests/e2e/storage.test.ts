@@ -1,9 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
-import { haveBrowser, openGame, phone, reloadGame } from './browser.ts';
+import { haveBrowser, openGame, phone, reloadGame, settle } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 
+declare global {
+  interface Window {
+    keepAsked?: number;
+  }
+}
+
 const noIndexedDb = `Object.defineProperty(window, 'indexedDB', { value: undefined });`;
+// Firefox's private windows before version 115: the database never opens.
+const refusingIndexedDb = `IDBFactory.prototype.open = function () {
+  const request = { error: new DOMException('A mutation operation was attempted on a database that did not allow mutations.', 'InvalidStateError') };
+  setTimeout(() => request.onerror?.({ target: request }));
+  return request;
+};`;
 const noStorageAtAll = `${noIndexedDb}
 Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`;
 
@@ -23,18 +35,24 @@ async function openHearingStorage(context: BrowserContext, baseUrl: string) {
 describe.skipIf(!haveBrowser)('where the browser keeps the save', () => {
   const opened = useBrowser();
 
-  it('falls back to localStorage where IndexedDB is missing, and the save survives a reload', async () => {
-    const context = await opened.browser.newContext(phone);
-    await context.addInitScript(noIndexedDb);
-    const page = await openGame(context, opened.baseUrl);
-    await reloadGame(page);
-    const state = await page.evaluate(() => ({
-      tutorial: window.gameDriver!.instances('NewObject').length,
-      saved: localStorage.getItem('creator-office/save') !== null,
-    }));
-    expect(state).toEqual({ tutorial: 0, saved: true });
-    await context.close();
-  });
+  it.each([
+    ['missing', noIndexedDb],
+    ['there but refusing, as in private browsing', refusingIndexedDb],
+  ])(
+    'falls back to localStorage where IndexedDB is %s, and the save survives a reload',
+    async (_how, script) => {
+      const context = await opened.browser.newContext(phone);
+      await context.addInitScript(script);
+      const page = await openGame(context, opened.baseUrl);
+      await reloadGame(page);
+      const state = await page.evaluate(() => ({
+        tutorial: window.gameDriver!.instances('NewObject').length,
+        saved: localStorage.getItem('creator-office/save') !== null,
+      }));
+      expect(state).toEqual({ tutorial: 0, saved: true });
+      await context.close();
+    },
+  );
 
   it('plays from memory with one clear warning where the browser stores nothing', async () => {
     const context = await opened.browser.newContext(phone);
@@ -91,10 +109,27 @@ describe.skipIf(!haveBrowser)('where the browser keeps the save', () => {
 
   it('asks the browser to keep the save once there is progress, and logs its answer', async () => {
     const context = await opened.browser.newContext(phone);
-    const { answers } = await openHearingStorage(context, opened.baseUrl);
-    expect(answers).toEqual([
-      expect.stringMatching(/^Persistent storage: (granted|not granted|already granted)/),
-    ]);
+    // The browser's own answer depends on its signals; this one says no, and counts the asking.
+    await context.addInitScript(`window.keepAsked = 0;
+      StorageManager.prototype.persisted = () => Promise.resolve(false);
+      StorageManager.prototype.persist = () => { window.keepAsked++; return Promise.resolve(false); };`);
+    const { page, answers } = await openHearingStorage(context, opened.baseUrl);
+    const notGranted = /^Persistent storage: not granted; the browser may evict the save/;
+    // A new player's first frames store the first-run flags: progress at once.
+    expect(answers).toEqual([expect.stringMatching(notGranted)]);
+
+    // A returning player who has changed nothing yet has nothing new to keep.
+    answers.length = 0;
+    await reloadGame(page);
+    await settle(page, 60);
+    expect({ answers, asked: await page.evaluate(() => window.keepAsked) }).toEqual({
+      answers: [],
+      asked: 0,
+    });
+    await page.evaluate(() => window.gameDriver!.setPlayer('Money', 5));
+    await expect.poll(() => answers).toEqual([expect.stringMatching(notGranted)]);
+    await settle(page, 60);
+    expect(await page.evaluate(() => window.keepAsked)).toBe(1);
     await context.close();
   });
 });

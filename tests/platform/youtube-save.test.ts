@@ -59,10 +59,37 @@ describe("the save in YouTube's cloud save", () => {
     const aside = first.backend.setAside('not a save');
     await first.land();
     await Promise.all([saved, aside]);
+    // The document kept aside travels in the same cloud text, for whoever looks into it later.
+    expect(JSON.parse(first.state.stored)).toMatchObject({ aside: 'not a save' });
     const again = cloud(first.state.stored);
     expect(await again.backend.load()).toBe('{"b":2}');
     expect(await again.backend.loadPrevious()).toBe('{"b":1}');
+    const next = again.backend.save('{"b":3}', '{"b":2}');
+    await again.land();
+    await next;
+    expect(JSON.parse(again.state.stored)).toMatchObject({ current: '{"b":3}', aside: 'not a save' });
   });
+
+  it.each([
+    ['keeps', 20],
+    ['drops', 40],
+  ])(
+    '%s a 20 KiB copy aside beside a save of %i KiB: the cloud text takes 60 KiB at most',
+    async (what, kib) => {
+      const { state, backend, land } = cloud();
+      await backend.load();
+      const aside = backend.setAside('x'.repeat(20 * 1024));
+      const large = `{"c":"${'y'.repeat(kib * 1024)}"}`;
+      const saved = backend.save(large, '{"c":1}');
+      await land();
+      await Promise.all([aside, saved]);
+      const stored = JSON.parse(state.stored) as Record<string, string>;
+      // What the game needs to start again is never what gives way.
+      expect([stored.current, stored.previous]).toEqual([large, '{"c":1}']);
+      expect(stored.aside?.length).toBe(what === 'keeps' ? 20 * 1024 : undefined);
+      expect(state.writes.every((text) => text.length <= 60 * 1024)).toBe(true);
+    },
+  );
 
   it.each([
     ['nothing saved yet', '', undefined],

@@ -13,6 +13,14 @@ const inRepository = (() => {
   }
 })();
 
+// Outside a git work tree (an unpacked archive) there is nothing to ask; in CI that means the
+// check was lost, so it fails there.
+if (!inRepository) {
+  const message = 'NOT IN A GIT WORK TREE: the check of what git ignores is skipped.';
+  if (process.env.CI) throw new Error(message);
+  console.warn(message);
+}
+
 describe.skipIf(!inRepository)('what git ignores', () => {
   it('holds nothing under the source, tool, test and docs folders', () => {
     const args = ['ls-files', '--ignored', '--exclude-standard', '--directory', '--'];

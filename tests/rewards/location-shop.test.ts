@@ -95,12 +95,14 @@ describe('the location shop', () => {
     const h = await shop({ PlayerData: { money } });
     h.player.Money = money;
     const mark = h.sounds.length;
+    const before = picture(h, button);
     h.tapObject(button);
     expect(h.player.Money).toBe(left);
     expect(h.store.get('PlayerData', 'money')).toBe(unlocked ? left : money);
     for (const key of ['car', 'mansion'] as const)
       expect(h.store.get('videorewards', key)).toBe(key === unlocked ? 1 : undefined);
-    expect(picture(h, button)).toBe(unlocked ? 'video unlocked.png' : picture(h, button));
+    expect(before).not.toBe('video unlocked.png');
+    expect(picture(h, button)).toBe(unlocked ? 'video unlocked.png' : before);
     expect(soundsSince(h, mark)).toEqual(sound ? [`LocationShop: play ${sound}`] : []);
 
     // A second tap on an unlocked button charges nothing; the Office shows what was left.

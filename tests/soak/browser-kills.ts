@@ -109,7 +109,7 @@ async function purchase(page: Page, kind: Purchase): Promise<{ record: string; k
     case 'furniture': {
       await tap(page, 'elevator');
       await waitScene(page, 'PartyRoom');
-      const x = await page.evaluate(async () => {
+      const { before, after } = await page.evaluate(async () => {
         const d = window.gameDriver!;
         const couch = d.instances('Couch1')[0]!;
         const from = { x: couch.x + couch.width / 2, y: couch.y + couch.height / 2 };
@@ -120,9 +120,13 @@ async function purchase(page: Page, kind: Purchase): Promise<{ record: string; k
         }
         d.pointer('release', couch.layer, from.x + 120, from.y);
         await d.waitFrames(2);
-        return d.instances('Couch1')[0]!.x;
+        return { before: couch.x, after: d.instances('Couch1')[0]!.x };
       });
-      return { record: 'Furniture', key: 'CouchX', value: x };
+      // The room stores the couch's place every frame, so a drag that moved nothing would
+      // "survive" the kill as well as one that did.
+      if (!(after > before))
+        throw new Error(`the couch dragged 120 px right stayed at x ${before} (now ${after})`);
+      return { record: 'Furniture', key: 'CouchX', value: after };
     }
   }
 }

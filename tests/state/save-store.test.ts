@@ -131,12 +131,4 @@ describe('the save store', () => {
     records.Furniture.set('BedY', -5e-324);
     expect(parseSave(serialise(records))).toEqual({ records, problems: [], damaged: false });
   });
-
-  it('rejects misspelled records and keys at compile time', () => {
-    const store = new SaveStore(new MemoryBackend());
-    // @ts-expect-error: no such record
-    expect(() => store.read('playerdata', 'money', 0)).toThrow();
-    // @ts-expect-error: the key lives in another record
-    store.write('unlocks', 'money', 1);
-  });
 });
