@@ -358,65 +358,62 @@ export class PixiRenderer implements Renderer {
       }
       return cut;
     };
+    // Copies of a texture laid from `edge` outward along one axis, over `across` on the other.
+    const lay = (
+      cut: Texture,
+      axis: 'x' | 'y',
+      edge: number,
+      length: number,
+      limit: number,
+      outward: -1 | 1,
+      across: { start: number; length: number },
+    ) => {
+      for (const copy of mirroredRun(edge, length, limit, outward)) {
+        const along = { start: copy.start, length: copy.length };
+        const [h, v] = axis === 'x' ? [along, across] : [across, along];
+        pieces.push({
+          texture: cut,
+          x: h.start,
+          y: v.start,
+          width: h.length,
+          height: v.length,
+          flipX: axis === 'x' && copy.flipped,
+          flipY: axis === 'y' && copy.flipped,
+        });
+      }
+    };
     const wide = widePiecesOf(entry.name as PictureName);
-    for (const side of ['left', 'right'] as const) {
-      const outward = side === 'left' ? -1 : 1;
-      const edge = side === 'left' ? drawn.x : drawn.x + drawn.width;
+    const sides = [
+      ['left', 'x', -1],
+      ['right', 'x', 1],
+      ['top', 'y', -1],
+      ['bottom', 'y', 1],
+    ] as const;
+    for (const [side, axis, outward] of sides) {
+      const start = axis === 'x' ? drawn.x : drawn.y;
+      const size = axis === 'x' ? drawn.width : drawn.height;
+      const areaStart = axis === 'x' ? area.x : area.y;
+      const areaEnd = areaStart + (axis === 'x' ? area.width : area.height);
+      const edge = outward < 0 ? start : start + size;
+      const inner = outward < 0 ? areaStart : areaEnd;
       const limit = limits[side];
-      const meets = side === 'left' ? drawn.x < area.x : edge > area.x + area.width;
+      const meets = outward < 0 ? edge < inner : edge > inner;
       if (!meets || (outward < 0 ? edge <= limit : edge >= limit)) continue;
-      const pieceEntry = wide?.[side];
+      const across =
+        axis === 'x' ? { start: drawn.y, length: drawn.height } : { start: drawn.x, length: drawn.width };
+      // Beside a painted background, its wide piece where it is in, then the piece mirrored.
+      const pieceEntry = side === 'left' || side === 'right' ? wide?.[side] : undefined;
       const pieceTexture = pieceEntry && this.textures.get(pieceEntry.name);
       if (pieceEntry && pieceTexture) {
         const p = drawnRect(inst, pieceEntry);
         pieces.push({ texture: pieceTexture, ...p, flipX: false, flipY: false });
-        const outer = side === 'left' ? p.x : p.x + p.width;
-        for (const copy of mirroredRun(outer, p.width, limit, outward))
-          pieces.push({
-            texture: pieceTexture,
-            x: copy.start,
-            y: p.y,
-            width: copy.length,
-            height: p.height,
-            flipX: copy.flipped,
-            flipY: false,
-          });
+        const outer = outward < 0 ? p.x : p.x + p.width;
+        lay(pieceTexture, 'x', outer, p.width, limit, outward, { start: p.y, length: p.height });
         continue;
       }
-      // What the picture has past the design area's edge on this side, repeated.
-      const inner = side === 'left' ? area.x : area.x + area.width;
-      const band = side === 'left' ? strip('x', edge, inner) : strip('x', inner, edge);
-      const length = Math.abs(inner - edge);
-      for (const copy of mirroredRun(edge, length, limit, outward))
-        pieces.push({
-          texture: band,
-          x: copy.start,
-          y: drawn.y,
-          width: copy.length,
-          height: drawn.height,
-          flipX: copy.flipped,
-          flipY: false,
-        });
-    }
-    for (const side of ['top', 'bottom'] as const) {
-      const outward = side === 'top' ? -1 : 1;
-      const edge = side === 'top' ? drawn.y : drawn.y + drawn.height;
-      const limit = limits[side];
-      const meets = side === 'top' ? drawn.y < area.y : edge > area.y + area.height;
-      if (!meets || (outward < 0 ? edge <= limit : edge >= limit)) continue;
-      const inner = side === 'top' ? area.y : area.y + area.height;
-      const band = side === 'top' ? strip('y', edge, inner) : strip('y', inner, edge);
-      const length = Math.abs(inner - edge);
-      for (const copy of mirroredRun(edge, length, limit, outward))
-        pieces.push({
-          texture: band,
-          x: drawn.x,
-          y: copy.start,
-          width: drawn.width,
-          height: copy.length,
-          flipX: false,
-          flipY: copy.flipped,
-        });
+      // Otherwise what the picture has past the design area's edge on this side, repeated.
+      const band = outward < 0 ? strip(axis, edge, inner) : strip(axis, inner, edge);
+      lay(band, axis, edge, Math.abs(inner - edge), limit, outward, across);
     }
     return pieces;
   }
