@@ -35,13 +35,19 @@ async function tabTo(page: Page, name: RegExp, tries = 20): Promise<void> {
   throw new Error(`no ${String(name)} by Tab; focus went through: ${seen.join(' | ')}`);
 }
 
-/** Waits until focus is on something whose name matches, as frames run. */
-const focusOn = (page: Page, name: RegExp) =>
-  page.waitForFunction(
+/**
+ * Waits until focus is on something whose name matches, as frames run, and two frames more: focus
+ * comes with a scene's first frame, in which the scene's rules still refuse a tap, as they would a
+ * finger's, until they have read the save.
+ */
+const focusOn = async (page: Page, name: RegExp) => {
+  await page.waitForFunction(
     (source) => new RegExp(source).test(document.activeElement?.getAttribute('aria-label') ?? ''),
     name.source,
     { timeout: 15_000 },
   );
+  await settle(page, 2);
+};
 
 const player = (page: Page) => page.evaluate(() => window.gameDriver!.player());
 const waitScene = (page: Page, scene: string) =>
