@@ -16,6 +16,8 @@ export const longDescription = [
 export const controls = [
   'Tap or click: collect bubbles, buy rooms, press buttons.',
   'Drag: move the party room furniture.',
+  'Keyboard: Tab or the arrow keys to choose, Enter or Space to press, Escape to go back;',
+  'in the party room Enter picks a piece up, the arrow keys move it and Enter puts it down.',
 ].join('\n');
 
 export interface FormLimits {
