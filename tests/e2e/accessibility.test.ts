@@ -145,7 +145,8 @@ describe.skipIf(!haveBrowser)('accessibility, by axe', () => {
 
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((k) => [k, []])));
     await context.close();
-  });
+    // A tour of every scene and card, each looked over whole, on a phone drawn at its density.
+  }, 180_000);
 
   it('finds nothing serious at desktop size either', async () => {
     const context = await opened.browser.newContext(desktop);
