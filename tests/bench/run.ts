@@ -54,22 +54,6 @@ async function chromium(): Promise<void> {
   await page.evaluate(() => window.gameDriver!.waitFrames(10));
   const drawn = await page.evaluate(() => window.gameDriver!.stepFrames(600) / 600);
   report('Office frame drawn (Chromium, phone viewport, density 3)', drawn);
-  // What drawing at the screen's density costs, and what a wide window's surround of art adds.
-  for (const [label, options] of [
-    ['phone viewport, density 2', { ...phone, deviceScaleFactor: 2 }],
-    ['phone held sideways, density 3', { ...phone, viewport: { width: 844, height: 390 } }],
-    ['1920 x 1080 window', { viewport: { width: 1920, height: 1080 }, deviceScaleFactor: 1 }],
-    ['2560 x 1080 window', { viewport: { width: 2560, height: 1080 }, deviceScaleFactor: 1 }],
-  ] as const) {
-    const other = await browser.newContext(options);
-    const shown = await openGame(other, baseUrl);
-    await shown.evaluate(() => window.gameDriver!.waitFrames(30));
-    report(
-      `Office frame drawn (Chromium, ${label})`,
-      await shown.evaluate(() => window.gameDriver!.stepFrames(600) / 600),
-    );
-    await other.close();
-  }
 
   const keys = saveKeys.Furniture;
   const store = await page.evaluate(async (furnitureKeys) => {
@@ -125,6 +109,13 @@ async function chromium(): Promise<void> {
     },
     [elevator.layer, elevator.x + elevator.width / 2, elevator.y + elevator.height / 2] as const,
   );
+  // The party room may still wait for its pictures, which come in while the page runs on.
+  await page.waitForFunction(
+    () => window.gameDriver!.scene() === 'PartyRoom' && window.gameDriver!.waitingFor() === undefined,
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.evaluate(() => window.gameDriver!.waitFrames(10));
   const points = Array.from({ length: 600 }, (_, f) => sweep(f));
   const party = await page.evaluate((path) => {
     const d = window.gameDriver!;
@@ -141,6 +132,7 @@ async function chromium(): Promise<void> {
   if (party.scene !== 'PartyRoom') throw new Error(`the party-room benchmark ran in ${party.scene}`);
   report('Party room frame drawn, 3 guests, piece dragged (Chromium, phone)', party.ms);
   await context.close();
+
   await closeBrowser();
 }
 
