@@ -1,101 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { animationOf, clickObject, haveBrowser, openGame, phone, seedAndReload, settle } from './browser.ts';
+import { clickObject, haveBrowser, seedAndReload, settle } from './browser.ts';
+import { useBrowser } from './use-browser.ts';
 import {
   bonus,
-  cartButton,
-  consoleLines,
   expectSdkHabitsAllowed,
-  revisitFoodCart,
-  sdkHabits,
-  serveSdkHabits,
   expectRunning,
   expectStill,
   hostCalls,
   expectNoVideo,
   openFoodCart,
   openWithoutSdk,
-  serveStandIn,
   startLine,
 } from './platform-play.ts';
-import { useBrowser } from './use-browser.ts';
-
-const sdkUrl = 'https://sdk.crazygames.com/crazygames-sdk-v3.js';
-
-const subHost = 'builds.crazygames.com';
-
-/**
- * Stands in for CrazyGames' SDK, doing in the page what a real SDK does (`sdkHabits`); its data
- * module's contents live in the test (`keepData`), and `host.adblock` is what its advert-blocker
- * check answers.
- */
-function standIn(environment: string, data: Record<string, string>, adblock = false): string {
-  return `(() => {
-  const host = { calls: [], settings: [], data: ${JSON.stringify(data)}, adblock: ${adblock} };
-  const log = (c) => host.calls.push(c);
-  window.host = host;
-  host.setMute = (muteAudio) => host.settings.forEach((f) => f({ muteAudio, disableChat: false }));
-  window.CrazyGames = { SDK: {
-    environment: ${JSON.stringify(environment)},
-    init: async () => log('init'),
-    game: {
-      loadingStart: () => log('loadingStart'),
-      loadingStop: () => log('loadingStop'),
-      gameplayStart: () => log('gameplayStart'),
-      gameplayStop: () => log('gameplayStop'),
-      settings: { muteAudio: false, disableChat: false },
-      addSettingsChangeListener: (f) => host.settings.push(f),
-    },
-    ad: {
-      requestAd: (type, callbacks) => {
-        log('requestAd ' + type);
-        host.pending = callbacks;
-      },
-      hasAdblock: async () => host.adblock,
-    },
-    data: {
-      getItem: (k) => (k in host.data ? host.data[k] : null),
-      setItem: (k, v) => { host.data[k] = String(v); void window.keepData(k, String(v)); },
-      removeItem: (k) => { delete host.data[k]; },
-      clear: () => {},
-    },
-  } };
-})();
-${sdkHabits(subHost)}`;
-}
-
-async function open(browser: Browser, baseUrl: string, environment = 'crazygames', adblock = false) {
-  const context = await browser.newContext(phone);
-  const lines = consoleLines(context);
-  const data: Record<string, string> = {};
-  await context.exposeFunction('keepData', (key: string, value: string) => {
-    data[key] = value;
-  });
-  await serveStandIn(context, sdkUrl, () => standIn(environment, data, adblock));
-  await serveSdkHabits(context, subHost);
-  const page = await openGame(context, baseUrl);
-  return { context, page, data, lines };
-}
-
-/** Answers the advert the game asked for with the SDK's callbacks, in order; an error with `code`. */
-const answer = (page: Page, steps: string[], code = 'unfilled') =>
-  page.evaluate(
-    ([names, error]) => {
-      const callbacks = window.host!.pending as Record<string, (e?: unknown) => void>;
-      for (const name of names) callbacks[name]?.(name === 'adError' ? { code: error } : undefined);
-    },
-    [steps, code] as const,
-  );
-
-/** The page is hidden (another tab, the phone locked) or shown again, as the browser reports it. */
-const setHidden = (page: Page, hidden: boolean) =>
-  page.evaluate((h) => {
-    Object.defineProperty(document, 'visibilityState', {
-      value: h ? 'hidden' : 'visible',
-      configurable: true,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
+import { sdkUrl, open, answer, setHidden } from './platform-crazygames.ts';
 
 describe.skipIf(!haveBrowser)('the CrazyGames build, against a scripted SDK', () => {
   const opened = useBrowser('dist-crazygames');
@@ -160,37 +77,6 @@ describe.skipIf(!haveBrowser)('the CrazyGames build, against a scripted SDK', ()
     await expectSdkHabitsAllowed(page);
     await context.close();
   });
-
-  it.each([
-    ['its advert-blocker check says so', undefined],
-    ['an advert ends in an adblock error', 'adblock'],
-    ['an advert ends in the Basic Launch error', 'adsDisabledBasicLaunch'],
-  ])(
-    'offers no video where %s, a tap doing nothing, and one again once one can come',
-    async (_what, code) => {
-      const { context, page } = await open(opened.browser, opened.baseUrl, 'crazygames', code === undefined);
-      await openFoodCart(page);
-      if (code !== undefined) {
-        expect(await animationOf(page, 'NewObject6')).toBe(cartButton.watch);
-        await clickObject(page, 'NewObject6');
-        expect((await hostCalls(page)).at(-1)).toBe('requestAd rewarded');
-        await answer(page, ['adError'], code);
-      }
-      const asked = (await hostCalls(page)).length;
-      await expectNoVideo(page);
-      expect((await hostCalls(page)).length).toBe(asked);
-
-      // The blocker goes: the next visit finds a video, which plays and earns the bonus.
-      await page.evaluate(() => (window.host!.adblock = false));
-      await revisitFoodCart(page);
-      expect(await animationOf(page, 'NewObject6')).toBe(cartButton.watch);
-      await clickObject(page, 'NewObject6');
-      await answer(page, ['adStarted', 'adFinished']);
-      await expectRunning(page);
-      expect(await bonus(page)).toBe(120);
-      await context.close();
-    },
-  );
 
   it('plays as on the web where the SDK says it is disabled, or its script cannot load', async () => {
     const disabled = await open(opened.browser, opened.baseUrl, 'disabled');

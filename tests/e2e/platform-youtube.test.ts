@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
 import {
   shot,
-  clickDesign,
   clickObject,
   haveBrowser,
-  openGame,
-  phone,
   reloadGame,
   animationOf,
   sceneOf,
@@ -16,130 +12,18 @@ import {
 import {
   bonus,
   cartButton,
-  consoleLines,
   expectSdkHabitsAllowed,
   revisitFoodCart,
-  sdkHabits,
-  serveSdkHabits,
   expectRunning,
   expectStill,
   hostCalls,
   expectNoVideo,
   openFoodCart,
-  openWithoutSdk,
   postUntilInterstitial,
-  serveStandIn,
   startLine,
 } from './platform-play.ts';
 import { useBrowser } from './use-browser.ts';
-
-const sdkUrl = 'https://www.youtube.com/game_api/v1';
-
-const subHost = 's.youtube.com';
-
-interface StandInOptions {
-  /** YouTube's sound setting at the start. */
-  readonly audio?: boolean;
-  /** Whether the SDK offers rewarded videos. */
-  readonly rewarded?: boolean;
-  /** The cloud save cannot be read. */
-  readonly loadFails?: boolean;
-}
-
-/**
- * Stands in for YouTube's SDK, doing in the page what a real SDK does (`sdkHabits`). The cloud
- * save lives in the test (`keepCloudSave`), never in the page; each save takes a moment, and the
- * most saves ever in flight at once is kept.
- */
-function standIn(
-  cloud: string,
-  { audio = true, rewarded = true, loadFails = false }: StandInOptions = {},
-): string {
-  return `(() => {
-  const host = { calls: [], audio: ${audio}, pause: [], resume: [], sound: [], inFlight: 0, mostInFlight: 0 };
-  const log = (c) => host.calls.push(c);
-  window.host = host;
-  host.pauseGame = () => host.pause.forEach((f) => f());
-  host.resumeGame = () => host.resume.forEach((f) => f());
-  host.setAudio = (on) => { host.audio = on; host.sound.forEach((f) => f(on)); };
-  window.ytgame = {
-    IN_PLAYABLES_ENV: true,
-    SDK_VERSION: 'stand-in',
-    game: {
-      firstFrameReady: () => log('firstFrameReady'),
-      gameReady: () => log('gameReady'),
-      loadData: () => {
-        log('loadData');
-        return ${loadFails} ? Promise.reject(new Error('offline')) : Promise.resolve(${JSON.stringify(cloud)});
-      },
-      saveData: async (data) => {
-        log('saveData');
-        host.inFlight++;
-        host.mostInFlight = Math.max(host.mostInFlight, host.inFlight);
-        await new Promise((r) => setTimeout(r, 40));
-        await window.keepCloudSave(data);
-        host.inFlight--;
-      },
-    },
-    system: {
-      isAudioEnabled: () => host.audio,
-      onAudioEnabledChange: (f) => { host.sound.push(f); return () => {}; },
-      onPause: (f) => { host.pause.push(f); return () => {}; },
-      onResume: (f) => { host.resume.push(f); return () => {}; },
-    },
-    ads: {
-      requestInterstitialAd: () => {
-        log('requestInterstitialAd');
-        return new Promise((resolve) => (host.pending = resolve));
-      },
-    },
-    health: { logError: () => log('logError'), logWarning: () => log('logWarning') },
-  };
-  // A preview feature: a game may meet YouTube's SDK with or without it.
-  host.offerRewarded = () => {
-    window.ytgame.ads.requestRewardedAd = (id) => {
-      log('requestRewardedAd ' + id);
-      return new Promise((resolve) => (host.rewarded = resolve));
-    };
-  };
-  if (${rewarded}) host.offerRewarded();
-})();
-${sdkHabits(subHost)}`;
-}
-
-/** Every store of the page's own: none may be written on YouTube. */
-const pageStores = (page: Page) =>
-  page.evaluate(async () => ({
-    indexedDB: (await indexedDB.databases()).map((d) => d.name),
-    localStorage: localStorage.length,
-    sessionStorage: sessionStorage.length,
-    caches: await caches.keys(),
-    serviceWorkers: (await navigator.serviceWorker.getRegistrations()).length,
-  }));
-
-async function open(
-  browser: { newContext: (o: object) => Promise<BrowserContext> },
-  baseUrl: string,
-  options: StandInOptions = {},
-) {
-  const context = await browser.newContext(phone);
-  const lines = consoleLines(context);
-  const cloud = { text: '', saves: 0 };
-  await context.exposeFunction('keepCloudSave', (text: string) => {
-    cloud.text = text;
-    cloud.saves++;
-  });
-  await serveStandIn(context, sdkUrl, () => standIn(cloud.text, options));
-  await serveSdkHabits(context, subHost);
-  const page = await openGame(context, baseUrl);
-  return { context, page, cloud, lines };
-}
-
-/** The money the cloud save holds now. */
-const cloudMoney = (cloud: { text: string }) => {
-  const current = (JSON.parse(cloud.text) as { current: string }).current;
-  return (JSON.parse(current) as { records: { PlayerData: { money?: number } } }).records.PlayerData.money;
-};
+import { pageStores, open } from './platform-youtube.ts';
 
 describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted SDK', () => {
   const opened = useBrowser('dist-youtube');
@@ -267,114 +151,6 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted S
     await page.evaluate(() => (window.host!.rewarded as (earned: boolean) => void)(true));
     await expectRunning(page);
     expect(await bonus(page)).toBe(120);
-    await context.close();
-  });
-
-  it('tells YouTube the game is ready when the other-tab card shows first, and when the cloud save cannot be read', async () => {
-    const { context, page } = await open(opened.browser, opened.baseUrl);
-    const second = await context.newPage();
-    await second.addInitScript('window.__name = (f) => f');
-    await second.goto(`${opened.baseUrl}?driver`);
-    const card = second.getByRole('dialog', { name: 'Creator Office is open in another tab' });
-    await card.waitFor({ state: 'visible' });
-    // The card can be pressed: YouTube takes its loading screen away for it.
-    await expect.poll(() => hostCalls(second)).toEqual(['firstFrameReady', 'gameReady']);
-    await card.getByRole('button', { name: 'Play here' }).click();
-    await second.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2, undefined, { timeout: 30_000 });
-    // Once: the Office's first frame does not tell it again.
-    expect((await hostCalls(second)).filter((c) => c === 'gameReady')).toEqual(['gameReady']);
-    await page.close();
-    await second.close();
-    await context.close();
-
-    const unread = await open(opened.browser, opened.baseUrl, { loadFails: true });
-    await expect
-      .poll(() => hostCalls(unread.page, ['saveData']))
-      .toEqual(['firstFrameReady', 'loadData', 'logWarning', 'gameReady']);
-    await unread.context.close();
-  });
-
-  it('saves to the cloud at most every few seconds, and at once when the page hides or YouTube pauses', async () => {
-    const { context, page, cloud } = await open(opened.browser, opened.baseUrl);
-    await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, money: 1 } });
-    await page.waitForTimeout(5500);
-    // Money changing every frame for two seconds: no more than one save goes out meanwhile.
-    const saves = cloud.saves;
-    await page.evaluate(async () => {
-      const d = window.gameDriver!;
-      const started = performance.now();
-      for (let i = 2; performance.now() - started < 2000; i++) {
-        d.setPlayer('Money', i);
-        d.write('PlayerData', 'money', i);
-        await d.waitFrames(1);
-      }
-    });
-    expect(cloud.saves - saves).toBeLessThanOrEqual(1);
-    expect(await page.evaluate(() => window.gameDriver!.pending())).toBe(true);
-
-    // A change just before the page hides is saved at once, with no frame after it.
-    const hidden = await page.evaluate(() => {
-      const d = window.gameDriver!;
-      d.setPlayer('Money', 777);
-      d.write('PlayerData', 'money', 777);
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-      return d.pending();
-    });
-    expect(hidden).toBe(false);
-    await expect.poll(() => cloudMoney(cloud)).toBe(777);
-
-    // Shown again, and paused by YouTube just after a change: saved at once too.
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
-    await page.evaluate(() => window.gameDriver!.waitFrames(3));
-    await page.waitForTimeout(5500);
-    const paused = await page.evaluate(() => {
-      const d = window.gameDriver!;
-      d.setPlayer('Money', 888);
-      d.write('PlayerData', 'money', 888);
-      (window.host!.pauseGame as () => void)();
-      return d.pending();
-    });
-    expect(paused).toBe(false);
-    await expect.poll(() => cloudMoney(cloud)).toBe(888);
-    await context.close();
-  });
-
-  it("starts silent while YouTube's sound is off, the music beginning when it is turned on", async () => {
-    const context = await opened.browser.newContext(phone);
-    await context.exposeFunction('keepCloudSave', () => {});
-    await serveStandIn(context, sdkUrl, () => standIn('', { audio: false }));
-    const page = await openGame(context, opened.baseUrl);
-    // A first touch, which lets a browser play sound.
-    await clickDesign(page, 'tut', 360, 1240);
-    type Sound = { paused: string[]; unlocked: boolean; channels: { sound: string; started: boolean }[] };
-    const sound = () => page.evaluate(() => window.gameDriver!.audio() as Sound);
-    await expect.poll(async () => (await sound()).unlocked).toBe(true);
-    await page.waitForTimeout(500);
-    expect((await sound()).paused).toEqual(['muted']);
-    expect((await sound()).channels.filter((c) => c.started)).toEqual([]);
-    await page.evaluate(() => (window.host!.setAudio as (on: boolean) => void)(true));
-    await expect
-      .poll(async () => (await sound()).channels.filter((c) => c.started).map((c) => c.sound), {
-        timeout: 20_000,
-      })
-      .toContain('lighthearted.mp3');
-    await context.close();
-  });
-
-  it('plays without the SDK when its script cannot load: no adverts, the save on the device', async () => {
-    const { context, page, line } = await openWithoutSdk(opened.browser, opened.baseUrl, sdkUrl);
-    expect(line).toContain(
-      'YouTube Playables without its SDK (its script did not load)): no adverts, saves in IndexedDB',
-    );
-    await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, money: 777 } });
-    expect(await page.evaluate(() => window.gameDriver!.read('PlayerData', 'money'))).toBe(777);
-    await openFoodCart(page);
-    await expectNoVideo(page);
-    expect(await bonus(page)).toBe(0);
     await context.close();
   });
 });

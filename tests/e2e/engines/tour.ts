@@ -123,8 +123,16 @@ export async function copySaveCode(tab: EngineTab, engine: string): Promise<stri
   return code;
 }
 
-/** Pastes a code into the Save dialog and confirms it, with real clicks; the game starts again. */
-export async function loadSaveCode(tab: EngineTab, code: string, engine: string): Promise<void> {
+/**
+ * Pastes a code into the Save dialog and confirms it, with real clicks; the game starts again.
+ * The screenshot of the question is named for the engine and `from`, where the code came from.
+ */
+export async function loadSaveCode(
+  tab: EngineTab,
+  code: string,
+  engine: string,
+  from: string,
+): Promise<void> {
   await toMenu(tab);
   await openSaveDialog(tab);
   await tab.evaluate((text) => {
@@ -134,7 +142,7 @@ export async function loadSaveCode(tab: EngineTab, code: string, engine: string)
   }, code);
   await clickButton(tab, 'Load save code');
   await waitFor(tab, () => !document.querySelector<HTMLElement>('.save-confirm')!.hidden);
-  await shot(tab, engine, 'save-confirm');
+  await shot(tab, engine, `save-confirm-from-${from.toLowerCase()}`);
   await newDocument(tab, () => clickButton(tab, 'Replace my save'));
 }
 

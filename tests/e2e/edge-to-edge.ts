@@ -129,114 +129,109 @@ async function bandPoints(page: Page): Promise<{ x: number; y: number }[]> {
   return points;
 }
 
-/** Phones and tablets with touch, either way up; windows with a mouse, from 9:32 to 32:9. */
-const shapes = [
-  [360, 800, 1, true],
-  [768, 1024, 2, true],
-  [844, 390, 2, true],
-  [915, 412, 2, true],
-  [405, 1440, 1, false],
-  [450, 800, 1, false],
-  [768, 1024, 1, false],
-  [900, 900, 1, false],
-  [1280, 720, 1, false],
-  [1680, 720, 1, false],
-  [2560, 720, 1, false],
-] as const;
+/** A screen: width and height in page pixels, its density, and whether it has touch (a phone or a tablet). */
+export type Shape = readonly [width: number, height: number, density: number, touch: boolean];
 
-describe.skipIf(!haveBrowser)('every scene edge to edge, at every shape', () => {
-  const opened = useBrowser();
+/**
+ * Declares the tour of every scene at each of `shapes`: the art reaches every edge of the canvas
+ * with no step at the design area's edge and no plain bar, taps beside the design area do
+ * nothing, and a room and a bubble still answer taps.
+ */
+export function everySceneEdgeToEdge(group: string, shapes: readonly Shape[]): void {
+  describe.skipIf(!haveBrowser)(`every scene edge to edge, ${group}`, () => {
+    const opened = useBrowser();
 
-  it.each(shapes)(
-    'at %s x %s (density %s, touch %s) carries each scene to the canvas edges, taps there doing nothing',
-    async (width, height, deviceScaleFactor, touch) => {
-      const context = await opened.browser.newContext({
-        viewport: { width, height },
-        deviceScaleFactor,
-        isMobile: touch,
-        hasTouch: touch,
-      });
-      const page = await openGame(context, opened.baseUrl, '&ads=short');
-      await seedAndReload(page, {
-        PlayerData: { tut1: 1, tut2: 1, prestige: 5, followers: 10, money: 1234 },
-        unlocks: { unlock4: 1, unlock5: 1 },
-      });
-      const canvas = await page.evaluate(() => window.gameDriver!.screen().canvas);
-      expect(canvas).toEqual({ left: 0, top: 0, width, height });
-      // Nothing of the page covers the game.
-      expect(
-        await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.tagName, [
-          width / 2,
-          height / 2,
-        ] as const),
-      ).toBe('CANVAS');
+    it.each(shapes)(
+      'at %s x %s (density %s, touch %s) carries each scene to the canvas edges, taps there doing nothing',
+      async (width, height, deviceScaleFactor, touch) => {
+        const context = await opened.browser.newContext({
+          viewport: { width, height },
+          deviceScaleFactor,
+          isMobile: touch,
+          hasTouch: touch,
+        });
+        const page = await openGame(context, opened.baseUrl, '&ads=short');
+        await seedAndReload(page, {
+          PlayerData: { tut1: 1, tut2: 1, prestige: 5, followers: 10, money: 1234 },
+          unlocks: { unlock4: 1, unlock5: 1 },
+        });
+        const canvas = await page.evaluate(() => window.gameDriver!.screen().canvas);
+        expect(canvas).toEqual({ left: 0, top: 0, width, height });
+        // Nothing of the page covers the game.
+        expect(
+          await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.tagName, [
+            width / 2,
+            height / 2,
+          ] as const),
+        ).toBe('CANVAS');
 
-      const found: string[] = [];
-      const look = async (scene: string, besides: string[] = []) => {
-        for (const [edge, step] of Object.entries(await edgeSteps(page))) {
-          if (step > 24 && !besides.includes(edge)) found.push(`${scene} ${edge}: ${step.toFixed(0)}`);
-        }
-        for (const edge of await plainBars(page)) found.push(`${scene} ${edge}: a plain bar`);
-      };
-      await reachScene(page, 'Office', 30);
-      // The rooms stand at the Office's left edge, the floor beyond them.
-      await look('Office', ['left']);
+        const found: string[] = [];
+        const look = async (scene: string, besides: string[] = []) => {
+          for (const [edge, step] of Object.entries(await edgeSteps(page))) {
+            if (step > 24 && !besides.includes(edge)) found.push(`${scene} ${edge}: ${step.toFixed(0)}`);
+          }
+          for (const edge of await plainBars(page)) found.push(`${scene} ${edge}: a plain bar`);
+        };
+        await reachScene(page, 'Office', 30);
+        // The rooms stand at the Office's left edge, the floor beyond them.
+        await look('Office', ['left']);
 
-      // A tap in every band, and a press on the game released there, change nothing.
-      const tap = async (point: { x: number; y: number }) => {
-        if (touch) await page.touchscreen.tap(point.x, point.y);
-        else await page.mouse.click(point.x, point.y);
-      };
-      const before = await page.evaluate(() => ({
-        sounds: window.gameDriver!.sounds().length,
-        money: window.gameDriver!.player().Money,
-      }));
-      for (const point of await bandPoints(page)) {
-        await tap(point);
-        if (!touch) {
-          const inside = await page.evaluate(() => window.gameDriver!.toClient('', 700, 150));
-          await page.mouse.move(inside.x, inside.y);
-          await page.mouse.down();
-          await page.mouse.move(point.x, point.y, { steps: 3 });
-          await page.mouse.up();
-        }
-      }
-      await page.evaluate(() => window.gameDriver!.waitFrames(40));
-      expect(
-        await page.evaluate(() => ({
-          scene: window.gameDriver!.scene(),
+        // A tap in every band, and a press on the game released there, change nothing.
+        const tap = async (point: { x: number; y: number }) => {
+          if (touch) await page.touchscreen.tap(point.x, point.y);
+          else await page.mouse.click(point.x, point.y);
+        };
+        const before = await page.evaluate(() => ({
           sounds: window.gameDriver!.sounds().length,
           money: window.gameDriver!.player().Money,
-          rooms: window.gameDriver!.read('unlocks', 'unlock1'),
-        })),
-      ).toEqual({ scene: 'Office', sounds: before.sounds, money: before.money, rooms: undefined });
+        }));
+        for (const point of await bandPoints(page)) {
+          await tap(point);
+          if (!touch) {
+            const inside = await page.evaluate(() => window.gameDriver!.toClient('', 700, 150));
+            await page.mouse.move(inside.x, inside.y);
+            await page.mouse.down();
+            await page.mouse.move(point.x, point.y, { steps: 3 });
+            await page.mouse.up();
+          }
+        }
+        await page.evaluate(() => window.gameDriver!.waitFrames(40));
+        expect(
+          await page.evaluate(() => ({
+            scene: window.gameDriver!.scene(),
+            sounds: window.gameDriver!.sounds().length,
+            money: window.gameDriver!.player().Money,
+            rooms: window.gameDriver!.read('unlocks', 'unlock1'),
+          })),
+        ).toEqual({ scene: 'Office', sounds: before.sounds, money: before.money, rooms: undefined });
 
-      // A room and a bubble answer a tap as they do upright.
-      const click = async (object: string) => {
-        const inst = await page.evaluate((o) => window.gameDriver!.instances(o)[0]!, object);
-        const p = await page.evaluate(([l, x, y]) => window.gameDriver!.toClient(l, x, y), [
-          inst.layer,
-          inst.x + inst.width / 2,
-          inst.y + inst.height / 2,
-        ] as const);
-        await tap(p);
-        await page.evaluate(() => window.gameDriver!.waitFrames(2));
-      };
-      await click('studio1');
-      expect(await page.evaluate(() => window.gameDriver!.read('unlocks', 'unlock1'))).toBe(1);
-      await page.waitForFunction(() => window.gameDriver!.instances('MoneyBubble1')[0]?.opacity === 255);
-      await click('MoneyBubble1');
-      expect(await page.evaluate(() => window.gameDriver!.player().Money)).toBe(1234 - 200 + 10);
+        // A room and a bubble answer a tap as they do upright.
+        const click = async (object: string) => {
+          const inst = await page.evaluate((o) => window.gameDriver!.instances(o)[0]!, object);
+          const p = await page.evaluate(([l, x, y]) => window.gameDriver!.toClient(l, x, y), [
+            inst.layer,
+            inst.x + inst.width / 2,
+            inst.y + inst.height / 2,
+          ] as const);
+          await tap(p);
+          await page.evaluate(() => window.gameDriver!.waitFrames(2));
+        };
+        await click('studio1');
+        expect(await page.evaluate(() => window.gameDriver!.read('unlocks', 'unlock1'))).toBe(1);
+        await page.waitForFunction(() => window.gameDriver!.instances('MoneyBubble1')[0]?.opacity === 255);
+        await click('MoneyBubble1');
+        expect(await page.evaluate(() => window.gameDriver!.player().Money)).toBe(1234 - 200 + 10);
 
-      for (const [button, scene, file] of sceneTour) {
-        if (!button) continue;
-        await tapThroughDriver(page, button, 1);
-        await reachScene(page, scene, 5);
-        if (file) await look(file, scene === 'Office' ? ['left'] : []);
-      }
-      expect(found).toEqual([]);
-      await context.close();
-    },
-    180_000,
-  );
-});
+        for (const [button, scene, file] of sceneTour) {
+          if (!button) continue;
+          await tapThroughDriver(page, button, 1);
+          await reachScene(page, scene, 5);
+          if (file) await look(file, scene === 'Office' ? ['left'] : []);
+        }
+        expect(found).toEqual([]);
+        await context.close();
+      },
+      180_000,
+    );
+  });
+}

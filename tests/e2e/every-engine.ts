@@ -34,7 +34,7 @@ const webkit = webKitPrograms();
 const firefox = firefoxPath();
 
 /** Each engine, opened with its console written to test-results/<engine>-<log>.log. */
-const engines: { name: string; open?: (log: string) => Promise<EngineBrowser> }[] = [
+const engines: { name: EngineName; open?: (log: string) => Promise<EngineBrowser> }[] = [
   {
     name: 'WebKit',
     open:
@@ -49,16 +49,26 @@ const engines: { name: string; open?: (log: string) => Promise<EngineBrowser> }[
   },
 ];
 
-/** The save code each engine's tour ended with, and what the game held then. */
-const codes = new Map<string, { code: string; held: Awaited<ReturnType<typeof snapshot>> }>();
+export type EngineName = 'WebKit' | 'Firefox';
 
-let served: ServedBuild;
-beforeAll(async () => {
-  served = await serveBuild();
-});
-afterAll(() => served.close());
+const opener = (name: EngineName) => engines.find((e) => e.name === name)!.open;
 
-for (const { name, open } of engines) {
+/**
+ * Declares the tour of the game in one engine, which ends with a save code, and then that code
+ * restoring the same game in each of `restoreIn`, from empty storage. Each file of an engine
+ * serves the build itself, so the engines' files run side by side.
+ */
+export function tourAndRestore(name: EngineName, restoreIn: readonly EngineName[]): void {
+  const open = opener(name);
+  /** The save code the tour ended with, and what the game held then. */
+  let code: { code: string; held: Awaited<ReturnType<typeof snapshot>> } | undefined;
+
+  let served: ServedBuild;
+  beforeAll(async () => {
+    served = await serveBuild();
+  });
+  afterAll(() => served.close());
+
   describe.skipIf(!open)(`a tour of the game in ${name}`, { timeout: 120_000 }, () => {
     let browser: EngineBrowser;
     let tab: EngineTab;
@@ -232,9 +242,9 @@ for (const { name, open } of engines) {
 
     it('gives its save as a code', async () => {
       const held = await snapshot(tab);
-      const code = await copySaveCode(tab, name);
-      expect(code).toMatch(/^creatoroffice\.1\./);
-      codes.set(name, { code, held });
+      const text = await copySaveCode(tab, name);
+      expect(text).toMatch(/^creatoroffice\.1\./);
+      code = { code: text, held };
       await clickObject(tab, 'back');
     });
 
@@ -253,31 +263,31 @@ for (const { name, open } of engines) {
       }
     });
   });
-}
 
-describe.skipIf(!engines.every((e) => e.open))('a save code between engines', { timeout: 120_000 }, () => {
-  for (const [from, to] of [
-    ['WebKit', 'Firefox'],
-    ['Firefox', 'WebKit'],
-    ['WebKit', 'WebKit'],
-  ] as const) {
-    it(`taken in ${from}, restores the same game in ${to} whose storage is empty`, async () => {
-      const taken = codes.get(from);
-      expect(taken, `the ${from} tour gave no code`).toBeDefined();
-      const browser = await engines.find((e) => e.name === to)!.open!('restore');
-      try {
-        const tab = await browser.newTab();
-        await openGame(tab, served.url);
-        expect((await snapshot(tab)).unlocks).toEqual({});
-        await clickDesign(tab, 'tut', 360, 1240);
-        await loadSaveCode(tab, taken!.code, to);
-        expect(await scene(tab)).toBe('Office');
-        expect(await snapshot(tab)).toEqual(taken!.held);
-        expect((await player(tab)).Money).toBe(taken!.held.PlayerData.money);
-        expect(await tab.evaluate(() => window.gameDriver!.instances('newb').length)).toBe(1);
-      } finally {
-        await browser.close();
+  describe.skipIf(!open || !restoreIn.every((to) => opener(to)))(
+    `a save code taken in ${name}`,
+    { timeout: 120_000 },
+    () => {
+      for (const to of restoreIn) {
+        it(`restores the same game in ${to} whose storage is empty`, async () => {
+          const taken = code;
+          expect(taken, `the ${name} tour gave no code`).toBeDefined();
+          const browser = await opener(to)!(`restore-from-${name.toLowerCase()}`);
+          try {
+            const tab = await browser.newTab();
+            await openGame(tab, served.url);
+            expect((await snapshot(tab)).unlocks).toEqual({});
+            await clickDesign(tab, 'tut', 360, 1240);
+            await loadSaveCode(tab, taken!.code, to, name);
+            expect(await scene(tab)).toBe('Office');
+            expect(await snapshot(tab)).toEqual(taken!.held);
+            expect((await player(tab)).Money).toBe(taken!.held.PlayerData.money);
+            expect(await tab.evaluate(() => window.gameDriver!.instances('newb').length)).toBe(1);
+          } finally {
+            await browser.close();
+          }
+        });
       }
-    });
-  }
-});
+    },
+  );
+}

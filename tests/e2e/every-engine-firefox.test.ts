@@ -1,0 +1,3 @@
+import { tourAndRestore } from './every-engine.ts';
+
+tourAndRestore('Firefox', ['WebKit']);
