@@ -22,7 +22,9 @@ export default defineConfig({
           name: 'e2e',
           include: ['tests/e2e/**/*.test.ts'],
           environment: 'node',
-          testTimeout: 60_000,
+          // A timeout is for a test that hangs: beside the other files' browsers, a long tour may
+          // take twice what it takes alone.
+          testTimeout: 120_000,
           hookTimeout: 120_000,
           maxWorkers: browserWorkers,
         },

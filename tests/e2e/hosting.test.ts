@@ -110,16 +110,16 @@ describe.skipIf(!haveBrowser)("the web build's strict page policy", () => {
       // Run as a script of the page's own would run it, under the page's policy.
       new Function(code)();
     }, sdkHabits('sdk.platform.example'));
-    await page.waitForTimeout(1000);
+    // Each refusal is reported as it happens, so once all four are in, nothing more can come of them.
+    const refused = async () => new Set((await policyViolations(page)).map((v) => v.split(' ')[0]));
+    await expect
+      .poll(refused, { timeout: 10_000 })
+      .toEqual(new Set(['script-src-elem', 'frame-src', 'style-src-elem', 'style-src-attr']));
     expect(await page.evaluate(() => window.host!.habits)).toEqual({
       script: false,
       frame: false,
       style: false,
     });
-    const refused = (await policyViolations(page)).map((v) => v.split(' ')[0]);
-    expect(new Set(refused)).toEqual(
-      new Set(['script-src-elem', 'frame-src', 'style-src-elem', 'style-src-attr']),
-    );
     await context.close();
   });
 });

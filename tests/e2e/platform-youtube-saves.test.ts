@@ -41,13 +41,20 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build: its cloud save, its 
   it('saves to the cloud at most every few seconds, and at once when the page hides or YouTube pauses', async () => {
     const { context, page, cloud } = await open(opened.browser, opened.baseUrl);
     await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, money: 1 } });
-    await page.waitForTimeout(5500);
+    // A save goes out (once the interval since any save of the start has passed): the two seconds
+    // after it lie wholly within its interval.
+    const before = cloud.saves;
+    await page.evaluate(() => {
+      window.gameDriver!.setPlayer('Money', 2);
+      window.gameDriver!.write('PlayerData', 'money', 2);
+    });
+    await expect.poll(() => cloud.saves, { timeout: 10_000, interval: 50 }).toBeGreaterThan(before);
     // Money changing every frame for two seconds: no more than one save goes out meanwhile.
     const saves = cloud.saves;
     await page.evaluate(async () => {
       const d = window.gameDriver!;
       const started = performance.now();
-      for (let i = 2; performance.now() - started < 2000; i++) {
+      for (let i = 3; performance.now() - started < 2000; i++) {
         d.setPlayer('Money', i);
         d.write('PlayerData', 'money', i);
         await d.waitFrames(1);
@@ -74,7 +81,8 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build: its cloud save, its 
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await page.evaluate(() => window.gameDriver!.waitFrames(3));
-    await page.waitForTimeout(5500);
+    // With the last save landed, a pause has nothing to wait behind.
+    await page.waitForFunction(() => window.host!.inFlight === 0);
     const paused = await page.evaluate(() => {
       const d = window.gameDriver!;
       d.setPlayer('Money', 888);
