@@ -240,6 +240,9 @@ export async function openWebKit(programs: WebKitPrograms, log: string): Promise
       } catch {
         // not listening yet
       }
+      // The port was free a moment ago; a driver that could not take it after all says so here.
+      if (driver.exitCode !== null)
+        throw new Error(`WebKitWebDriver stopped (${driver.exitCode}) on port ${port}`);
       if (i > 100) throw new Error('WebKitWebDriver did not start');
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
