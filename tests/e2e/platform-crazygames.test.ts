@@ -12,7 +12,8 @@ import {
   openWithoutSdk,
   startLine,
 } from './platform-play.ts';
-import { sdkUrl, open, answer, setHidden } from './platform-crazygames.ts';
+import { open, answer, setHidden } from './platform-crazygames.ts';
+import { crazyGames } from './stand-ins.ts';
 
 describe.skipIf(!haveBrowser)('the CrazyGames build, against a scripted SDK', () => {
   const opened = useBrowser('dist-crazygames');
@@ -86,7 +87,7 @@ describe.skipIf(!haveBrowser)('the CrazyGames build, against a scripted SDK', ()
     expect(await hostCalls(disabled.page)).toEqual(['init']);
     await disabled.context.close();
 
-    const { context, page, line } = await openWithoutSdk(opened.browser, opened.baseUrl, sdkUrl);
+    const { context, page, line } = await openWithoutSdk(opened.browser, opened.baseUrl, crazyGames.url);
     expect(line).toContain('CrazyGames without its SDK (its script did not load))');
     await openFoodCart(page);
     await expectNoVideo(page);

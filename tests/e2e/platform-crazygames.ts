@@ -1,51 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { openGame, phone } from './browser.ts';
-import { consoleLines, sdkHabits, serveSdkHabits, serveStandIn } from './platform-play.ts';
-
-export const sdkUrl = 'https://sdk.crazygames.com/crazygames-sdk-v3.js';
-
-export const subHost = 'builds.crazygames.com';
+import { consoleLines } from './platform-play.ts';
+import { crazyGames, serveSdk } from './stand-ins.ts';
 
 /**
- * Stands in for CrazyGames' SDK, doing in the page what a real SDK does (`sdkHabits`); its data
- * module's contents live in the test (`keepData`), and `host.adblock` is what its advert-blocker
- * check answers.
+ * Opens the CrazyGames build at phone size against CrazyGames' stand-in, its data module's contents
+ * kept in the test.
  */
-export function standIn(environment: string, data: Record<string, string>, adblock = false): string {
-  return `(() => {
-  const host = { calls: [], settings: [], data: ${JSON.stringify(data)}, adblock: ${adblock} };
-  const log = (c) => host.calls.push(c);
-  window.host = host;
-  host.setMute = (muteAudio) => host.settings.forEach((f) => f({ muteAudio, disableChat: false }));
-  window.CrazyGames = { SDK: {
-    environment: ${JSON.stringify(environment)},
-    init: async () => log('init'),
-    game: {
-      loadingStart: () => log('loadingStart'),
-      loadingStop: () => log('loadingStop'),
-      gameplayStart: () => log('gameplayStart'),
-      gameplayStop: () => log('gameplayStop'),
-      settings: { muteAudio: false, disableChat: false },
-      addSettingsChangeListener: (f) => host.settings.push(f),
-    },
-    ad: {
-      requestAd: (type, callbacks) => {
-        log('requestAd ' + type);
-        host.pending = callbacks;
-      },
-      hasAdblock: async () => host.adblock,
-    },
-    data: {
-      getItem: (k) => (k in host.data ? host.data[k] : null),
-      setItem: (k, v) => { host.data[k] = String(v); void window.keepData(k, String(v)); },
-      removeItem: (k) => { delete host.data[k]; },
-      clear: () => {},
-    },
-  } };
-})();
-${sdkHabits(subHost)}`;
-}
-
 export async function open(browser: Browser, baseUrl: string, environment = 'crazygames', adblock = false) {
   const context = await browser.newContext(phone);
   const lines = consoleLines(context);
@@ -53,8 +14,9 @@ export async function open(browser: Browser, baseUrl: string, environment = 'cra
   await context.exposeFunction('keepData', (key: string, value: string) => {
     data[key] = value;
   });
-  await serveStandIn(context, sdkUrl, () => standIn(environment, data, adblock));
-  await serveSdkHabits(context, subHost);
+  await serveSdk(context, crazyGames, () => crazyGames.standIn({ environment, data, adblock }), {
+    habits: true,
+  });
   const page = await openGame(context, baseUrl);
   return { context, page, data, lines };
 }

@@ -5,50 +5,21 @@ import {
   bonus,
   consoleLines,
   expectSdkHabitsAllowed,
-  sdkHabits,
-  serveSdkHabits,
   expectRunning,
   expectStill,
   hostCalls,
   expectNoVideo,
   openFoodCart,
   openWithoutSdk,
-  serveStandIn,
   startLine,
 } from './platform-play.ts';
+import { poki, serveSdk } from './stand-ins.ts';
 import { useBrowser } from './use-browser.ts';
-
-const sdkUrl = 'https://game-cdn.poki.com/scripts/v2/poki-sdk.js';
-
-const subHost = 'a.poki.com';
-
-/**
- * Stands in for Poki's SDK, doing in the page what a real SDK does (`sdkHabits`): each break waits
- * for the test's answer. Its start fails where `startFails`, as it does behind an advert blocker.
- */
-const standIn = (startFails = false) => `(() => {
-  const host = { calls: [] };
-  const log = (c) => host.calls.push(c);
-  window.host = host;
-  window.PokiSDK = {
-    init: async () => {
-      log('init');
-      if (${startFails}) throw new Error('adblock');
-    },
-    gameLoadingFinished: () => log('gameLoadingFinished'),
-    gameplayStart: () => log('gameplayStart'),
-    gameplayStop: () => log('gameplayStop'),
-    commercialBreak: () => { log('commercialBreak'); return new Promise((r) => (host.pending = r)); },
-    rewardedBreak: () => { log('rewardedBreak'); return new Promise((r) => (host.pending = r)); },
-  };
-})();
-${sdkHabits(subHost)}`;
 
 async function open(browser: Browser, baseUrl: string, startFails = false) {
   const context = await browser.newContext(phone);
   const lines = consoleLines(context);
-  await serveStandIn(context, sdkUrl, () => standIn(startFails));
-  await serveSdkHabits(context, subHost);
+  await serveSdk(context, poki, () => poki.standIn({ startFails }), { habits: true });
   const page = await openGame(context, baseUrl);
   return { context, page, lines };
 }
@@ -102,7 +73,7 @@ describe.skipIf(!haveBrowser)('the Poki build, against a scripted SDK', () => {
   });
 
   it('plays without adverts when the SDK script cannot load', async () => {
-    const { context, page, line } = await openWithoutSdk(opened.browser, opened.baseUrl, sdkUrl);
+    const { context, page, line } = await openWithoutSdk(opened.browser, opened.baseUrl, poki.url);
     expect(line).toContain('Poki without its SDK (its script did not load)): no adverts');
     await openFoodCart(page);
     await expectNoVideo(page);

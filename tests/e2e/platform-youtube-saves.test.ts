@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { clickDesign, haveBrowser, openGame, phone, seedAndReload } from './browser.ts';
-import {
-  bonus,
-  hostCalls,
-  expectNoVideo,
-  openFoodCart,
-  openWithoutSdk,
-  serveStandIn,
-} from './platform-play.ts';
+import { clickDesign, haveBrowser, seedAndReload } from './browser.ts';
+import { bonus, hostCalls, expectNoVideo, openFoodCart, openWithoutSdk } from './platform-play.ts';
 import { useBrowser } from './use-browser.ts';
-import { sdkUrl, standIn, open, cloudMoney } from './platform-youtube.ts';
+import { open, cloudMoney } from './platform-youtube.ts';
+import { youtube } from './stand-ins.ts';
 
 describe.skipIf(!haveBrowser)('the YouTube Playables build: its cloud save, its sound, no SDK', () => {
   const opened = useBrowser('dist-youtube');
@@ -96,10 +90,7 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build: its cloud save, its 
   });
 
   it("starts silent while YouTube's sound is off, the music beginning when it is turned on", async () => {
-    const context = await opened.browser.newContext(phone);
-    await context.exposeFunction('keepCloudSave', () => {});
-    await serveStandIn(context, sdkUrl, () => standIn('', { audio: false }));
-    const page = await openGame(context, opened.baseUrl);
+    const { context, page } = await open(opened.browser, opened.baseUrl, { audio: false });
     // A first touch, which lets a browser play sound.
     await clickDesign(page, 'tut', 360, 1240);
     type Sound = { paused: string[]; unlocked: boolean; channels: { sound: string; started: boolean }[] };
@@ -118,7 +109,7 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build: its cloud save, its 
   });
 
   it('plays without the SDK when its script cannot load: no adverts, the save on the device', async () => {
-    const { context, page, line } = await openWithoutSdk(opened.browser, opened.baseUrl, sdkUrl);
+    const { context, page, line } = await openWithoutSdk(opened.browser, opened.baseUrl, youtube.url);
     expect(line).toContain(
       'YouTube Playables without its SDK (its script did not load)): no adverts, saves in IndexedDB',
     );

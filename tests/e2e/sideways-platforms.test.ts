@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { closeBrowser, haveBrowser, openBrowser, openGame } from './browser.ts';
-import { hostCalls, serveStandIn } from './platform-play.ts';
+import { hostCalls } from './platform-play.ts';
+import { crazyGames, poki, serveSdk, youtube } from './stand-ins.ts';
 
 /** A phone held sideways, as a platform's players may hold it. */
 const sideways = {
@@ -10,81 +11,31 @@ const sideways = {
   hasTouch: true,
 };
 
-const recorder = `const host = { calls: [] }; const log = (c) => host.calls.push(c); window.host = host;`;
-
-/** Just enough of each platform's SDK to start the game, keeping what the game calls. */
+/** Each platform's build against its SDK's stand-in, and the calls that tell the platform it is ready. */
 const platforms = [
   {
     build: 'dist-youtube',
-    url: 'https://www.youtube.com/game_api/v1',
-    standIn: `(() => { ${recorder}
-      window.ytgame = {
-        IN_PLAYABLES_ENV: true,
-        SDK_VERSION: 'stand-in',
-        game: {
-          firstFrameReady: () => log('firstFrameReady'),
-          gameReady: () => log('gameReady'),
-          loadData: () => Promise.resolve(''),
-          saveData: () => Promise.resolve(),
-        },
-        system: {
-          isAudioEnabled: () => true,
-          onAudioEnabledChange: () => () => {},
-          onPause: () => () => {},
-          onResume: () => () => {},
-        },
-        ads: { requestInterstitialAd: () => new Promise(() => {}) },
-        health: { logError: () => {}, logWarning: () => {} },
-      };
-    })();`,
+    sdk: youtube,
+    standIn: youtube.standIn({ rewarded: false }),
     signals: ['firstFrameReady', 'gameReady'],
   },
   {
     build: 'dist-crazygames',
-    url: 'https://sdk.crazygames.com/crazygames-sdk-v3.js',
-    standIn: `(() => { ${recorder}
-      window.CrazyGames = { SDK: {
-        environment: 'crazygames',
-        init: async () => log('init'),
-        game: {
-          loadingStart: () => log('loadingStart'),
-          loadingStop: () => log('loadingStop'),
-          gameplayStart: () => log('gameplayStart'),
-          gameplayStop: () => log('gameplayStop'),
-          settings: { muteAudio: false, disableChat: false },
-          addSettingsChangeListener: () => {},
-        },
-        ad: { requestAd: () => {} },
-        data: { getItem: () => null, setItem: () => {}, removeItem: () => {}, clear: () => {} },
-      } };
-    })();`,
+    sdk: crazyGames,
+    standIn: crazyGames.standIn(),
     signals: ['loadingStart', 'loadingStop', 'gameplayStart'],
   },
-  {
-    build: 'dist-poki',
-    url: 'https://game-cdn.poki.com/scripts/v2/poki-sdk.js',
-    standIn: `(() => { ${recorder}
-      window.PokiSDK = {
-        init: async () => log('init'),
-        gameLoadingFinished: () => log('gameLoadingFinished'),
-        gameplayStart: () => log('gameplayStart'),
-        gameplayStop: () => log('gameplayStop'),
-        commercialBreak: () => Promise.resolve(),
-        rewardedBreak: () => Promise.resolve(false),
-      };
-    })();`,
-    signals: ['gameLoadingFinished'],
-  },
+  { build: 'dist-poki', sdk: poki, standIn: poki.standIn(), signals: ['gameLoadingFinished'] },
 ] as const;
 
 describe.skipIf(!haveBrowser)('the platform builds on a phone held sideways', () => {
   it.each(platforms)(
     '$build tells its platform it is ready, and plays',
-    async ({ build, url, standIn, signals }) => {
+    async ({ build, sdk, standIn, signals }) => {
       const opened = await openBrowser(build);
       try {
         const context = await opened.browser.newContext(sideways);
-        await serveStandIn(context, url, () => standIn);
+        await serveSdk(context, sdk, () => standIn);
         const page = await openGame(context, opened.baseUrl);
         await expect
           .poll(() => hostCalls(page), { timeout: 10_000 })

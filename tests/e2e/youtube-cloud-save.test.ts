@@ -1,45 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { expectFramesRun, haveBrowser, openGame, phone, reloadGame, seedAndReload } from './browser.ts';
-import { consoleLines, hostCalls, serveStandIn, startLine } from './platform-play.ts';
+import { consoleLines, hostCalls, startLine } from './platform-play.ts';
+import { serveSdk, youtube } from './stand-ins.ts';
 import { useBrowser } from './use-browser.ts';
 
-const sdkUrl = 'https://www.youtube.com/game_api/v1';
-
 /**
- * A small stand-in for YouTube's SDK: `inPlayables` as YouTube sets it, a cloud save kept in the
- * page's session that refuses every write while `host.refuseSaves` is set, and health calls counted.
+ * YouTube's stand-in with its cloud save in the page's session, where `host.refuseSaves` makes
+ * every write fail, and `inPlayables` as YouTube sets it.
  */
-const standIn = (inPlayables: boolean) => `(() => {
-  const host = { calls: [], refuseSaves: false };
-  window.host = host;
-  const log = (c) => host.calls.push(c);
-  window.ytgame = {
-    IN_PLAYABLES_ENV: ${inPlayables},
-    game: {
-      firstFrameReady: () => log('firstFrameReady'),
-      gameReady: () => log('gameReady'),
-      loadData: () => Promise.resolve(sessionStorage.getItem('cloud') ?? ''),
-      saveData: async (data) => {
-        log('saveData');
-        if (host.refuseSaves) throw new Error('SAVE_DATA_FAILED');
-        sessionStorage.setItem('cloud', data);
-      },
-    },
-    system: {
-      isAudioEnabled: () => true,
-      onAudioEnabledChange: () => () => {},
-      onPause: () => () => {},
-      onResume: () => () => {},
-    },
-    health: { logError: () => log('logError'), logWarning: () => log('logWarning') },
-  };
-})();`;
-
 async function open(browser: Browser, baseUrl: string, inPlayables: boolean) {
   const context = await browser.newContext(phone);
   const lines = consoleLines(context);
-  await serveStandIn(context, sdkUrl, () => standIn(inPlayables));
+  await serveSdk(context, youtube, () => youtube.standIn({ inPlayables, rewarded: false }));
   const page = await openGame(context, baseUrl);
   return { context, page, lines, line: await startLine(lines, page) };
 }
@@ -56,7 +29,7 @@ describe.skipIf(!haveBrowser)("the YouTube build where YouTube's cloud save fail
       await window.gameDriver!.flush();
     });
     await expect
-      .poll(() => hostCalls(page, ['saveData', 'firstFrameReady', 'gameReady']))
+      .poll(() => hostCalls(page, ['saveData', 'firstFrameReady', 'loadData', 'gameReady']))
       .toEqual(['logWarning']);
     expect(lines.filter((l) => /could not be saved/i.test(l))).toHaveLength(1);
     await expectFramesRun(page, 'the game after a failed cloud save');
