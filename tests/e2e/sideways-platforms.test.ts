@@ -55,6 +55,5 @@ describe.skipIf(!haveBrowser)('the platform builds on a phone held sideways', ()
         await closeBrowser();
       }
     },
-    60_000,
   );
 });
