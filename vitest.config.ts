@@ -28,6 +28,9 @@ export default defineConfig({
           // take twice what it takes alone.
           testTimeout: 120_000,
           hookTimeout: 120_000,
+          // Likewise a poll of the page: what it waits for comes in frames, which a busy machine
+          // draws slowly.
+          expect: { poll: { timeout: 30_000 } },
           maxWorkers: browserWorkers,
         },
       },

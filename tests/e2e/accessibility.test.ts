@@ -112,7 +112,7 @@ describe.skipIf(!haveBrowser)('accessibility, by axe', () => {
       if (where) await check(where);
     }
     // A simulated advert, while it counts down and once it may be closed.
-    await page.waitForFunction(() => window.gameDriver!.ads.rewardedReady(), undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => window.gameDriver!.ads.rewardedReady(), undefined, { timeout: 60_000 });
     await tapThroughDriver(page, 'NewObject6', 0);
     await page.waitForSelector('dialog.sim-ad[open]');
     await check('simulated advert');

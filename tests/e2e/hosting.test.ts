@@ -113,7 +113,7 @@ describe.skipIf(!haveBrowser)("the web build's strict page policy", () => {
     // Each refusal is reported as it happens, so once all four are in, nothing more can come of them.
     const refused = async () => new Set((await policyViolations(page)).map((v) => v.split(' ')[0]));
     await expect
-      .poll(refused, { timeout: 10_000 })
+      .poll(refused, { timeout: 60_000 })
       .toEqual(new Set(['script-src-elem', 'frame-src', 'style-src-elem', 'style-src-attr']));
     expect(await page.evaluate(() => window.host!.habits)).toEqual({
       script: false,

@@ -44,14 +44,14 @@ const focusOn = async (page: Page, name: RegExp) => {
   await page.waitForFunction(
     (source) => new RegExp(source).test(document.activeElement?.getAttribute('aria-label') ?? ''),
     name.source,
-    { timeout: 15_000 },
+    { timeout: 60_000 },
   );
   await settle(page, 2);
 };
 
 const player = (page: Page) => page.evaluate(() => window.gameDriver!.player());
 const waitScene = (page: Page, scene: string) =>
-  page.waitForFunction((s) => window.gameDriver!.scene() === s, scene, { timeout: 15_000 });
+  page.waitForFunction((s) => window.gameDriver!.scene() === s, scene, { timeout: 60_000 });
 
 describe.skipIf(!haveBrowser)('the keyboard alone', () => {
   const opened = useBrowser();

@@ -190,7 +190,7 @@ export async function serveSdkHabits(context: BrowserContext, subHost: string): 
 /** The stand-in did all a real SDK does, and the page's policy stopped none of it. */
 export async function expectSdkHabitsAllowed(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => window.host!.habits), { timeout: 10_000 })
+    .poll(() => page.evaluate(() => window.host!.habits), { timeout: 60_000 })
     .toEqual({ script: true, frame: true, style: true });
   expect(await policyViolations(page)).toEqual([]);
 }

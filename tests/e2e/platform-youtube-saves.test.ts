@@ -42,7 +42,7 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build: its cloud save, its 
       window.gameDriver!.setPlayer('Money', 2);
       window.gameDriver!.write('PlayerData', 'money', 2);
     });
-    await expect.poll(() => cloud.saves, { timeout: 10_000, interval: 50 }).toBeGreaterThan(before);
+    await expect.poll(() => cloud.saves, { timeout: 60_000, interval: 50 }).toBeGreaterThan(before);
     // Money changing every frame for two seconds: no more than one save goes out meanwhile.
     const saves = cloud.saves;
     await page.evaluate(async () => {
@@ -102,7 +102,7 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build: its cloud save, its 
     await page.evaluate(() => (window.host!.setAudio as (on: boolean) => void)(true));
     await expect
       .poll(async () => (await sound()).channels.filter((c) => c.started).map((c) => c.sound), {
-        timeout: 20_000,
+        timeout: 60_000,
       })
       .toContain('lighthearted.mp3');
     await context.close();

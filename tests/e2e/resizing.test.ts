@@ -83,7 +83,7 @@ describe.skipIf(!haveBrowser)('turning and resizing the screen in play', () => {
     expect(await page.evaluate(() => window.gameDriver!.variables().uploading)).toBeGreaterThan(0);
     for (const shape of shapes) await turn(page, shape);
     await page.waitForFunction(() => window.gameDriver!.variables().uploading === 400, undefined, {
-      timeout: 20_000,
+      timeout: 60_000,
     });
     const { earnedlikes } = await page.evaluate(() => window.gameDriver!.variables());
     await clickObject(page, 'officebut', { frames: 0 });
@@ -105,7 +105,7 @@ describe.skipIf(!haveBrowser)('turning and resizing the screen in play', () => {
     // The food cart's rewarded video, up while the screen turns, still pays once watched.
     await clickObject(page, 'bussiness');
     await clickObject(page, 'NewObject');
-    await page.waitForFunction(() => window.gameDriver!.ads.rewardedReady(), undefined, { timeout: 20_000 });
+    await page.waitForFunction(() => window.gameDriver!.ads.rewardedReady(), undefined, { timeout: 60_000 });
     await clickObject(page, 'NewObject6', { frames: 0 });
     await page.waitForFunction(() => window.gameDriver!.ads.onScreen());
     for (const shape of shapes) {

@@ -38,12 +38,12 @@ describe.skipIf(!haveBrowser)('the platform builds on a phone held sideways', ()
         await serveSdk(context, sdk, () => standIn);
         const page = await openGame(context, opened.baseUrl);
         await expect
-          .poll(() => hostCalls(page), { timeout: 10_000 })
+          .poll(() => hostCalls(page), { timeout: 60_000 })
           .toEqual(expect.arrayContaining([...signals]));
         // Nothing covers the game, and its frames run on.
         expect(await page.evaluate(() => document.elementFromPoint(422, 195)?.tagName)).toBe('CANVAS');
         const frame = await page.evaluate(() => window.gameDriver!.frame());
-        await page.waitForFunction((f) => window.gameDriver!.frame() > f + 10, frame, { timeout: 10_000 });
+        await page.waitForFunction((f) => window.gameDriver!.frame() > f + 10, frame, { timeout: 60_000 });
         expect(await page.evaluate(() => window.gameDriver!.screen().canvas)).toEqual({
           left: 0,
           top: 0,

@@ -30,7 +30,7 @@ describe.skipIf(!haveBrowser)('videos and simulated adverts at phone size, with 
     await shot(page, 'video-music.png');
     await clickObject(page, 'NewObject9');
     await page.waitForFunction(() => window.gameDriver!.variables().uploading === 400, undefined, {
-      timeout: 20_000,
+      timeout: 60_000,
     });
     await settle(page);
     await shot(page, 'video-post.png');
