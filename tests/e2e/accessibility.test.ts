@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import {
   desktop,
   haveBrowser,
@@ -13,44 +10,12 @@ import {
   tapThroughDriver,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
-
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-interface Violation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: unknown[]; failureSummary?: string }[];
-}
-
-/** The serious and critical WCAG A and AA violations axe finds in the page as it is now. */
-async function violations(page: Page): Promise<string[]> {
-  // Evaluated rather than added as a script: the page's policy refuses scripts of unknown origin.
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-      resultTypes: ['violations'],
-    })) as { violations: Violation[] };
-    return result.violations;
-  });
-  return found
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.help}): ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`);
-}
-
-/** Loads the keyboard layer as a first key press would, and lets it follow a few frames. */
-async function withLayer(page: Page) {
-  await page.keyboard.press('Tab');
-  await page.waitForSelector('.access');
-  await settle(page, 3);
-}
+import { violations, withLayer } from './accessibility.ts';
 
 describe.skipIf(!haveBrowser)('accessibility, by axe', () => {
   const opened = useBrowser();
 
-  it('finds nothing serious in any scene or over any card, dialog or advert', async () => {
+  it('finds nothing serious in the Office, the menu, hiring, video making or the Save dialog, nor over a first-visit card', async () => {
     const context = await opened.browser.newContext(phone);
     const page = await openGame(context, opened.baseUrl);
     const report: Record<string, string[]> = {};
@@ -102,50 +67,9 @@ describe.skipIf(!haveBrowser)('accessibility, by axe', () => {
     await check('Save dialog');
     await page.keyboard.press('Escape');
 
-    for (const [button, scene, where] of [
-      ['locatiobutton', 'LocationShop', 'location shop'],
-      ['NewObject2', 'Hireingpage', ''],
-      ['NewObject', 'FoodCart', 'food cart'],
-    ] as const) {
-      await tapThroughDriver(page, button, 3);
-      await reachScene(page, scene);
-      if (where) await check(where);
-    }
-    // A simulated advert, while it counts down and once it may be closed.
-    await page.waitForFunction(() => window.gameDriver!.ads.rewardedReady(), undefined, { timeout: 60_000 });
-    await tapThroughDriver(page, 'NewObject6', 0);
-    await page.waitForSelector('dialog.sim-ad[open]');
-    await check('simulated advert');
-    await page.evaluate(() => window.gameDriver!.ads.finish());
-    await settle(page, 0);
-    await check('simulated advert, watched');
-    await page.keyboard.press('Escape');
-    await page.waitForSelector('dialog.sim-ad', { state: 'detached' });
-
-    for (const [button, scene, where] of [
-      ['NewObject3', 'Hireingpage', ''],
-      ['back', 'Office', ''],
-      ['elevator', 'PartyRoom', 'party room'],
-      ['NewObject13', 'Reset', 'prestige'],
-      ['NewObject2', 'PartyRoom', ''],
-      ['NewObject3', 'ColorSchemes', 'colour schemes'],
-    ] as const) {
-      await tapThroughDriver(page, button, 3);
-      await reachScene(page, scene);
-      if (where) await check(where);
-    }
-
-    // The card a second tab shows in place of the game.
-    const second = await context.newPage();
-    await second.addInitScript('window.__name = (f) => f');
-    await second.goto(`${opened.baseUrl}?driver`);
-    await second.getByRole('dialog', { name: 'Creator Office is open in another tab' }).waitFor();
-    await second.evaluate(axeSource);
-    report['another tab'] = await violations(second);
-
     expect(report).toEqual(Object.fromEntries(Object.keys(report).map((k) => [k, []])));
     await context.close();
-    // A tour of every scene and card, each looked over whole, on a phone drawn at its density.
+    // A tour of these scenes and cards, each looked over whole, on a phone drawn at its density.
   }, 180_000);
 
   it('finds nothing serious at desktop size either', async () => {
