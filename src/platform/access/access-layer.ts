@@ -211,8 +211,9 @@ export class AccessLayer {
       this.moveFocus(arrow[0] + arrow[1] > 0 ? 1 : -1);
       return;
     }
+    // Escape is never cancelled: a host may take it for its own (YouTube forbids a game to
+    // cancel it), and nothing of the browser's own for it gets in the game's way.
     if (e.key === 'Escape') {
-      e.preventDefault();
       this.keys.escape();
       return;
     }
