@@ -132,6 +132,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __PLATFORM__: JSON.stringify(platform),
       __AD_ACCOUNT__: JSON.stringify(setting(mode, 'VITE_AD_APPLICATION_ID') !== ''),
+      // And whether it carries the tests' page driver: a release carries none of its code.
+      __TEST_DRIVER__: JSON.stringify(setting(mode, 'VITE_TEST_DRIVER') === 'on'),
     },
     // A platform hosts the game under a path of its own choosing, and YouTube refuses paths from
     // the root: platform builds refer to their files relative to the page.
