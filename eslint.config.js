@@ -33,6 +33,7 @@ export default tseslint.config(
       'dist-youtube',
       'dist-crazygames',
       'dist-poki',
+      'dist-release',
       'release',
       'assets',
       'public',

@@ -1,3 +1,4 @@
+import { basename } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicy } from './src/platform/app/content-policy.ts';
@@ -121,6 +122,20 @@ function preloadPictureManifest(): Plugin {
   };
 }
 
+/**
+ * The bundler names a chunk of modules from many folders after the folder they share, which for
+ * the game's own code is the checkout's: such a chunk and its style sheet are named `game`
+ * instead, so two checkouts of one commit build the same files.
+ */
+function ownNames(root: string) {
+  const folder = basename(root);
+  return {
+    chunkFileNames: (chunk: { name: string }) => `app/${chunk.name === folder ? 'game' : '[name]'}-[hash].js`,
+    assetFileNames: (asset: { names: readonly string[] }) =>
+      `app/${asset.names[0] === `${folder}.css` ? 'game' : '[name]'}-[hash][extname]`,
+  };
+}
+
 const setting = (mode: string, name: string): string =>
   process.env[name] ?? loadEnv(mode, process.cwd())[name] ?? '';
 
@@ -132,6 +147,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __PLATFORM__: JSON.stringify(platform),
       __AD_ACCOUNT__: JSON.stringify(setting(mode, 'VITE_AD_APPLICATION_ID') !== ''),
+      // And whether it carries the tests' page driver: a release carries none of its code.
+      __TEST_DRIVER__: JSON.stringify(setting(mode, 'VITE_TEST_DRIVER') === 'on'),
     },
     // A platform hosts the game under a path of its own choosing, and YouTube refuses paths from
     // the root: platform builds refer to their files relative to the page.
@@ -147,18 +164,19 @@ export default defineConfig(({ mode }) => {
       // YouTube takes no file of 512 KiB or more, and the page's script with the drawing code in it
       // is larger: there the drawing code comes in files of its own, fetched beside it, run in the
       // order of its modules (pixi registers its parts as its modules run).
-      ...(platform === 'youtube'
-        ? {
-            rolldownOptions: {
-              output: {
+      rolldownOptions: {
+        output: {
+          ...ownNames(process.cwd()),
+          ...(platform === 'youtube'
+            ? {
                 strictExecutionOrder: true,
                 codeSplitting: {
                   groups: [{ name: 'pixi', test: /node_modules[\\/]pixi\.js/, maxSize: 400_000 }],
                 },
-              },
-            },
-          }
-        : {}),
+              }
+            : {}),
+        },
+      },
     },
     preview: { port: 4173, strictPort: false },
     server: { port: 5173 },

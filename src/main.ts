@@ -41,7 +41,6 @@ import { attachFocus, attachPointer } from './platform/input/pointer.ts';
 import { keyboardPlay } from './platform/input/keys.ts';
 import { startLoop } from './platform/app/loop.ts';
 import { LoadingScreen } from './platform/screen/loading.ts';
-import { createPageDriver } from './testing/page-driver.ts';
 import { loadFont } from './platform/screen/fonts.ts';
 import { adSettings } from './platform/ads/ad-settings.ts';
 import { buildPlatform } from './platform/host/build-platform.ts';
@@ -56,11 +55,20 @@ import { SaveButton } from './platform/saving/save-button.ts';
  */
 const pictureBudgetBytes = 90e6;
 
+/**
+ * Whether this build may carry the page driver, a constant of the build (`VITE_TEST_DRIVER=on`):
+ * a release has none of its code, so nothing in it can set a player's money from the page.
+ */
+declare const __TEST_DRIVER__: boolean;
+
 /** Once known, so that a failed start is told to the host as well as the console. */
 let platform: Platform | undefined;
 
 async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
+  const driven = __TEST_DRIVER__ && params.has('driver');
+  // Fetched beside the rest, so the page is driven from the first frame it could be.
+  const driverCode = driven ? import('./testing/page-driver.ts') : undefined;
   const host = document.getElementById('game') as HTMLElement;
   const viewWidth = settings.designWidth;
 
@@ -193,7 +201,7 @@ async function start(): Promise<void> {
     viewWidth,
     renderer,
     movement,
-    soundLog: params.has('driver') ? 1000 : 0,
+    soundLog: driven ? 1000 : 0,
     sceneReady: (name) => keeper.ready(name),
   });
   attachPointer(
@@ -358,7 +366,8 @@ async function start(): Promise<void> {
     await notice.waitForButton();
     playHereAgain();
   });
-  if (params.has('driver')) {
+  if (driverCode) {
+    const { createPageDriver } = await driverCode;
     Object.assign(window, {
       gameDriver: createPageDriver(
         game,

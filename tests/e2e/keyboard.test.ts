@@ -178,6 +178,46 @@ describe.skipIf(!haveBrowser)('the keyboard alone', () => {
     await context.close();
   });
 
+  it('does what the first key asks: a new player’s first Enter on the first-run card starts', async () => {
+    const context = await opened.browser.newContext(phone);
+    const page = await openGame(context, opened.baseUrl);
+    await seedAndReload(page, { PlayerData: { tut1: 0, tut2: 0 } });
+    expect(await page.evaluate(() => window.gameDriver!.instances('NewObject').length)).toBe(1);
+    // This Enter brings the keyboard layer in; no other key is pressed.
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => window.gameDriver!.instances('NewObject').length === 0, undefined, {
+      timeout: 15_000,
+    });
+    await context.close();
+  });
+
+  it.each([
+    ['the Office', /^Business$/, []],
+    ['the party room', /^Prestige$/, [/^Elevator, to the party room$/]],
+  ] as const)('moves on at each Tab past the end of %s’s list, from %s', async (_scene, last, path) => {
+    const context = await opened.browser.newContext(desktop);
+    const page = await openGame(context, opened.baseUrl);
+    await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1 }, unlocks: { unlock5: 1 } });
+    await page.keyboard.press('Tab');
+    await page.waitForSelector('.access-target:focus');
+    for (const step of path) {
+      await tabTo(page, step);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => window.gameDriver!.scene() !== 'Office');
+      await page.waitForSelector('.access-target:focus');
+    }
+    await tabTo(page, last);
+    // Frames run between the presses, as they do when a player presses: none holds focus back.
+    const seen = [await focused(page)];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      await settle(page, 3);
+      seen.push(await focused(page));
+    }
+    for (let i = 1; i < seen.length; i++) expect(seen[i], seen.join(' | ')).not.toBe(seen[i - 1]);
+    await context.close();
+  });
+
   it('leaves a pointer its play once a key has loaded the layer, and hides the ring for it', async () => {
     const context = await opened.browser.newContext(phone);
     const page = await openGame(context, opened.baseUrl);

@@ -114,6 +114,39 @@ describe.skipIf(!haveBrowser)('the YouTube Playables build, against a scripted S
     await context.close();
   });
 
+  it('leaves Escape uncancelled, as YouTube requires, while it puts a card away and goes back', async () => {
+    const { context, page } = await open(opened.browser, opened.baseUrl);
+    await seedAndReload(page, { PlayerData: { tut1: 0, tut2: 1 } });
+    await page.evaluate(() => {
+      const seen: KeyboardEvent[] = [];
+      (window as unknown as { escapes: KeyboardEvent[] }).escapes = seen;
+      for (const type of ['keydown', 'keyup'] as const)
+        window.addEventListener(type, (e) => {
+          if (e.key === 'Escape') seen.push(e);
+        });
+    });
+    // The events are read once dispatched, when every listener of the page has had them.
+    const escapes = () =>
+      page.evaluate(() =>
+        (window as unknown as { escapes: KeyboardEvent[] }).escapes.map(
+          (e) => `${e.type} ${e.defaultPrevented}`,
+        ),
+      );
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(() =>
+      /^Welcome/.test(document.activeElement?.getAttribute('aria-label') ?? ''),
+    );
+    await settle(page, 2);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => window.gameDriver!.instances('NewObject').length === 0);
+    await clickObject(page, 'bussiness');
+    expect(await sceneOf(page)).toBe('Hireingpage');
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => window.gameDriver!.scene() === 'Office');
+    expect(await escapes()).toEqual(['keydown false', 'keyup false', 'keydown false', 'keyup false']);
+    await context.close();
+  });
+
   it('offers no video where the SDK has no rewarded videos, a tap doing nothing, and one once it has', async () => {
     const { context, page, lines } = await open(opened.browser, opened.baseUrl, { rewarded: false });
     expect(await startLine(lines, page)).toContain('YouTube Playables): YouTube interstitials, saves');

@@ -42,6 +42,15 @@ describe('the store texts', () => {
       expect(md).toContain(part);
     expect(md.match(/^- Orientation: /gm)).toHaveLength(3);
   });
+
+  it("warns in Poki's part that its default deal is web-exclusive, which rules out the other two", () => {
+    const poki = storeMarkdown()
+      .split(/^## /m)
+      .find((part) => part.startsWith('Poki'));
+    expect(poki).toMatch(/default deal is web-exclusive/);
+    expect(poki).toMatch(/YouTube Playables and CrazyGames/);
+    expect(poki).toMatch(/non-exclusive deal allows all three/);
+  });
 });
 
 describe("the kit's pictures against what each portal asks", () => {

@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { closeBrowser } from '../../tests/e2e/browser.ts';
@@ -6,11 +6,14 @@ import { writeCover } from './covers.ts';
 import { covers, previewVideos } from './outputs.ts';
 import { recordPreview } from './record.ts';
 import { overLimits, storeMarkdown } from './store-text.ts';
+import { buildWithDriver } from '../testing/driver-build.ts';
 
 export interface KitOptions {
   readonly out: string;
   /** Quick videos, for checking the kit (see `RecordOptions`). */
   readonly quick?: boolean;
+  /** The built game to record from, one with the page driver; `dist` unless given. */
+  readonly game?: string;
 }
 
 /** Writes the whole kit into `out`: covers, thumbnails, preview videos and store.md. */
@@ -26,7 +29,7 @@ export async function makeStoreKit(options: KitOptions): Promise<string[]> {
   try {
     for (const video of previewVideos) {
       const file = join(options.out, video.file);
-      await recordPreview(video, file, { quick: options.quick });
+      await recordPreview(video, file, { quick: options.quick, game: options.game });
       written.push(file);
     }
   } finally {
@@ -36,7 +39,8 @@ export async function makeStoreKit(options: KitOptions): Promise<string[]> {
 }
 
 /**
- * `npm run storekit`: builds the game and writes release/store/. `--quick` records quick videos
+ * `npm run storekit`: builds the game (with the page driver it is recorded through, in a folder of
+ * its own, so no release ever holds it) and writes release/store/. `--quick` records quick videos
  * (the same play, size and length from fewer, smaller captures), `--out DIR` writes elsewhere.
  */
 async function main(): Promise<void> {
@@ -45,7 +49,16 @@ async function main(): Promise<void> {
   });
   const out = values.out ?? join('release', 'store');
   const started = Date.now();
-  const written = await makeStoreKit({ out, quick: values.quick });
+  // Under the checkout, where the tests' server serves builds from.
+  mkdirSync('.cache', { recursive: true });
+  const game = mkdtempSync(join('.cache', 'storekit-game-'));
+  let written: string[];
+  try {
+    await buildWithDriver(game);
+    written = await makeStoreKit({ out, quick: values.quick, game });
+  } finally {
+    rmSync(game, { recursive: true, force: true });
+  }
   for (const file of written) console.log(`wrote ${file}`);
   console.log(`store kit in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }

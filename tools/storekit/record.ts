@@ -56,6 +56,8 @@ export interface RecordOptions {
    * fraction of the time.
    */
   readonly quick?: boolean;
+  /** The built game's folder, under the checkout; `dist` unless given. */
+  readonly game?: string;
 }
 
 /** Records one preview video into `file`. */
@@ -66,7 +68,7 @@ export async function recordPreview(
 ): Promise<void> {
   const captureFps = options.quick ? 2 : videoFramesPerSecond;
   const windowScale = options.quick ? 0.5 : 1;
-  const { browser, baseUrl } = await openBrowser();
+  const { browser, baseUrl } = await openBrowser(options.game);
   const portrait = video.orientation === 'portrait';
   const context = await browser.newContext({
     viewport: { width: video.width * windowScale, height: video.height * windowScale },

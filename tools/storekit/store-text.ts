@@ -69,6 +69,13 @@ const platformTitles: Record<PlatformName, string> = {
   poki: 'Poki',
 };
 
+/**
+ * What the publisher agrees to with Poki decides where else the game may go: its default deal is
+ * exclusive on the web, which the other two portals are.
+ */
+export const pokiDeal =
+  "Deal: Poki's default deal is web-exclusive, which rules out publishing this game on YouTube Playables and CrazyGames as well; only Poki's non-exclusive deal allows all three. Choose it before signing, or leave Poki out.";
+
 export interface StoreTexts {
   readonly title: string;
   readonly short: string;
@@ -130,6 +137,7 @@ export function storeMarkdown(): string {
             `- \`${v.file}\`: gameplay video, ${v.orientation}, ${v.width} x ${v.height}, H.264 MP4, ${videoSeconds.min} to ${videoSeconds.max} s, no sound.`,
         ),
       );
+    if (platform === 'poki') lines.push(`- ${pokiDeal}`);
     lines.push(`- Sources: ${limits.source}`, '');
   }
   lines.push(

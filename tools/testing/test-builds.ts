@@ -6,15 +6,17 @@ const vite = 'node_modules/.bin/vite';
 const build = (outDir: string, env: Record<string, string> = {}, extra: readonly string[] = []): Step => ({
   name: outDir,
   command: vite,
+  // The tests drive the page through its driver, which only such a build carries.
+  env: { VITE_TEST_DRIVER: 'on', ...env },
   // Vite refuses a second build of one project while one runs, to keep two from writing one
   // folder; these each write their own.
   args: ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock', ...extra],
-  env,
 });
 
 /**
- * Every build the browser tests serve: the web's, one with an advert account, one under a sub-path
- * and each platform's. None reads another's folder, so they are made side by side, once a run.
+ * Every build the browser tests serve: the web's, one with an advert account, one under a sub-path,
+ * each platform's and a release's, made as `npm run build` makes it, without the page driver. None
+ * reads another's folder, so they are made side by side, once a run.
  */
 export const testBuilds: readonly Step[] = [
   build('dist'),
@@ -23,6 +25,7 @@ export const testBuilds: readonly Step[] = [
   build('dist-youtube', { VITE_PLATFORM: 'youtube' }),
   build('dist-crazygames', { VITE_PLATFORM: 'crazygames' }),
   build('dist-poki', { VITE_PLATFORM: 'poki' }),
+  build('dist-release', { VITE_TEST_DRIVER: '' }),
 ];
 
 /** `npm run build:tests`: the builds alone, for running browser test files one at a time. */

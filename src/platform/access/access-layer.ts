@@ -9,6 +9,16 @@ import { earnedWords, figuresOf, type Figures } from '../../scenes/access/earned
 import type { ScreenFit } from '../screen/viewport.ts';
 import { Announcer } from './announcer.ts';
 
+/** A key as pressed, kept to be done later. */
+export interface PressedKey {
+  readonly key: string;
+  readonly shiftKey: boolean;
+  readonly altKey: boolean;
+  readonly ctrlKey: boolean;
+  readonly metaKey: boolean;
+  readonly target: EventTarget | null;
+}
+
 const arrows: Readonly<Record<string, readonly [number, number]>> = {
   ArrowLeft: [-1, 0],
   ArrowRight: [1, 0],
@@ -199,23 +209,66 @@ export class AccessLayer {
     return all.filter((el) => !el.hidden);
   }
 
-  private keyDown(e: KeyboardEvent): void {
+  /**
+   * A key pressed before the layer was there, done as it would have been: Enter or Space taps
+   * what focus landed on (the browser's own click on a button came before there was one), Tab has
+   * already brought focus to the scene, and the rest go as any key does.
+   */
+  replay(key: PressedKey): void {
+    if (key.altKey || key.ctrlKey || key.metaKey || ownedElsewhere(key.target) || pageCovered()) return;
+    if (key.key === 'Enter' || key.key === ' ') {
+      const target = this.targetOf(document.activeElement);
+      if (target) this.keys.activate(target);
+      return;
+    }
+    if (key.key !== 'Tab') this.keyDown(key);
+  }
+
+  private keyDown(e: PressedKey & { defaultPrevented?: boolean; preventDefault?: () => void }): void {
     this.root.classList.remove('access-pointer');
-    if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+    if (e.defaultPrevented === true || e.altKey || e.ctrlKey || e.metaKey) return;
     if (ownedElsewhere(e.target) || pageCovered()) return;
+    if (e.key === 'Tab') {
+      e.preventDefault?.();
+      this.tab(e.shiftKey ? -1 : 1);
+      return;
+    }
     const arrow = arrows[e.key];
     if (arrow) {
-      e.preventDefault();
+      e.preventDefault?.();
       const step = e.shiftKey ? carryStep * 4 : carryStep;
       if (this.keys.carry(arrow[0] * step, arrow[1] * step)) return;
       this.moveFocus(arrow[0] + arrow[1] > 0 ? 1 : -1);
       return;
     }
+    // Escape is never cancelled: a host may take it for its own (YouTube forbids a game to
+    // cancel it), and nothing of the browser's own for it gets in the game's way.
     if (e.key === 'Escape') {
-      e.preventDefault();
       this.keys.escape();
       return;
     }
+  }
+
+  /**
+   * Tab goes through the page's own controls as the browser would, but never stays put: past the
+   * last it comes round to the first (the browser would leave for its own bar, and the layer,
+   * finding focus on nothing, would put it back where it was).
+   */
+  private tab(by: 1 | -1): void {
+    const all = [
+      ...document.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href], [tabindex]'),
+    ].filter(
+      (el) =>
+        el.tabIndex >= 0 &&
+        !(el as HTMLButtonElement).disabled &&
+        !el.closest('[hidden], [inert]') &&
+        el.getClientRects().length > 0 &&
+        getComputedStyle(el).visibility !== 'hidden',
+    );
+    if (all.length === 0) return;
+    const at = all.indexOf(document.activeElement as HTMLElement);
+    const next = at < 0 ? (by > 0 ? 0 : all.length - 1) : (at + by + all.length) % all.length;
+    all[next]?.focus({ preventScroll: true });
   }
 
   private moveFocus(by: 1 | -1): void {

@@ -69,10 +69,10 @@ export class PokiPlatform extends QuietPlatform {
   }
 
   // Poki counts play from the player's first touch, not from the first frame; a hidden page is a
-  // stop of play to it.
+  // stop of play to it, and showing it again a start where play goes on.
   override gameplay(playing: boolean, pageHidden: boolean): void {
     this.wanted = playing && !pageHidden;
-    if (this.hasTouched) this.edges.set(playing);
+    if (this.hasTouched) this.edges.set(this.wanted);
   }
 
   override touched(): void {

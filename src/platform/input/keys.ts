@@ -1,6 +1,7 @@
 import './keys.css';
 import type { Game } from '../../shell/game.ts';
 import type { ScreenFit } from '../screen/viewport.ts';
+import type { AccessLayer, PressedKey } from '../access/access-layer.ts';
 
 /** The keyboard and screen-reader layer, once loaded. */
 export interface KeyboardPlay {
@@ -14,8 +15,11 @@ export interface KeyboardPlay {
  * play never loads it and never meets it.
  */
 export function keyboardPlay(game: Game, fit: () => ScreenFit, canvas: HTMLCanvasElement): KeyboardPlay {
-  let layer: KeyboardPlay | undefined;
+  let layer: AccessLayer | undefined;
   let loading = false;
+  // The keys pressed before the layer was there, which it then does in order: the key that
+  // brings it in is a key the player meant.
+  let early: PressedKey[] = [];
   // The canvas is one picture to a screen reader; the layer names what is in it.
   canvas.setAttribute('aria-hidden', 'true');
   const entry = document.createElement('button');
@@ -23,21 +27,35 @@ export function keyboardPlay(game: Game, fit: () => ScreenFit, canvas: HTMLCanva
   entry.className = 'keyboard-entry';
   entry.textContent = 'Play with the keyboard or a screen reader';
   document.body.prepend(entry);
+  const keep = (e: KeyboardEvent) => {
+    if (layer) return;
+    early.push({
+      key: e.key,
+      shiftKey: e.shiftKey,
+      altKey: e.altKey,
+      ctrlKey: e.ctrlKey,
+      metaKey: e.metaKey,
+      target: e.target,
+    });
+    load();
+  };
   const load = () => {
     if (loading) return;
     loading = true;
-    window.removeEventListener('keydown', load, true);
     import('../access/access-layer.ts')
       .then(({ AccessLayer }) => {
+        window.removeEventListener('keydown', keep, true);
         layer = new AccessLayer(game, fit, document.body);
         entry.remove();
+        for (const key of early.splice(0)) layer.replay(key);
       })
       .catch((error: unknown) => {
         loading = false;
+        early = [];
         console.error('Keyboard play could not load:', error);
       });
   };
-  window.addEventListener('keydown', load, true);
+  window.addEventListener('keydown', keep, true);
   entry.addEventListener('focus', load);
   entry.addEventListener('click', load);
   return { frame: () => layer?.frame() };
