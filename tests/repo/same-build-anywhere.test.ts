@@ -21,8 +21,12 @@ const root = resolve('.');
 const copied = ['index.html', 'package.json', 'tsconfig.json', 'vite.config.ts', 'src', 'tools'];
 const shared = ['node_modules', 'public'];
 const havePictures = existsSync(join(root, 'public', 'pictures', 'manifest.json'));
-if (!havePictures)
-  console.warn('NO PACKED PICTURES: run `npm run assets`; the two-folder build check is skipped.');
+if (!havePictures) {
+  const message = 'NO PACKED PICTURES: run `npm run assets`; the two-folder build check is skipped.';
+  // `npm test` makes them before the headless tests, so in CI their absence is a fault.
+  if (process.env.CI) throw new Error(message);
+  console.warn(message);
+}
 
 const scratch = mkdtempSync(join(tmpdir(), 'creator-office-folders-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));

@@ -15,7 +15,7 @@ const build = (outDir: string, env: Record<string, string> = {}, extra: readonly
 
 /**
  * Every build the browser tests serve: the web's, one with an advert account, one under a sub-path,
- * each platform's and a release's, made as `npm run build` makes it, without the page driver. None
+ * each platform's, and a release's, which has no page driver, as `npm run build` makes it. None
  * reads another's folder, so they are made side by side, once a run.
  */
 export const testBuilds: readonly Step[] = [

@@ -43,5 +43,6 @@ export const typicalSeconds: Record<string, number> = {
   'browser-kill.test.ts': 20,
   'sideways-platforms.test.ts': 18,
   'reference.test.ts': 7,
+  'release-build.test.ts': 10,
   'package.test.ts': 1,
 };
