@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -12,6 +14,20 @@ import { firstFrameFiles } from './tools/lib/first-frame-files.ts';
 const theme = '#e65869';
 
 /**
+ * The page's own style, for its first paint (first-paint.css), made small and pointed at the
+ * build's copy of the font.
+ */
+function firstPaintStyle(base: string): string {
+  return readFileSync(new URL('./src/platform/screen/first-paint.css', import.meta.url), 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};,>:])\s*/g, '$1')
+    .replace(/;}/g, '}')
+    .replace('FONT_URL', `${base}${pageFont}`)
+    .trim();
+}
+
+/**
  * The web's built page carries its content security policy (the dev server, with its live reload,
  * none); a platform's build carries none of its own (see content-policy.ts), but that platform's
  * SDK as a plain script at the top of the head: it runs before the game's code, as each platform
@@ -19,10 +35,12 @@ const theme = '#e65869';
  */
 function pageHead(withAdverts: boolean, platform: PlatformName): Plugin {
   let building = true;
+  let style = '';
   return {
     name: 'page-head',
     configResolved: (config) => {
       building = config.command === 'build';
+      style = firstPaintStyle(config.base);
     },
     transformIndexHtml: () => [
       ...(building && platform === 'web'
@@ -31,12 +49,13 @@ function pageHead(withAdverts: boolean, platform: PlatformName): Plugin {
               tag: 'meta',
               attrs: {
                 'http-equiv': 'Content-Security-Policy',
-                content: contentPolicy(withAdverts),
+                content: contentPolicy(withAdverts, [createHash('sha256').update(style).digest('base64')]),
               },
               injectTo: 'head-prepend' as const,
             },
           ]
         : []),
+      { tag: 'style', children: style, injectTo: 'head' as const },
       ...(platform === 'web'
         ? []
         : [
@@ -47,6 +66,39 @@ function pageHead(withAdverts: boolean, platform: PlatformName): Plugin {
             },
           ]),
     ],
+  };
+}
+
+/**
+ * The page's script is fetched at low priority, beside the Office's pictures (which the first
+ * frame waits for as much as for it) rather than ahead of them: a browser, and Lighthouse's model
+ * of one, takes a script of high priority in the head for one the first paint waits on, and the
+ * page's title and loading bar need no script at all.
+ */
+function scriptAfterFirstPaint(): Plugin {
+  return {
+    name: 'script-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(/<script type="module" /g, '<script type="module" fetchpriority="low" '),
+    },
+  };
+}
+
+/**
+ * Search engines may list the web's game: its robots.txt says so, rather than leaving them to
+ * read the page itself where the host answers every unknown path with it. A platform's build is
+ * served from the platform's own site, whose robots.txt is the platform's.
+ */
+function robotsFile(platform: PlatformName): Plugin {
+  return {
+    name: 'robots-file',
+    apply: () => platform === 'web',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'robots.txt', source: 'User-agent: *\nAllow: /\n' });
+    },
   };
 }
 
@@ -184,6 +236,8 @@ export default defineConfig(({ mode }) => {
       preloadPictureManifest(),
       pageHead(setting(mode, 'VITE_AD_APPLICATION_ID') !== '', platform),
       plainFileNames(platform),
+      robotsFile(platform),
+      scriptAfterFirstPaint(),
       VitePWA({
         // A platform serves and updates the game itself; an installable copy is for the web alone.
         disable: platform !== 'web',

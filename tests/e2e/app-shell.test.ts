@@ -60,6 +60,25 @@ describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {
     await context.close();
   });
 
+  it('lets the player zoom, describes itself and welcomes search engines', async () => {
+    const context = await opened.browser.newContext(phone);
+    const page = await context.newPage();
+    await page.goto(opened.baseUrl);
+    // Zoom stays the player's: the canvas keeps pinches from the game itself.
+    const viewport = (await page.getAttribute('meta[name="viewport"]', 'content'))!;
+    expect(viewport).toContain('width=device-width');
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
+    expect(await page.locator('#game canvas').evaluate((c) => getComputedStyle(c).touchAction)).toBe('none');
+    const description = await page.getAttribute('meta[name="description"]', 'content');
+    expect(description).toMatch(/Creator Office.*short-video creators/);
+    // Served as a file of its own, not the page that answers every unknown path.
+    const robots = await page.request.get(new URL('robots.txt', opened.baseUrl).href);
+    expect(robots.status()).toBe(200);
+    expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+    expect(await robots.text()).toMatch(/^User-agent: \*\nAllow: \/\n/);
+    await context.close();
+  });
+
   it('decodes every sound from the file it is served as, the effects as long as they were made', async () => {
     const context = await opened.browser.newContext(phone);
     const page = await context.newPage();

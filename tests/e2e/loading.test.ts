@@ -3,8 +3,10 @@ import {
   clickObject,
   expectFramesRun,
   haveBrowser,
+  desktop,
   openGame,
   phone,
+  policyViolations,
   sceneOf,
   seedAndReload,
   shot,
@@ -113,6 +115,92 @@ describe.skipIf(!haveBrowser)('pictures loaded scene by scene', () => {
     await notice.getByRole('button', { name: 'OK' }).click();
     expect(await notice.isVisible()).toBe(false);
     await expectFramesRun(page);
+    await context.close();
+  });
+});
+
+describe.skipIf(!haveBrowser)("the page's first paint", () => {
+  const opened = useBrowser();
+
+  it.each([
+    ['phone', phone],
+    ['desktop', desktop],
+  ] as const)(
+    'shows the title and the loading bar with scripts turned off, on a %s',
+    async (name, device) => {
+      const context = await opened.browser.newContext({ ...device, javaScriptEnabled: false });
+      const page = await context.newPage();
+      await page.goto(opened.baseUrl);
+      const title = page.getByRole('heading', { name: 'Creator Office' });
+      await title.waitFor({ state: 'visible' });
+      await page.locator('.loading-track').waitFor({ state: 'visible' });
+      // The bar creeps on by itself before any script: waited for, not timed. (A page without
+      // scripts runs none of the test's either: what it shows is read from outside.)
+      const bar = page.locator('.loading-bar');
+      await expect.poll(async () => (await bar.boundingBox())?.width ?? 0).toBeGreaterThan(20);
+      const view = device.viewport;
+      const box = (await title.boundingBox())!;
+      expect(box.width).toBeGreaterThan(view.width * 0.2);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(view.width);
+      // In the game's colours, not the browser's defaults.
+      expect(await title.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(230, 88, 105)');
+      await shot(page, `first-paint-${name}.png`);
+      await context.close();
+    },
+  );
+
+  it('is taken over by the loading screen where it stands: the same title, the bar only moving on', async () => {
+    const context = await opened.browser.newContext(phone);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // The page's script stays on its way until the bar has crept a little.
+    await context.route(/\/app\/index-[^/]*\.js$/, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.addInitScript(`window.policyViolations = [];
+      document.addEventListener('securitypolicyviolation', (e) =>
+        window.policyViolations.push(e.violatedDirective + ' ' + e.blockedURI));`);
+    await page.goto(`${opened.baseUrl}?driver`, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (document.querySelector('.loading-bar')?.getBoundingClientRect().width ?? 0) > 20,
+    );
+    // Every frame until the loading screen goes: whether it is still the page's own, where the
+    // title is, and how far the bar has got.
+    await page.evaluate(() => {
+      const painted = document.querySelector('.loading')!;
+      const title = document.querySelector('.loading-title')!;
+      const samples: { same: boolean; title: string; bar: number }[] = [];
+      Object.assign(window, { loadingSamples: samples });
+      const sample = () => {
+        const now = document.querySelector('.loading');
+        if (!now) return;
+        const t = title.getBoundingClientRect();
+        samples.push({
+          same: now === painted,
+          title: `${t.x},${t.y},${t.width},${t.height}`,
+          bar: document.querySelector('.loading-bar')!.getBoundingClientRect().width,
+        });
+        requestAnimationFrame(sample);
+      };
+      sample();
+    });
+    await shot(page, 'first-paint-mid-load.png');
+    release();
+    await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2, undefined, { timeout: 30_000 });
+    const samples = await page.evaluate(
+      () =>
+        (window as unknown as { loadingSamples: { same: boolean; title: string; bar: number }[] })
+          .loadingSamples,
+    );
+    expect(samples.length).toBeGreaterThan(2);
+    expect(samples.every((s) => s.same)).toBe(true);
+    expect(new Set(samples.map((s) => s.title)).size).toBe(1);
+    const backwards = samples.filter((s, i) => i > 0 && s.bar < samples[i - 1]!.bar - 0.5);
+    expect(backwards).toEqual([]);
+    expect(await policyViolations(page)).toEqual([]);
     await context.close();
   });
 });

@@ -23,12 +23,16 @@ export const advertNetworkHosts = {
   img: ['https://pagead2.googlesyndication.com', 'https://googleads.g.doubleclick.net'],
 } as const;
 
-export function contentPolicy(withAdverts: boolean): string {
+/**
+ * `inlineStyles`: the SHA-256 digests (base64) of the page's own style elements, the one inline
+ * code the page runs; nothing else inline is allowed.
+ */
+export function contentPolicy(withAdverts: boolean, inlineStyles: readonly string[] = []): string {
   const hosts = (list: readonly string[]) => (withAdverts ? ` ${list.join(' ')}` : '');
   return [
     "default-src 'self'",
     `script-src 'self'${hosts(advertNetworkHosts.script)}`,
-    "style-src 'self'",
+    `style-src 'self'${inlineStyles.map((digest) => ` 'sha256-${digest}'`).join('')}`,
     // Pictures and sounds may be decoded from memory (blob:, data:) by the drawing and sound code.
     `img-src 'self' data: blob:${hosts(advertNetworkHosts.img)}`,
     "media-src 'self' data: blob:",

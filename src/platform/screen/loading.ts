@@ -1,18 +1,41 @@
-/** The loading screen: a progress bar while pictures, sounds and the save load. No splash logo. */
+/**
+ * The loading screen: the page's own title and progress bar, painted before any script, taken
+ * over as they stand. No splash logo beyond the title.
+ */
 export class LoadingScreen {
   private readonly root: HTMLElement;
+  private readonly track: HTMLElement;
   private readonly bar: HTMLElement;
+  /** How far the bar had crept on its own when the script came: real progress starts there. */
+  private readonly start: number;
 
   constructor(parent: HTMLElement) {
-    this.root = document.createElement('div');
-    this.root.className = 'loading';
-    this.root.innerHTML = '<div class="loading-track"><div class="loading-bar"></div></div>';
+    const painted = parent.querySelector<HTMLElement>('.loading');
+    if (painted) {
+      this.root = painted;
+    } else {
+      this.root = document.createElement('div');
+      this.root.className = 'loading';
+      this.root.innerHTML =
+        '<h1 class="loading-title">Creator Office</h1>' +
+        '<div class="loading-track" role="progressbar" aria-label="Loading" aria-valuemin="0" aria-valuemax="100">' +
+        '<div class="loading-bar"></div></div>';
+      parent.appendChild(this.root);
+    }
+    this.track = this.root.querySelector('.loading-track') as HTMLElement;
     this.bar = this.root.querySelector('.loading-bar') as HTMLElement;
-    parent.appendChild(this.root);
+    const inner = this.track.clientWidth;
+    this.start = inner > 0 ? Math.min(1, this.bar.getBoundingClientRect().width / inner) : 0;
+    // The creeping stops where it is, and the bar moves only forward from there.
+    this.bar.style.width = `${(this.start * 100).toFixed(2)}%`;
+    this.bar.classList.add('loading-measured');
+    this.progress(0);
   }
 
   progress(fraction: number): void {
-    this.bar.style.width = `${Math.round(Math.min(1, Math.max(0, fraction)) * 100)}%`;
+    const done = this.start + (1 - this.start) * Math.min(1, Math.max(0, fraction));
+    this.bar.style.width = `${(done * 100).toFixed(2)}%`;
+    this.track.setAttribute('aria-valuenow', String(Math.round(done * 100)));
   }
 
   hide(): void {
