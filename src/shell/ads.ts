@@ -182,8 +182,20 @@ export abstract class AdFacility implements AdService {
     return this.phase[kind] === 'requested' || this.phase[kind] === 'loading';
   }
 
+  /**
+   * Whether the host has said no advert of this kind can come for the rest of the session: then a
+   * screen shows so from its first frame, and nothing is asked of the host.
+   */
+  protected neverComes(_kind: AdKind): boolean {
+    return false;
+  }
+
   private request(kind: AdKind, unitId: string): void {
     this.unit[kind] = unitId;
+    if (this.neverComes(kind)) {
+      this.phase[kind] = 'unavailable';
+      return;
+    }
     if (this.fetching(kind) || this.phase[kind] === 'ready') return;
     this.phase[kind] = 'requested';
     this.fetch(kind, unitId);

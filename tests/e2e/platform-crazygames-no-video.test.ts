@@ -18,7 +18,6 @@ describe.skipIf(!haveBrowser)('the CrazyGames build where no video can come', ()
   it.each([
     ['its advert-blocker check says so', undefined],
     ['an advert ends in an adblock error', 'adblock'],
-    ['an advert ends in the Basic Launch error', 'adsDisabledBasicLaunch'],
   ])(
     'offers no video where %s, a tap doing nothing, and one again once one can come',
     async (_what, code) => {
@@ -45,4 +44,25 @@ describe.skipIf(!haveBrowser)('the CrazyGames build where no video can come', ()
       await context.close();
     },
   );
+
+  it('offers no video on any visit once the SDK says the session is a Basic Launch, and asks for none', async () => {
+    const { context, page } = await open(opened.browser, opened.baseUrl);
+    await openFoodCart(page);
+    expect(await animationOf(page, 'NewObject6')).toBe(cartButton.watch);
+    await clickObject(page, 'NewObject6');
+    expect((await hostCalls(page)).at(-1)).toBe('requestAd rewarded');
+    await answer(page, ['adError'], 'adsDisabledBasicLaunch');
+    await expectNoVideo(page);
+
+    // Every later visit says so from its first frame, and a tap sends nothing to the SDK.
+    const asked = (await hostCalls(page)).length;
+    for (let visit = 0; visit < 2; visit++) {
+      await clickObject(page, 'NewObject3');
+      await clickObject(page, 'NewObject', { frames: 1 });
+      expect(await animationOf(page, 'NewObject6')).toBe(cartButton.noVideo);
+      await expectNoVideo(page);
+    }
+    expect((await hostCalls(page)).length).toBe(asked);
+    await context.close();
+  });
 });

@@ -93,8 +93,19 @@ const noAdvertsCodes: readonly string[] = ['adblock', 'adsDisabledBasicLaunch'];
  * before `adStarted`) never covers the game.
  */
 export class CrazyAds extends HostAds {
+  /**
+   * The platform said this session has no adverts at all (its Basic Launch): no later visit may
+   * offer a video, nor send a request that can only fail. An advert blocker is asked again at
+   * every visit instead, as the player may turn it off.
+   */
+  private basicLaunch = false;
+
   constructor(private readonly sdk: CrazySdk) {
     super();
+  }
+
+  protected override neverComes(): boolean {
+    return this.basicLaunch;
   }
 
   protected override offers(): boolean | Promise<boolean> {
@@ -126,6 +137,7 @@ export class CrazyAds extends HostAds {
         adError: (error) => {
           const code = error?.code ?? 'error';
           console.info(`No ${kind} advert from CrazyGames this time (${code}).`);
+          if (code === 'adsDisabledBasicLaunch') this.basicLaunch = true;
           if (!started && noAdvertsCodes.includes(code)) this.cannotCome(kind);
           end(false);
         },
