@@ -8,6 +8,7 @@ import { sceneAccess } from '../../scenes/access/names.ts';
 import { earnedWords, figuresOf, type Figures } from '../../scenes/access/earned.ts';
 import type { ScreenFit } from '../screen/viewport.ts';
 import { Announcer } from './announcer.ts';
+import { ownedElsewhere, pageCovered } from './owned-keys.ts';
 
 /** A key as pressed, kept to be done later. */
 export interface PressedKey {
@@ -25,16 +26,6 @@ const arrows: Readonly<Record<string, readonly [number, number]>> = {
   ArrowUp: [0, -1],
   ArrowDown: [0, 1],
 };
-
-/** Keys the page's own dialogs, cards and fields keep for themselves. */
-const ownedElsewhere = (el: EventTarget | null) =>
-  el instanceof Element && el.closest('dialog, .notice, input, textarea, select') !== null;
-
-/**
- * A dialog or card of the page is open over the game: its keys and its focus are its own, even
- * where focus has fallen to the page's body.
- */
-const pageCovered = () => document.querySelector('dialog[open], .notice:not([hidden])') !== null;
 
 /**
  * The game as a screen reader and a keyboard meet it: one button over each object a tap can act
@@ -215,7 +206,7 @@ export class AccessLayer {
    * already brought focus to the scene, and the rest go as any key does.
    */
   replay(key: PressedKey): void {
-    if (key.altKey || key.ctrlKey || key.metaKey || ownedElsewhere(key.target) || pageCovered()) return;
+    if (key.altKey || key.ctrlKey || key.metaKey || pageCovered()) return;
     if (key.key === 'Enter' || key.key === ' ') {
       const target = this.targetOf(document.activeElement);
       if (target) this.keys.activate(target);

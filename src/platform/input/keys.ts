@@ -2,6 +2,7 @@ import './keys.css';
 import type { Game } from '../../shell/game.ts';
 import type { ScreenFit } from '../screen/viewport.ts';
 import type { AccessLayer, PressedKey } from '../access/access-layer.ts';
+import { ownedElsewhere, pageCovered } from '../access/owned-keys.ts';
 
 /** The keyboard and screen-reader layer, once loaded. */
 export interface KeyboardPlay {
@@ -29,6 +30,10 @@ export function keyboardPlay(game: Game, fit: () => ScreenFit, canvas: HTMLCanva
   document.body.prepend(entry);
   const keep = (e: KeyboardEvent) => {
     if (layer) return;
+    load();
+    // A key a dialog or card of the page had for itself (Escape closing the Save dialog, say) was
+    // never the game's, though the card may be gone by the time the layer is there.
+    if (ownedElsewhere(e.target) || pageCovered()) return;
     early.push({
       key: e.key,
       shiftKey: e.shiftKey,
@@ -37,7 +42,6 @@ export function keyboardPlay(game: Game, fit: () => ScreenFit, canvas: HTMLCanva
       metaKey: e.metaKey,
       target: e.target,
     });
-    load();
   };
   const load = () => {
     if (loading) return;
