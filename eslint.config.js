@@ -38,6 +38,8 @@ export default tseslint.config(
       'public',
       'test-results',
       '.cache',
+      '.stryker-tmp',
+      'reports',
     ],
   },
   js.configs.recommended,

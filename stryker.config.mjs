@@ -1,0 +1,20 @@
+// Mutation testing of the simulation: how many small faults in its rules the headless tests
+// notice. A measurement beside `npm test`, not a gate of it; run with `npm run test:mutation`.
+import { availableParallelism } from 'node:os';
+
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  testRunner: 'vitest',
+  plugins: ['@stryker-mutator/vitest-runner'],
+  vitest: { configFile: 'vitest.mutation.config.ts', related: false },
+  mutate: ['src/shell/**/*.ts', 'src/state/**/*.ts', 'src/behaviors/**/*.ts', 'src/scenes/**/*.ts'],
+  coverageAnalysis: 'perTest',
+  // Less than half the cores: the browser tests may be running beside it on the same machine.
+  concurrency: Math.max(1, Math.min(6, Math.floor(availableParallelism() * 0.4))),
+  reporters: ['clear-text', 'progress', 'json', 'html'],
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  htmlReporter: { fileName: 'reports/mutation/mutation.html' },
+  clearTextReporter: { allowColor: false, logTests: false },
+  tempDirName: '.stryker-tmp',
+  cleanTempDir: 'always',
+};
