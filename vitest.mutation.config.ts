@@ -12,6 +12,8 @@ export default defineConfig({
       // what the rule tests already pin; run for every mutant they would multiply the run's time.
       'tests/soak/**',
       'tests/balance/**',
+      // Asks git about the project, which a sandbox copy inside it cannot answer.
+      'tests/repo/**',
     ],
     environment: 'node',
     // The rules run instrumented, several times slower; Stryker's own timeout catches a mutant
