@@ -85,6 +85,22 @@ describe('the follower bubble', () => {
     },
   );
 
+  it('fades in by 10 every 0.3 s in 26 steps, opaque after 7.8 s', async () => {
+    const h = await office({ followers: 10 }, { unlock3: 1 });
+    const bubble = h.instances('followerbubble')[0]!;
+    const seen: number[] = [];
+    let frames = 0;
+    while (bubble.opacity < 255 && frames < 1200) {
+      h.step();
+      frames++;
+      if (seen.at(-1) !== bubble.opacity) seen.push(bubble.opacity);
+    }
+    expect(seen).toEqual([0, ...Array.from({ length: 25 }, (_, i) => 10 * (i + 1)), 255]);
+    // 26 steps of 0.3 s, each a frame late at most.
+    expect(frames / 60).toBeGreaterThanOrEqual(7.8);
+    expect(frames / 60).toBeLessThan(7.8 + 26 / 60 + 0.05);
+  });
+
   it('stays invisible and untappable without the promotion room', async () => {
     const h = await office({ followers: 10 });
     h.seconds(9);
@@ -172,5 +188,25 @@ describe('a bubble over what else can be tapped', () => {
       // Bought: the follower bubble pays. Not bought: no rule acts on it, so the money bubble pays.
       expect([h.player.Followers, h.player.Money]).toEqual(unlock3 === 1 ? [106, 0] : [100, 100]);
     }
+  });
+});
+
+describe('where a tapped bubble comes back', () => {
+  // The random source at its lowest and highest draw places the bubble at the corners of its area.
+  it.each([
+    ['MoneyBubble1', 0, 10, 110],
+    ['MoneyBubble1', 0.999999, 600, 665],
+    ['followerbubble', 0, 10, 110],
+    ['followerbubble', 0.999999, 600, 655],
+  ])('%s with a draw of %s: at (%s, %s)', async (object, draw, x, y) => {
+    const h = await createHeadlessGame({
+      backend: savedGame({ followers: 10 }, { unlock3: 1 }),
+      random: () => draw,
+    });
+    h.seconds(9);
+    const bubble = h.instances(object)[0]!;
+    expect(bubble.opacity).toBe(255);
+    h.tapObject(object);
+    expect([bubble.x, bubble.y, bubble.opacity]).toEqual([x, y, 0]);
   });
 });
