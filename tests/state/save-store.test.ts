@@ -74,6 +74,17 @@ describe('the save store', () => {
     expect(JSON.parse(backend.document!).records.PlayerData.money).toBe(2);
   });
 
+  it('keeps a save it loaded whole beside its first write, as the copy to fall back on', async () => {
+    const raw = doc({ PlayerData: { money: 70, tut1: 1 } });
+    const backend = new MemoryBackend(raw);
+    const { store, warnings } = await storeOver(backend);
+    store.write('PlayerData', 'money', 71);
+    store.commit();
+    await store.flush();
+    expect(backend.previous).toBe(raw);
+    expect([backend.asides, warnings]).toEqual([[], []]);
+  });
+
   it.each([
     ['text that is not JSON', '{"format": "creator-of'],
     ['JSON of the wrong shape', '[1, 2, 3]'],
