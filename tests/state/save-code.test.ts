@@ -35,6 +35,18 @@ describe('a save code', () => {
     }
   });
 
+  it('that a player copied from an earlier build still loads, and is the one this build gives', () => {
+    // Written down once: a change to the checksum or the payload's alphabet would refuse every
+    // code already sent, while codes made and read by the same build would still agree.
+    const document =
+      '{"format":"creator-office-save","version":1,"records":{"PlayerData":{"money":1234,"followers":56,"tut1":1},"unlocks":{"unlock1":1}}}';
+    const given =
+      'creatoroffice.1.eyJmb3JtYXQiOiJjcmVhdG9yLW9mZmljZS1zYXZlIiwidmVyc2lvbiI6MSwicmVjb3JkcyI6eyJQbGF5ZXJEYXRhIjp7Im1vbmV5IjoxMjM0LCJmb2xsb3dlcnMiOjU2LCJ0dXQxIjoxfSwidW5sb2NrcyI6eyJ1bmxvY2sxIjoxfX19.6ac6b461';
+    const decoded = decodeSaveCode(given);
+    expect(decoded.ok && decoded.document).toBe(document);
+    expect(encodeSaveCode(document)).toBe(given);
+  });
+
   it('carries characters outside ASCII and every length of tail', () => {
     for (const document of ['é', 'ab', 'abc', 'abcd', '{"x":"日本"}']) {
       const bytes = encodeSaveCode(document).split('.')[2]!;
