@@ -9,6 +9,8 @@ export default {
   vitest: { configFile: 'vitest.mutation.config.ts', related: false },
   mutate: ['src/shell/**/*.ts', 'src/state/**/*.ts', 'src/behaviors/**/*.ts', 'src/scenes/**/*.ts'],
   coverageAnalysis: 'perTest',
+  // The first run of every test, instrumented and on one worker, takes minutes.
+  dryRunTimeoutMinutes: 30,
   // Less than half the cores: the browser tests may be running beside it on the same machine.
   concurrency: Math.max(1, Math.min(6, Math.floor(availableParallelism() * 0.4))),
   reporters: ['clear-text', 'progress', 'json', 'html'],

@@ -12,6 +12,10 @@ export default defineConfig({
       // what the rule tests already pin; run for every mutant they would multiply the run's time.
       'tests/soak/**',
       'tests/balance/**',
+      // These render every picture and synthesise every sound to judge the art; all they read of
+      // the simulation is its lists of names, which the packing test checks against the files.
+      'tests/art/pictures.test.ts',
+      'tests/sounds.test.ts',
       // Asks git about the project, which a sandbox copy inside it cannot answer.
       'tests/repo/**',
     ],
