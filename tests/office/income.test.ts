@@ -82,6 +82,7 @@ describe('the follower bubble', () => {
       expect(h.player.Followers).toBe(after);
       expect(h.player.Money).toBe(0);
       expect(h.instances('followerbubble')[0]!.y).toBeLessThanOrEqual(655);
+      expect(h.soundNames().at(-1)).toBe('bubble 2.wav');
     },
   );
 

@@ -126,4 +126,14 @@ describe('the location shop', () => {
     expect(h.player.Money).toBe(500000);
     expect(buttons(h)).toEqual(Array(3).fill('video unlocked.png'));
   });
+
+  it.each(['startLoading', 'finishLoading', 'noneCanCome'] as const)(
+    'keeps the unlocked yacht shown unlocked whatever the facility says of videos (%s)',
+    async (report) => {
+      const h = await shop({ videorewards: { boat: 1 } });
+      h.ads[report]();
+      h.steps(2);
+      expect(picture(h, 'b1')).toBe('video unlocked.png');
+    },
+  );
 });
