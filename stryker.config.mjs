@@ -4,11 +4,16 @@ import { availableParallelism } from 'node:os';
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
-  testRunner: 'vitest',
-  plugins: ['@stryker-mutator/vitest-runner'],
+  // The Vitest runner, but a test file that fails as a whole (a module broken as it loads) kills.
+  testRunner: 'vitest-whole-files',
+  plugins: ['@stryker-mutator/vitest-runner', './tools/mutation/vitest-runner.mjs'],
   vitest: { configFile: 'vitest.mutation.config.ts', related: false },
   mutate: ['src/shell/**/*.ts', 'src/state/**/*.ts', 'src/behaviors/**/*.ts', 'src/scenes/**/*.ts'],
   coverageAnalysis: 'perTest',
+  // A mutant in code run once as its module loads (a scene's layout, a table of names) is
+  // covered by no one test, so each would run the whole suite, minutes apiece, hours in all. They
+  // are left out and counted apart in the report as ignored.
+  ignoreStatic: true,
   // The first run of every test, instrumented and on one worker, takes minutes.
   dryRunTimeoutMinutes: 30,
   // Less than half the cores: the browser tests may be running beside it on the same machine.

@@ -29,11 +29,31 @@ const count = (prefix: string) => {
   const score = valid === 0 ? 'n/a' : `${((100 * (killed + timeout)) / valid).toFixed(1)} %`;
   const covered = killed + survived + timeout;
   const ofCovered = covered === 0 ? 'n/a' : `${((100 * (killed + timeout)) / covered).toFixed(1)} %`;
-  return [prefix || 'all four', valid, killed, survived, noCoverage, timeout, score, ofCovered];
+  return [
+    prefix || 'all four',
+    valid,
+    killed,
+    survived,
+    noCoverage,
+    timeout,
+    score,
+    ofCovered,
+    of('Ignored'),
+  ];
 };
 
 const rows = [...folders, ''].map(count);
-const head = ['folder', 'mutants', 'killed', 'survived', 'no coverage', 'timeout', 'score', 'of covered'];
+const head = [
+  'folder',
+  'mutants',
+  'killed',
+  'survived',
+  'no coverage',
+  'timeout',
+  'score',
+  'of covered',
+  'ignored (static)',
+];
 const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
 const line = (cells: (string | number)[]) =>
   `| ${cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]!) : String(c).padStart(widths[i]!))).join(' | ')} |`;
