@@ -271,6 +271,21 @@ describe('the table of names', () => {
   });
 });
 
+describe('the Office rooms', () => {
+  it('once bought, are named by what they are, not for sale', async () => {
+    const all = { unlock1: 1, unlock2: 1, unlock3: 1, unlock4: 1, unlock5: 1 };
+    const { keys } = await playing({ followers: 50, MaxSlots: 6 }, all);
+    const rooms = ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator'];
+    expect(rooms.map((room) => target(keys, room).name)).toEqual([
+      'Dance studio, bought',
+      'Film studio, bought',
+      'Promotion office, bought',
+      'Sponsor office, bought',
+      'Elevator, to the party room',
+    ]);
+  });
+});
+
 describe('the status figures', () => {
   it.each([
     ['Office', 'Followers 56, money 1234, likes 7', 0, 100],
