@@ -10,12 +10,12 @@ export default {
   vitest: { configFile: 'vitest.mutation.config.ts', related: false },
   mutate: ['src/shell/**/*.ts', 'src/state/**/*.ts', 'src/behaviors/**/*.ts', 'src/scenes/**/*.ts'],
   coverageAnalysis: 'perTest',
-  // A mutant in code run once as its module loads (a scene's layout, a table of names) is
-  // covered by no one test, so each runs every test chosen, minutes apiece over the whole suite,
-  // hours in all. They are left out and counted apart as ignored, unless MUTATE_STATIC=1 asks for
-  // them, which is quick with a few test files chosen (`-- --mutate 'src/state/**/*.ts'
-  // --testFiles 'tests/state/*.test.ts'`).
-  ignoreStatic: process.env.MUTATE_STATIC !== '1',
+  // A mutant in code run once as its module loads (a scene's layout, a table of names) is left
+  // out and counted apart as ignored. No one test covers it, so each would run every test chosen,
+  // minutes apiece over the whole suite; and through this runner its result cannot be trusted:
+  // a key blanked in the table of save ranges, which the range tests fail on when the table is
+  // edited by hand, came back a survivor with every test passing.
+  ignoreStatic: true,
   // The first run of every test, instrumented and on one worker, takes minutes.
   dryRunTimeoutMinutes: 30,
   // Less than half the cores: the browser tests may be running beside it on the same machine.
