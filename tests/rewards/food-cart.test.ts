@@ -55,6 +55,14 @@ describe('the food cart', () => {
     },
   );
 
+  it('goes back to the menu with the back click', async () => {
+    const h = await enter('NewObject');
+    const mark = h.sounds.length;
+    h.tapObject('NewObject3');
+    expect(h.scene).toBe('Hireingpage');
+    expect(soundsSince(h, mark)).toEqual(['FoodCart: play back_style_2_001.wav']);
+  });
+
   it('claims its reward, so the location shop next door cannot take the same video for the yacht', async () => {
     const h = await enter('NewObject', { unlocks: { unlock4: 1 } });
     h.ads.finishLoading();

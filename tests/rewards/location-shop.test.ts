@@ -136,4 +136,12 @@ describe('the location shop', () => {
       expect(picture(h, 'b1')).toBe('video unlocked.png');
     },
   );
+
+  it('goes back to the menu with the back click', async () => {
+    const h = await shop();
+    const mark = h.sounds.length;
+    h.tapObject('NewObject2');
+    expect(h.scene).toBe('Hireingpage');
+    expect(soundsSince(h, mark)).toEqual(['LocationShop: play back_style_2_001.wav']);
+  });
 });
