@@ -106,6 +106,13 @@ describe('the elevator', () => {
     expect(h.store.get('PlayerData', 'money')).toBe(2_500_000);
   });
 
+  it('clicks as it leads to the party room', async () => {
+    const h = await office({ money: 10 }, { unlock5: 1 });
+    h.step();
+    h.tapObject('elevator');
+    expect(h.soundNames()).toEqual(['all buttons.wav']);
+  });
+
   it('sells for exactly its price', async () => {
     const h = await office({ money: 1_000_000 });
     h.tapObject('elevator');
@@ -156,6 +163,10 @@ describe('the hidden reset control', () => {
     h.player.Money = 200;
     h.tapObject('studio1');
     expect(h.instances('studio1')[0]!.animation).toBe(1);
+    expect([h.player.Money, h.player['Max Hiring Space']]).toEqual([0, 3]);
+    // The second studio and the promotion room stay for sale, frame after frame.
+    h.steps(5);
+    expect([h.instances('studio2')[0]!.animation, h.instances('promotion')[0]!.animation]).toEqual([0, 0]);
   });
 
   it('lies outside the design area, where no press or release taps it', async () => {
