@@ -186,6 +186,13 @@ describe('video making', () => {
     expect(first(all, 'boatloc').currentPicture()).toBe('yahct location.png');
   });
 
+  it('clicks once for each of the three choices', async () => {
+    const h = await making({ videorewards: { car: 1 } });
+    const mark = h.sounds.length;
+    choose(h, 'NewObject2', 'carloc', 'NewObject9');
+    expect(soundsSince(h, mark)).toEqual(Array(3).fill('VideoMaking: play all buttons.wav'));
+  });
+
   it.each([
     ['boat', 'boatloc'],
     ['car', 'carloc'],
