@@ -123,4 +123,12 @@ describe('the food cart', () => {
     h.steps(120);
     expect(h.instances('newb')).toHaveLength(6);
   });
+
+  it('never makes a seventh, though the count to make is raised once the Office has loaded', async () => {
+    const h = await office({ newbs: 6, employed: 6 });
+    h.steps(10);
+    h.vars().newbies = 3;
+    h.steps(10);
+    expect(h.instances('newb')).toHaveLength(6);
+  });
 });
