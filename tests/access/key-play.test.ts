@@ -271,6 +271,36 @@ describe('the table of names', () => {
   });
 });
 
+describe('the names a player far along hears', () => {
+  it('say what is open, chosen, loading or done on each screen', async () => {
+    const h = await createHeadlessGame({
+      backend: savedGame(
+        { tut2: 1, money: 5000, followers: 50, newbs: 6, employed: 6, MaxSlots: 6, prestige: 4, Music: -1 },
+        { unlock4: 1, unlock5: 1 },
+        { boat: 1, car: 1, mansion: 1 },
+      ),
+    });
+    h.seconds(1);
+    h.player.bonusTimer = 30;
+    const keys = new KeyPlay(h.game);
+    const names = (scene: SceneName) => {
+      goTo(h, scene);
+      return keys.targets().map((t) => t.name);
+    };
+    expect(names('Hireingpage')).toEqual(expect.arrayContaining(['Location Shop', 'Music off']));
+    expect(names('flikkoers')).toContain('Hire, every creator hired');
+    expect(names('LocationShop')).toEqual(['Mansion, unlocked', 'Car, unlocked', 'Yacht, unlocked', 'Back']);
+    h.ads.startLoading();
+    expect(names('FoodCart')).toContain('Watch video, loading');
+    expect(names('ColorSchemes')).toContain('Colour scheme 3');
+    goTo(h, 'VideoMaking');
+    h.tapObject('NewObject').step();
+    expect(keys.targets().map((t) => t.name)).toEqual(expect.arrayContaining(['Yacht', 'Car', 'Mansion']));
+    goTo(h, 'Office');
+    expect(statusOf(h.game.scene, h.player)?.text).toMatch(/, double money for \d+ seconds$/);
+  });
+});
+
 describe('the Office rooms', () => {
   it('once bought, are named by what they are, not for sale', async () => {
     const all = { unlock1: 1, unlock2: 1, unlock3: 1, unlock4: 1, unlock5: 1 };
