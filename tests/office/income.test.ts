@@ -211,3 +211,27 @@ describe('where a tapped bubble comes back', () => {
     expect([bubble.x, bubble.y, bubble.opacity]).toEqual([x, y, 0]);
   });
 });
+
+describe('a tapped bubble fading in again', () => {
+  // While a bubble is opaque its timer runs on unreset, so whenever the tap comes the first step
+  // is due by the next frame.
+  it.each([
+    ['MoneyBubble1', 20, 7],
+    ['followerbubble', 10, 19],
+  ])(
+    '%s takes its first step of %s in the frame after the tap, whatever the phase',
+    async (object, step, phases) => {
+      const h = await office({ followers: 10 }, { unlock3: 1 });
+      h.seconds(9);
+      for (let phase = 0; phase < phases; phase++) {
+        h.seconds(1).steps(phase);
+        const bubble = h.instances(object)[0]!;
+        h.tapObject(object);
+        expect(bubble.opacity).toBe(0);
+        h.step();
+        expect([phase, bubble.opacity]).toEqual([phase, step]);
+        h.seconds(9);
+      }
+    },
+  );
+});
