@@ -133,6 +133,19 @@ describe('a damaged save', () => {
     expect(problems).not.toEqual([]);
   });
 
+  it.each([
+    ['Music', -1],
+    ['Music', 1],
+    ['ColorScheme', 2],
+    ['ColorScheme', 3],
+    ['prestige', 5],
+    ['newbs', 6],
+  ])('keeps PlayerData/%s stored as %s, a value the rules write', (key, stored) => {
+    const { records, problems } = parseSave(doc({ PlayerData: { [key]: stored, employed: 6 } }));
+    expect(records.PlayerData.get(key)).toBe(stored);
+    expect(problems.filter((p) => p.includes(key))).toEqual([]);
+  });
+
   it('starts from the last good copy when the current one cannot be used, saying so once', async () => {
     const backend = new MemoryBackend(good.slice(0, 40));
     backend.previous = good;
