@@ -301,6 +301,29 @@ describe('the names a player far along hears', () => {
   });
 });
 
+describe('video making’s post button', () => {
+  it('says how far the upload has come, then what the video earned', async () => {
+    const { h, keys } = await playing({ followers: 50 });
+    goTo(h, 'VideoMaking');
+    for (const object of ['NewObject', 'NewObject5', 'NewObject8']) h.tapObject(object).step();
+    const postName = () => keys.targets().find((t) => t.inst.object === 'officebut')?.name ?? '';
+    const percents: number[] = [];
+    for (let i = 0; i < 2000 && (h.vars().uploading ?? 0) < 400; i++) {
+      const percent = /^Post, back to the office, uploading (\d+) percent$/.exec(postName())?.[1];
+      if (percent !== undefined) percents.push(Number(percent));
+      h.step();
+    }
+    expect(percents.length).toBeGreaterThan(10);
+    expect(Math.max(...percents)).toBeLessThanOrEqual(100);
+    expect(Math.max(...percents)).toBeGreaterThan(Math.min(...percents));
+    const { followersearned, earnedlikes } = h.vars();
+    expect(postName()).toBe(
+      `Post: ${followersearned} followers and ${earnedlikes} likes, back to the office`,
+    );
+    expect(earnedlikes).toBeGreaterThan(0);
+  });
+});
+
 describe('the Office rooms', () => {
   it('once bought, are named by what they are, not for sale', async () => {
     const all = { unlock1: 1, unlock2: 1, unlock3: 1, unlock4: 1, unlock5: 1 };
