@@ -39,6 +39,8 @@ export default tseslint.config(
       'public',
       'test-results',
       '.cache',
+      '.stryker-tmp',
+      'reports',
     ],
   },
   js.configs.recommended,

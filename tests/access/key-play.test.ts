@@ -271,6 +271,74 @@ describe('the table of names', () => {
   });
 });
 
+describe('the names a player far along hears', () => {
+  it('say what is open, chosen, loading or done on each screen', async () => {
+    const h = await createHeadlessGame({
+      backend: savedGame(
+        { tut2: 1, money: 5000, followers: 50, newbs: 6, employed: 6, MaxSlots: 6, prestige: 4, Music: -1 },
+        { unlock4: 1, unlock5: 1 },
+        { boat: 1, car: 1, mansion: 1 },
+      ),
+    });
+    h.seconds(1);
+    h.player.bonusTimer = 30;
+    const keys = new KeyPlay(h.game);
+    const names = (scene: SceneName) => {
+      goTo(h, scene);
+      return keys.targets().map((t) => t.name);
+    };
+    expect(names('Hireingpage')).toEqual(expect.arrayContaining(['Location Shop', 'Music off']));
+    expect(names('flikkoers')).toContain('Hire, every creator hired');
+    expect(names('LocationShop')).toEqual(['Mansion, unlocked', 'Car, unlocked', 'Yacht, unlocked', 'Back']);
+    h.ads.startLoading();
+    expect(names('FoodCart')).toContain('Watch video, loading');
+    expect(names('ColorSchemes')).toContain('Colour scheme 3');
+    goTo(h, 'VideoMaking');
+    h.tapObject('NewObject').step();
+    expect(keys.targets().map((t) => t.name)).toEqual(expect.arrayContaining(['Yacht', 'Car', 'Mansion']));
+    goTo(h, 'Office');
+    expect(statusOf(h.game.scene, h.player)?.text).toMatch(/, double money for \d+ seconds$/);
+  });
+});
+
+describe('video making’s post button', () => {
+  it('says how far the upload has come, then what the video earned', async () => {
+    const { h, keys } = await playing({ followers: 50 });
+    goTo(h, 'VideoMaking');
+    for (const object of ['NewObject', 'NewObject5', 'NewObject8']) h.tapObject(object).step();
+    const postName = () => keys.targets().find((t) => t.inst.object === 'officebut')?.name ?? '';
+    const percents: number[] = [];
+    for (let i = 0; i < 2000 && (h.vars().uploading ?? 0) < 400; i++) {
+      const percent = /^Post, back to the office, uploading (\d+) percent$/.exec(postName())?.[1];
+      if (percent !== undefined) percents.push(Number(percent));
+      h.step();
+    }
+    expect(percents.length).toBeGreaterThan(10);
+    expect(Math.max(...percents)).toBeLessThanOrEqual(100);
+    expect(Math.max(...percents)).toBeGreaterThan(Math.min(...percents));
+    const { followersearned, earnedlikes } = h.vars();
+    expect(postName()).toBe(
+      `Post: ${followersearned} followers and ${earnedlikes} likes, back to the office`,
+    );
+    expect(earnedlikes).toBeGreaterThan(0);
+  });
+});
+
+describe('the Office rooms', () => {
+  it('once bought, are named by what they are, not for sale', async () => {
+    const all = { unlock1: 1, unlock2: 1, unlock3: 1, unlock4: 1, unlock5: 1 };
+    const { keys } = await playing({ followers: 50, MaxSlots: 6 }, all);
+    const rooms = ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator'];
+    expect(rooms.map((room) => target(keys, room).name)).toEqual([
+      'Dance studio, bought',
+      'Film studio, bought',
+      'Promotion office, bought',
+      'Sponsor office, bought',
+      'Elevator, to the party room',
+    ]);
+  });
+});
+
 describe('the status figures', () => {
   it.each([
     ['Office', 'Followers 56, money 1234, likes 7', 0, 100],

@@ -3,7 +3,14 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { scenes } from '../../src/scenes/index.ts';
-import { drawnSize, fileScale, pictureEntry, type PictureName } from '../../src/shell/resources.ts';
+import {
+  drawnSize,
+  fileScale,
+  pictureEntry,
+  servedSoundFile,
+  soundNames,
+  type PictureName,
+} from '../../src/shell/resources.ts';
 import { picturesOf } from '../../src/shell/scene-def.ts';
 import { firstFrameFiles } from '../../tools/lib/first-frame-files.ts';
 
@@ -120,5 +127,20 @@ describe("the files a phone's first Office frame is sent ahead", () => {
     }
     // What only a player with progress sees is not among them.
     expect(files.some((file) => file.startsWith('office-later/'))).toBe(false);
+  });
+});
+
+describe('the sounds a browser is sent', () => {
+  it('are files `npm run assets` made: the effects as MP3 under their own names, the music as it is', () => {
+    const served = soundNames.map(servedSoundFile);
+    expect(served).toEqual([
+      'all buttons.mp3',
+      'back_style_2_001.mp3',
+      'buy.mp3',
+      'bubble 2.mp3',
+      'reset.mp3',
+      'lighthearted.mp3',
+    ]);
+    expect(served.filter((file) => !existsSync(join(process.cwd(), 'public', file)))).toEqual([]);
   });
 });

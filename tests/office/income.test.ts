@@ -82,8 +82,25 @@ describe('the follower bubble', () => {
       expect(h.player.Followers).toBe(after);
       expect(h.player.Money).toBe(0);
       expect(h.instances('followerbubble')[0]!.y).toBeLessThanOrEqual(655);
+      expect(h.soundNames().at(-1)).toBe('bubble 2.wav');
     },
   );
+
+  it('fades in by 10 every 0.3 s in 26 steps, opaque after 7.8 s', async () => {
+    const h = await office({ followers: 10 }, { unlock3: 1 });
+    const bubble = h.instances('followerbubble')[0]!;
+    const seen: number[] = [];
+    let frames = 0;
+    while (bubble.opacity < 255 && frames < 1200) {
+      h.step();
+      frames++;
+      if (seen.at(-1) !== bubble.opacity) seen.push(bubble.opacity);
+    }
+    expect(seen).toEqual([0, ...Array.from({ length: 25 }, (_, i) => 10 * (i + 1)), 255]);
+    // 26 steps of 0.3 s, each a frame late at most.
+    expect(frames / 60).toBeGreaterThanOrEqual(7.8);
+    expect(frames / 60).toBeLessThan(7.8 + 26 / 60 + 0.05);
+  });
 
   it('stays invisible and untappable without the promotion room', async () => {
     const h = await office({ followers: 10 });
@@ -173,4 +190,48 @@ describe('a bubble over what else can be tapped', () => {
       expect([h.player.Followers, h.player.Money]).toEqual(unlock3 === 1 ? [106, 0] : [100, 100]);
     }
   });
+});
+
+describe('where a tapped bubble comes back', () => {
+  // The random source at its lowest and highest draw places the bubble at the corners of its area.
+  it.each([
+    ['MoneyBubble1', 0, 10, 110],
+    ['MoneyBubble1', 0.999999, 600, 665],
+    ['followerbubble', 0, 10, 110],
+    ['followerbubble', 0.999999, 600, 655],
+  ])('%s with a draw of %s: at (%s, %s)', async (object, draw, x, y) => {
+    const h = await createHeadlessGame({
+      backend: savedGame({ followers: 10 }, { unlock3: 1 }),
+      random: () => draw,
+    });
+    h.seconds(9);
+    const bubble = h.instances(object)[0]!;
+    expect(bubble.opacity).toBe(255);
+    h.tapObject(object);
+    expect([bubble.x, bubble.y, bubble.opacity]).toEqual([x, y, 0]);
+  });
+});
+
+describe('a tapped bubble fading in again', () => {
+  // While a bubble is opaque its timer runs on unreset, so whenever the tap comes the first step
+  // is due by the next frame.
+  it.each([
+    ['MoneyBubble1', 20, 7],
+    ['followerbubble', 10, 19],
+  ])(
+    '%s takes its first step of %s in the frame after the tap, whatever the phase',
+    async (object, step, phases) => {
+      const h = await office({ followers: 10 }, { unlock3: 1 });
+      h.seconds(9);
+      for (let phase = 0; phase < phases; phase++) {
+        h.seconds(1).steps(phase);
+        const bubble = h.instances(object)[0]!;
+        h.tapObject(object);
+        expect(bubble.opacity).toBe(0);
+        h.step();
+        expect([phase, bubble.opacity]).toEqual([phase, step]);
+        h.seconds(9);
+      }
+    },
+  );
 });

@@ -47,6 +47,26 @@ describe('buying rooms', () => {
     expect(h.store.get('unlocks', 'unlock4')).toBeUndefined();
   });
 
+  it.each([
+    ['studio1', 'unlock1'],
+    ['studio2', 'unlock2'],
+    ['promotion', 'unlock3'],
+    ['sponseroffice', 'unlock4'],
+  ] as const)(
+    '%s bought in an earlier run is never sold again, however rich the player',
+    async (room, key) => {
+      const h = await office({ money: 5_000_000, MaxSlots: 6 }, { [key]: 1 });
+      h.step();
+      h.tapObject(room);
+      h.tapObject(room);
+      expect(h.player.Money).toBe(5_000_000);
+      expect(h.player['Max Hiring Space']).toBe(6);
+      expect(h.instances(room)[0]!.animation).toBe(1);
+      expect(h.store.get('PlayerData', 'MaxSlots')).toBe(6);
+      expect(h.store.get('unlocks', key)).toBe(1);
+    },
+  );
+
   it('shows a bought room for sale in the first frame of each start and bought from the second', async () => {
     const h = await createHeadlessGame({ backend: savedGame({}, { unlock1: 1, unlock4: 1 }) });
     h.step();
@@ -75,6 +95,31 @@ describe('the elevator', () => {
     h.tapObject('elevator');
     expect(h.scene).toBe('PartyRoom');
     expect(h.player.Money).toBe(500);
+  });
+
+  it('bought in an earlier run rides free, however rich the player', async () => {
+    const h = await office({ money: 2_500_000 }, { unlock5: 1 });
+    h.step();
+    h.tapObject('elevator');
+    expect(h.scene).toBe('PartyRoom');
+    expect(h.player.Money).toBe(2_500_000);
+    expect(h.store.get('PlayerData', 'money')).toBe(2_500_000);
+  });
+
+  it('clicks as it leads to the party room', async () => {
+    const h = await office({ money: 10 }, { unlock5: 1 });
+    h.step();
+    h.tapObject('elevator');
+    expect(h.soundNames()).toEqual(['all buttons.wav']);
+  });
+
+  it('sells for exactly its price', async () => {
+    const h = await office({ money: 1_000_000 });
+    h.tapObject('elevator');
+    expect(h.scene).toBe('PartyRoom');
+    expect(h.player.Money).toBe(0);
+    expect(h.store.get('PlayerData', 'money')).toBe(0);
+    expect(h.store.get('unlocks', 'unlock5')).toBe(1);
   });
 
   it('for sale and too dear does nothing', async () => {
@@ -118,6 +163,10 @@ describe('the hidden reset control', () => {
     h.player.Money = 200;
     h.tapObject('studio1');
     expect(h.instances('studio1')[0]!.animation).toBe(1);
+    expect([h.player.Money, h.player['Max Hiring Space']]).toEqual([0, 3]);
+    // The second studio and the promotion room stay for sale, frame after frame.
+    h.steps(5);
+    expect([h.instances('studio2')[0]!.animation, h.instances('promotion')[0]!.animation]).toEqual([0, 0]);
   });
 
   it('lies outside the design area, where no press or release taps it', async () => {

@@ -66,6 +66,26 @@ describe('walkers', () => {
     expect(moved).toBeGreaterThan(3600);
   });
 
+  it('and the food cart keep the waypoint they head for while they walk, and draw another once they stand', async () => {
+    const h = await office({ newbs: 3 }, { unlock1: 1 }, 8);
+    h.steps(4);
+    const people = () => [...h.instances('newb'), ...h.instances('footcart')];
+    const paths = () => new Map(people().map((p) => [p, p.vars.path]));
+    let last = paths();
+    let redrawn = 0;
+    for (let i = 0; i < 1200; i++) {
+      h.step();
+      for (const p of people()) {
+        if (p.vars.path === last.get(p)) continue;
+        // Drawn in this frame's rules, after the movement: the person stood as they ran.
+        expect(speedOf(p), `${p.object} drew a waypoint while walking`).toBe(0);
+        redrawn++;
+      }
+      last = paths();
+    }
+    expect(redrawn).toBeGreaterThan(4);
+  });
+
   it('a walker sent inside the first studio stands still and draws again', async () => {
     const h = await office({ newbs: 1 }, { unlock1: 1 }, 2);
     h.steps(3);
@@ -101,6 +121,14 @@ describe('the food cart', () => {
     const h = await office({ newbs: 6, employed: 6 });
     h.vars().newbies = 1e9;
     h.steps(120);
+    expect(h.instances('newb')).toHaveLength(6);
+  });
+
+  it('never makes a seventh, though the count to make is raised once the Office has loaded', async () => {
+    const h = await office({ newbs: 6, employed: 6 });
+    h.steps(10);
+    h.vars().newbies = 3;
+    h.steps(10);
     expect(h.instances('newb')).toHaveLength(6);
   });
 });

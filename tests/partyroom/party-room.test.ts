@@ -222,3 +222,26 @@ describe('the party room', () => {
     }
   });
 });
+
+describe('the party room buttons', () => {
+  it.each([
+    ['NewObject11', 'back_style_2_001.wav', 'Office'],
+    ['NewObject13', 'all buttons.wav', 'Reset'],
+    ['NewObject3', 'all buttons.wav', 'ColorSchemes'],
+  ])('%s clicks %s and leads to %s', async (button, sound, scene) => {
+    const h = await partyRoom();
+    const mark = h.sounds.length;
+    h.tapObject(button);
+    expect(h.scene).toBe(scene);
+    expect(h.soundNames().slice(-1)).toEqual([sound]);
+    expect(h.sounds.length).toBe(mark + 1);
+  });
+
+  it('the colour schemes’ back button clicks back_style_2_001.wav on the way to the party room', async () => {
+    const h = await partyRoom();
+    h.tapObject('NewObject3').step();
+    h.tapObject('NewObject4');
+    expect(h.scene).toBe('PartyRoom');
+    expect(h.soundNames().at(-1)).toBe('back_style_2_001.wav');
+  });
+});

@@ -55,6 +55,29 @@ describe('the food cart', () => {
     },
   );
 
+  it('goes back to the menu with the back click', async () => {
+    const h = await enter('NewObject');
+    const mark = h.sounds.length;
+    h.tapObject('NewObject3');
+    expect(h.scene).toBe('Hireingpage');
+    expect(soundsSince(h, mark)).toEqual(['FoodCart: play back_style_2_001.wav']);
+  });
+
+  it('claims its reward, so the location shop next door cannot take the same video for the yacht', async () => {
+    const h = await enter('NewObject', { unlocks: { unlock4: 1 } });
+    h.ads.finishLoading();
+    h.step();
+    h.tapObject('NewObject6');
+    h.ads.close(true);
+    h.step();
+    expect(h.player.bonusTimer).toBe(120);
+    h.tapObject('NewObject3').step();
+    h.tapObject('locatiobutton').steps(3);
+    expect(h.scene).toBe('LocationShop');
+    expect(h.store.get('videorewards', 'boat')).toBeUndefined();
+    expect(h.player.bonusTimer).toBe(120);
+  });
+
   it('keeps the full bonus through other screens, runs it in the Office where bubbles pay twice, and forgets it on a restart', async () => {
     const backend = savedGame({ followers: 10, tut2: 1 });
     const h = await enter('NewObject', {}, { backend });

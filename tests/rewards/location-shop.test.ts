@@ -126,4 +126,22 @@ describe('the location shop', () => {
     expect(h.player.Money).toBe(500000);
     expect(buttons(h)).toEqual(Array(3).fill('video unlocked.png'));
   });
+
+  it.each(['startLoading', 'finishLoading', 'noneCanCome'] as const)(
+    'keeps the unlocked yacht shown unlocked whatever the facility says of videos (%s)',
+    async (report) => {
+      const h = await shop({ videorewards: { boat: 1 } });
+      h.ads[report]();
+      h.steps(2);
+      expect(picture(h, 'b1')).toBe('video unlocked.png');
+    },
+  );
+
+  it('goes back to the menu with the back click', async () => {
+    const h = await shop();
+    const mark = h.sounds.length;
+    h.tapObject('NewObject2');
+    expect(h.scene).toBe('Hireingpage');
+    expect(soundsSince(h, mark)).toEqual(['LocationShop: play back_style_2_001.wav']);
+  });
 });

@@ -86,7 +86,6 @@ describe.each(screens)('the $name watch button where no video can come', (screen
   it.each([
     ['its advert-blocker check', undefined],
     ['an adError "adblock"', 'adblock'],
-    ['an adError "adsDisabledBasicLaunch" in its Basic Launch', 'adsDisabledBasicLaunch'],
   ])('CrazyGames: says so after %s, and offers a video again once one can come', async (_what, code) => {
     const { sdk, ads } = crazy();
     sdk.blocked = code === undefined;
@@ -115,6 +114,23 @@ describe.each(screens)('the $name watch button where no video can come', (screen
     await answered(h);
     if (screen.name === 'FoodCart') expect(h.player.bonusTimer).toBe(120);
     else expect(h.store.get('videorewards', 'boat')).toBe(1);
+  });
+
+  it('CrazyGames: after its Basic Launch says so, no visit of the session offers a video, from its first frame, nor asks for one', async () => {
+    const { sdk, ads } = crazy();
+    const h = await visit(screen, ads);
+    h.tapObject(screen.button);
+    sdk.asked[0]!.adError?.({ code: 'adsDisabledBasicLaunch' });
+    await answered(h);
+    expect(picture(h, screen)).toBe('No video 1.png');
+    for (let again = 0; again < 2; again++) {
+      h.tapObject(screen.name === 'FoodCart' ? 'NewObject3' : 'NewObject2').step();
+      h.tapObject(screen.via).step();
+      expect(picture(h, screen)).toBe('No video 1.png');
+      await answered(h);
+      expectDeadTap(h, screen, () => sdk.asked.length);
+    }
+    expect(sdk.asked).toHaveLength(1);
   });
 
   it('CrazyGames: an unfilled advert is not taken for a blocker: the button offers the video again', async () => {

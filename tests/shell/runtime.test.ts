@@ -3,7 +3,7 @@ import { createHeadlessGame, frameMs } from '../../src/testing/headless.ts';
 import { testMenu, testOffice, log } from './fixtures.ts';
 import { randomInt, seededRandom } from '../../src/shell/random.ts';
 import { Instance } from '../../src/shell/instance.ts';
-import { sprite } from '../../src/shell/scene-def.ts';
+import { sprite, text } from '../../src/shell/scene-def.ts';
 
 const scenes = [testOffice, testMenu];
 const make = (viewWidth?: number) => createHeadlessGame({ scenes, viewWidth });
@@ -147,10 +147,34 @@ describe('instances', () => {
     expect(i.currentPicture()).toBe('prestige button.png');
   });
 
+  it('of a text object start with its fixed text; a picture holds none', () => {
+    expect(new Instance('label', text(32, [0, 0, 0], 'menu'), 0, 0, '').text).toBe('menu');
+    expect(inst().text).toBe('');
+  });
+
   it('take the picture size and the layout size', async () => {
     const h = await make();
     expect(inst().width).toBe(170);
     expect(h.instances('button')[0]!.width).toBe(200);
+  });
+
+  it('overlapping, the one drawn on top is on the higher layer, then of higher z, then made later', async () => {
+    const h = await make();
+    const scene = h.game.scene;
+    const made = (layer: string, z: number) => Object.assign(scene.create('button', 0, 0, layer), { z });
+    const onTopLayer = made('top', 0);
+    const highZ = made('', 7);
+    const lowZ = made('', 1);
+    const sameZLater = made('', 7);
+    const cases = [
+      [[onTopLayer, highZ], onTopLayer],
+      [[lowZ, highZ], highZ],
+      [[highZ, sameZLater], sameZLater],
+    ] as const;
+    for (const [overlapping, top] of cases) {
+      expect(scene.topmost(overlapping)).toBe(top);
+      expect(scene.topmost([...overlapping].reverse())).toBe(top);
+    }
   });
 
   it('are gone at once when deleted', async () => {

@@ -104,6 +104,48 @@ describe('a damaged save', () => {
     expect(records.unlocks.get('unlock1')).toBe(0);
   });
 
+  it.each([
+    ['PlayerData', 'money', -50, 0],
+    ['PlayerData', 'followers', -1, 0],
+    ['PlayerData', 'likes', -3, 0],
+    ['PlayerData', 'prestige', -2, 0],
+    ['PlayerData', 'prestige', 4.5, 4],
+    ['PlayerData', 'MaxSlots', -3, 0],
+    ['PlayerData', 'newbs', 9, 6],
+    ['PlayerData', 'employed', -1, 0],
+    ['PlayerData', 'tut1', 2, 0],
+    ['PlayerData', 'tut2', 2, 0],
+    ['PlayerData', 'Music', 0, 1],
+    ['PlayerData', 'ColorScheme', 4, 1],
+    ['PlayerData', 'FirstPos', 2, 0],
+    ['unlocks', 'unlock1', 2, 0],
+    ['unlocks', 'unlock2', -1, 0],
+    ['unlocks', 'unlock3', 0.5, 0],
+    ['unlocks', 'unlock4', 3, 0],
+    ['unlocks', 'unlock5', 2, 0],
+    ['videorewards', 'boat', 0.5, 0],
+    ['videorewards', 'car', 2, 0],
+    ['videorewards', 'mansion', -1, 0],
+  ] as const)('brings %s/%s stored as %s to %s', (record, key, stored, fixed) => {
+    const { records, problems } = parseSave(doc({ [record]: { [key]: stored } }));
+    expect(records[record].get(key)).toBe(fixed);
+    // A repair counts as a problem, so the original is kept aside.
+    expect(problems).not.toEqual([]);
+  });
+
+  it.each([
+    ['Music', -1],
+    ['Music', 1],
+    ['ColorScheme', 2],
+    ['ColorScheme', 3],
+    ['prestige', 5],
+    ['newbs', 6],
+  ])('keeps PlayerData/%s stored as %s, a value the rules write', (key, stored) => {
+    const { records, problems } = parseSave(doc({ PlayerData: { [key]: stored, employed: 6 } }));
+    expect(records.PlayerData.get(key)).toBe(stored);
+    expect(problems.filter((p) => p.includes(key))).toEqual([]);
+  });
+
   it('starts from the last good copy when the current one cannot be used, saying so once', async () => {
     const backend = new MemoryBackend(good.slice(0, 40));
     backend.previous = good;

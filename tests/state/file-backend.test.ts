@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { FileBackend } from '../../src/state/file-backend.ts';
@@ -27,5 +27,33 @@ describe('the file backend for Node tools', () => {
     const store = new SaveStore(new FileBackend(path), () => {});
     await store.load();
     expect(readdirSync(dir).filter((f) => f.startsWith('save.json.aside-'))).toHaveLength(1);
+  });
+
+  it('keeps the last good copy beside the save and starts from it once the save is gone', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'creator-office-'));
+    const path = join(dir, 'save.json');
+    const first = new SaveStore(new FileBackend(path));
+    await first.load();
+    first.write('PlayerData', 'money', 1);
+    first.commit();
+    await first.flush();
+    first.write('PlayerData', 'money', 2);
+    first.commit();
+    await first.flush();
+    expect(readdirSync(dir).sort()).toEqual(['save.json', 'save.json.previous']);
+    rmSync(path);
+    const again = new SaveStore(new FileBackend(path), () => {});
+    await again.load();
+    expect(again.get('PlayerData', 'money')).toBe(1);
+  });
+
+  it('starts afresh, saying why, when the save cannot be read at all', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'creator-office-'));
+    const warnings: string[] = [];
+    // A folder where the file should be: reading fails, and not because nothing is there.
+    const store = new SaveStore(new FileBackend(dir), (m) => warnings.push(m));
+    await store.load();
+    expect(store.snapshot().PlayerData).toEqual({});
+    expect(warnings).toHaveLength(1);
   });
 });

@@ -68,6 +68,20 @@ describe("saves to a host's cloud", () => {
     expect([backend.saves, money()]).toEqual([2, 2]);
   });
 
+  it('keep to the interval on the wall clock when no other clock is given', async () => {
+    const backend = new CloudBackend();
+    Object.assign(backend, { saveIntervalMs: 3_600_000 });
+    const store = new SaveStore(backend, () => {});
+    await store.load();
+    store.write('PlayerData', 'money', 1);
+    store.commit();
+    await store.flush();
+    store.write('PlayerData', 'money', 2);
+    store.commit();
+    await Promise.resolve();
+    expect([backend.saves, store.pending]).toEqual([1, true]);
+  });
+
   it("leave the device's own store writing at the end of every changed frame", async () => {
     const backend = new MemoryBackend();
     const store = new SaveStore(

@@ -35,6 +35,18 @@ describe('a save code', () => {
     }
   });
 
+  it('that a player copied from an earlier build still loads, and is the one this build gives', () => {
+    // Written down once: a change to the checksum or the payload's alphabet would refuse every
+    // code already sent, while codes made and read by the same build would still agree.
+    const document =
+      '{"format":"creator-office-save","version":1,"records":{"PlayerData":{"money":1234,"followers":56,"tut1":1},"unlocks":{"unlock1":1}}}';
+    const given =
+      'creatoroffice.1.eyJmb3JtYXQiOiJjcmVhdG9yLW9mZmljZS1zYXZlIiwidmVyc2lvbiI6MSwicmVjb3JkcyI6eyJQbGF5ZXJEYXRhIjp7Im1vbmV5IjoxMjM0LCJmb2xsb3dlcnMiOjU2LCJ0dXQxIjoxfSwidW5sb2NrcyI6eyJ1bmxvY2sxIjoxfX19.6ac6b461';
+    const decoded = decodeSaveCode(given);
+    expect(decoded.ok && decoded.document).toBe(document);
+    expect(encodeSaveCode(document)).toBe(given);
+  });
+
   it('carries characters outside ASCII and every length of tail', () => {
     for (const document of ['é', 'ab', 'abc', 'abcd', '{"x":"日本"}']) {
       const bytes = encodeSaveCode(document).split('.')[2]!;
@@ -62,6 +74,9 @@ describe('a save code', () => {
     ['a later document version', codeOf(doc({ PlayerData: { money: 1 } }, 99)), 'future-version'],
     ['a code version that is no number', withPart(1, 'x'), 'damaged'],
     ['code version 0', withPart(1, '0'), 'damaged'],
+    ['a code version with a letter after it', withPart(1, '1a'), 'damaged'],
+    ['a code version with a letter before it', withPart(1, 'v1'), 'damaged'],
+    ['a code version of two digits', withPart(1, '10'), 'future-version'],
     ['cut short', code.slice(0, -12), 'damaged'],
     ['cut in the payload', code.slice(0, 40), 'damaged'],
     ['without its checksum', code.split('.').slice(0, 3).join('.'), 'damaged'],

@@ -74,6 +74,55 @@ describe('the save store', () => {
     expect(JSON.parse(backend.document!).records.PlayerData.money).toBe(2);
   });
 
+  it('writes nothing to the device until something changes', async () => {
+    const backend = new MemoryBackend(doc({ PlayerData: { money: 70, tut1: 1 } }));
+    const { store } = await storeOver(backend);
+    store.write('PlayerData', 'money', 70);
+    store.commit();
+    await store.flush();
+    expect([backend.saves, store.pending]).toEqual([0, false]);
+  });
+
+  it('with the save gone but its last good copy there, starts from the copy and makes it the save again', async () => {
+    const good = doc({ PlayerData: { money: 321, tut1: 1 } });
+    const backend = new MemoryBackend();
+    backend.previous = good;
+    const { store, warnings } = await storeOver(backend);
+    expect(store.read('PlayerData', 'money', 0)).toBe(321);
+    expect(warnings).toHaveLength(1);
+    store.commit();
+    await store.flush();
+    expect(parseSave(backend.document!).records).toEqual(parseSave(good).records);
+  });
+
+  it('with the save and its last good copy both damaged, starts afresh and keeps the save aside', async () => {
+    const backend = new MemoryBackend('{"format": "creator-of');
+    backend.previous = '[1, 2';
+    const { store, warnings } = await storeOver(backend);
+    expect(store.snapshot().PlayerData).toEqual({});
+    expect(backend.asides).toEqual(['{"format": "creator-of']);
+    expect(warnings).toHaveLength(1);
+  });
+
+  it('puts a save repaired as it loaded on the device at the first commit, with nothing else written', async () => {
+    const backend = new MemoryBackend(doc({ PlayerData: { money: -5, tut1: 1 } }));
+    const { store } = await storeOver(backend);
+    store.commit();
+    await store.flush();
+    expect(JSON.parse(backend.document!).records.PlayerData.money).toBe(0);
+  });
+
+  it('keeps a save it loaded whole beside its first write, as the copy to fall back on', async () => {
+    const raw = doc({ PlayerData: { money: 70, tut1: 1 } });
+    const backend = new MemoryBackend(raw);
+    const { store, warnings } = await storeOver(backend);
+    store.write('PlayerData', 'money', 71);
+    store.commit();
+    await store.flush();
+    expect(backend.previous).toBe(raw);
+    expect([backend.asides, warnings]).toEqual([[], []]);
+  });
+
   it.each([
     ['text that is not JSON', '{"format": "creator-of'],
     ['JSON of the wrong shape', '[1, 2, 3]'],

@@ -186,6 +186,28 @@ describe('video making', () => {
     expect(first(all, 'boatloc').currentPicture()).toBe('yahct location.png');
   });
 
+  it('clicks once for each of the three choices', async () => {
+    const h = await making({ videorewards: { car: 1 } });
+    const mark = h.sounds.length;
+    choose(h, 'NewObject2', 'carloc', 'NewObject9');
+    expect(soundsSince(h, mark)).toEqual(Array(3).fill('VideoMaking: play all buttons.wav'));
+  });
+
+  it.each([
+    ['boat', 'boatloc'],
+    ['car', 'carloc'],
+    ['mansion', 'mansionloc'],
+  ])('shows the %s locked, and deaf to taps, while only the other two are unlocked', async (key, tile) => {
+    const videorewards = { boat: 1, car: 1, mansion: 1, [key]: 0 };
+    const h = await making({ videorewards });
+    h.tapObject('NewObject').step();
+    const mark = h.sounds.length;
+    h.tapObject(tile).step();
+    expect(h.vars().Descion2).toBe(0);
+    expect(soundsSince(h, mark)).toEqual([]);
+    expect(first(h, tile).currentPicture()).toBe('locationlocked.png');
+  });
+
   it('loads an interstitial at every start and shows it on about half of the posts', async () => {
     const h = await making({}, { seed: 7 });
     expect(h.ads.calls).toEqual([
