@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { preview } from 'vite';
-import { findChromium, resultsDir } from '../e2e/browser.ts';
+import { findChromium, quietChromium, resultsDir } from '../e2e/browser.ts';
 
 const chromePath = findChromium();
 if (!chromePath) {
@@ -27,16 +27,7 @@ const url = `http://127.0.0.1:${typeof address === 'object' && address ? address
 // sandbox.
 const chrome = await launch({
   chromePath,
-  chromeFlags: [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
+  chromeFlags: ['--headless=new', ...quietChromium, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
 });
 
 try {

@@ -9,7 +9,7 @@ import {
   tapThroughDriver,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
-import { axeSource, violations, withLayer } from './accessibility.ts';
+import { axeReport, axeSource, violations, withLayer } from './accessibility.ts';
 
 describe.skipIf(!haveBrowser)('accessibility, by axe, where adverts and the party room are', () => {
   const opened = useBrowser();
@@ -17,10 +17,7 @@ describe.skipIf(!haveBrowser)('accessibility, by axe, where adverts and the part
   it('finds nothing serious in the shops, over an advert, in the party-room scenes or in another tab', async () => {
     const context = await opened.browser.newContext(phone);
     const page = await openGame(context, opened.baseUrl);
-    const report: Record<string, string[]> = {};
-    const check = async (where: string) => {
-      report[where] = await violations(page);
-    };
+    const { report, check } = axeReport(page);
 
     // Past the first-run and first-visit cards, which the tour of the other scenes looks at.
     await seedAndReload(page, {

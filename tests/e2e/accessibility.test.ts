@@ -10,7 +10,7 @@ import {
   tapThroughDriver,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
-import { violations, withLayer } from './accessibility.ts';
+import { axeReport, violations, withLayer } from './accessibility.ts';
 
 describe.skipIf(!haveBrowser)('accessibility, by axe', () => {
   const opened = useBrowser();
@@ -18,10 +18,7 @@ describe.skipIf(!haveBrowser)('accessibility, by axe', () => {
   it('finds nothing serious in the Office, the menu, hiring, video making or the Save dialog, nor over a first-visit card', async () => {
     const context = await opened.browser.newContext(phone);
     const page = await openGame(context, opened.baseUrl);
-    const report: Record<string, string[]> = {};
-    const check = async (where: string) => {
-      report[where] = await violations(page);
-    };
+    const { report, check } = axeReport(page);
 
     await seedAndReload(page, {
       PlayerData: { tut1: 0, tut2: 0, money: 5000 },

@@ -35,3 +35,12 @@ export async function withLayer(page: Page) {
   await page.waitForSelector('.access');
   await settle(page, 3);
 }
+
+/** What axe finds at each place a tour stops, by the place's name: `check` looks at the page now. */
+export function axeReport(page: Page) {
+  const report: Record<string, string[]> = {};
+  const check = async (where: string) => {
+    report[where] = await violations(page);
+  };
+  return { report, check };
+}

@@ -34,6 +34,19 @@ if (!chromiumPath) {
 /** True when the browser tests can run here. */
 export const haveBrowser = chromiumPath !== undefined;
 
+/**
+ * Chromium without what it does of its own (updates, sync, its first-run page, a GPU this machine
+ * lacks): the closed network refuses its fetches, and none of them belongs beside the game.
+ */
+export const quietChromium = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 let server: PreviewServer | undefined;
 let browser: Browser | undefined;
 
@@ -59,12 +72,7 @@ export async function openBrowser(
   browser ??= await chromium.launch({
     executablePath: chromiumPath,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...quietChromium,
       '--autoplay-policy=no-user-gesture-required',
       '--use-gl=angle',
       '--use-angle=swiftshader',
