@@ -1,6 +1,9 @@
 import { basename } from 'node:path';
-import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { BaseSequencer } from 'vitest/node';
 import { typicalSeconds } from './typical-seconds.ts';
+
+/** A test file of a project, as Vitest hands it to the sequencer. */
+type TestFile = Parameters<BaseSequencer['sort']>[0][number];
 
 /**
  * Starts the longest browser files first, so that the pool of workers ends together instead of
@@ -10,17 +13,17 @@ import { typicalSeconds } from './typical-seconds.ts';
  * and a file missing from both goes first, as Vitest does.
  */
 export class LongestFirst extends BaseSequencer {
-  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+  override async sort(files: TestFile[]): Promise<TestFile[]> {
     const ordered = await super.sort(files);
-    const seconds = (spec: TestSpecification) => {
-      const key = `${spec.project.name}:${spec.moduleId.slice(this.ctx.config.root.length + 1)}`;
+    const seconds = (file: TestFile) => {
+      const key = `${file.project.name}:${file.moduleId.slice(this.ctx.config.root.length + 1)}`;
       const last = this.ctx.cache.getFileTestResults(key)?.duration;
-      return last !== undefined ? last / 1000 : (typicalSeconds[basename(spec.moduleId)] ?? Infinity);
+      return last !== undefined ? last / 1000 : (typicalSeconds[basename(file.moduleId)] ?? Infinity);
     };
-    const browser = ordered.filter((spec) => spec.project.name === 'e2e');
+    const browser = ordered.filter((file) => file.project.name === 'e2e');
     // Array sort is stable: files of equal weight keep Vitest's order.
     const longestFirst = [...browser].sort((a, b) => seconds(b) - seconds(a));
     let next = 0;
-    return ordered.map((spec) => (spec.project.name === 'e2e' ? longestFirst[next++]! : spec));
+    return ordered.map((file) => (file.project.name === 'e2e' ? longestFirst[next++]! : file));
   }
 }
