@@ -43,10 +43,19 @@ export interface TextObject {
   readonly color: Rgb;
 }
 
+/** The axes along which a tiled picture goes on repeating past the design area. */
+export type TiledAxes = 'xy' | 'x' | 'y';
+
 /** A picture repeated to fill the instance's size. */
 export interface TiledObject {
   readonly kind: 'tiled';
   readonly picture: PictureName;
+  /**
+   * Where the instance meets an edge of the design area, the tiles go on along these axes (both
+   * when not given). Across the others the picture's outermost line of pixels is drawn on to the
+   * screen's edge instead: a wall along the top ends in its own upper edge, not in another wall.
+   */
+  readonly repeatsPast?: TiledAxes;
 }
 
 export type ObjectDef = SpriteObject | TextObject | TiledObject;
@@ -135,8 +144,8 @@ export function text(size: number, color: Rgb, initial = ''): TextObject {
   return { kind: 'text', text: initial, size, color };
 }
 
-export function tiled(picture: PictureName): TiledObject {
-  return { kind: 'tiled', picture };
+export function tiled(picture: PictureName, options: { repeatsPast?: TiledAxes } = {}): TiledObject {
+  return { kind: 'tiled', picture, ...options };
 }
 
 export function place<const O extends string, const L extends string>(

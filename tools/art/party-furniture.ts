@@ -13,6 +13,7 @@ import {
   OUTLINE,
   circle,
   darken,
+  ellipse,
   floorShadow,
   iconPlay,
   iconStar,
@@ -32,7 +33,6 @@ import {
   roundButton,
   seeded,
   shaded,
-  shadowEllipse,
   shadowed,
   shadowRect,
   sparkle,
@@ -807,40 +807,57 @@ function wrapped(
   return m;
 }
 
-/** Polished concrete (128 x 128): calm warm grey, soft clouding, a few specks. */
+/**
+ * Polished concrete (128 x 128): calm warm grey, a fine soft mottle and specks of aggregate. The
+ * tile repeats every few centimetres of a wide window, so nothing in it may stand out at its own
+ * size: the clouds are small, of mixed sizes and scattered freely, but two light and two dark
+ * begin in every 16 px square, and the specks are spread as evenly. Any part of the tile a
+ * quarter of its width across is then as light as any other, and the eye finds no blotch to see
+ * repeat.
+ */
 function concreteTile(): string {
   const s = 128;
   const base = '#dcd9d3';
   const random = seeded(368);
   let m = rect(0, 0, s, s, 0, { fill: base });
-  for (let i = 0; i < 9; i++) {
-    const x = random() * s;
-    const y = random() * s;
-    const rx = 18 + random() * 26;
-    const ry = 12 + random() * 18;
-    const dark = i % 3 !== 0;
-    m += wrapped(s, s, x, y, rx * 1.6, (px, py) =>
-      shadowEllipse(px, py, rx, ry, {
-        dy: 0,
-        spread: 16,
-        opacity: dark ? 0.05 : 0.1,
-        color: dark ? '#8f8a80' : C.white,
-      }),
-    );
+  const square = 16;
+  for (let gy = 0; gy < s; gy += square) {
+    for (let gx = 0; gx < s; gx += square) {
+      for (let i = 0; i < 4; i++) {
+        const dark = i % 2 === 0;
+        const x = gx + random() * square;
+        const y = gy + random() * square;
+        const rx = 5 + random() * 7;
+        const ry = rx * (0.6 + random() * 0.4);
+        const [color, strength] = dark ? ['#8f8a80', 0.05] : [C.white, 0.08];
+        const fill = radial([
+          [0, color, strength],
+          [0.5, color, strength * 0.6],
+          [1, color, 0],
+        ]);
+        m += wrapped(s, s, x, y, rx, (px, py) => ellipse(px, py, rx, ry, { fill }));
+      }
+    }
   }
-  for (let i = 0; i < 34; i++) {
-    const x = random() * s;
-    const y = random() * s;
-    const r = 0.5 + random() * 0.9;
-    const tone = random() < 0.65 ? darken(base, 0.12 + random() * 0.1) : lighten(base, 0.55);
-    m += wrapped(s, s, x, y, r + 1, (px, py) => circle(px, py, r, { fill: tone, opacity: 0.8 }));
+  const speck = 8;
+  for (let gy = 0; gy < s; gy += speck) {
+    for (let gx = 0; gx < s; gx += speck) {
+      if (random() < 0.5) continue;
+      const x = gx + 1 + random() * (speck - 2);
+      const y = gy + 1 + random() * (speck - 2);
+      const r = 0.4 + random() * 0.7;
+      const tone = random() < 0.65 ? darken(base, 0.1 + random() * 0.1) : lighten(base, 0.55);
+      m += wrapped(s, s, x, y, r + 1, (px, py) => circle(px, py, r, { fill: tone, opacity: 0.55 }));
+    }
   }
   return m;
 }
 
 /**
- * The wall strip (128 x 214): its top 22 px lie above the screen. Wallpaper with a garland of
- * party flags, a rail, painted panelling and a skirting board; every element repeats on 128 px.
+ * The wall strip (128 x 214): its top 22 px lie above a 9:16 screen, and a taller screen shows its
+ * top line drawn on upwards, so the ceiling edge begins in one plain colour across. Wallpaper with
+ * a garland of party flags, a rail, painted panelling and a skirting board; every element repeats
+ * on 128 px.
  */
 function wallTile(): string {
   const w = 128;

@@ -1,4 +1,5 @@
 import type { Margins, PictureEntry } from '../../shell/resources.ts';
+import type { TiledAxes } from '../../shell/scene-def.ts';
 
 export interface Rect {
   readonly x: number;
@@ -24,16 +25,59 @@ export function drawnRect(inst: Rect, entry: PictureEntry | undefined): Rect {
   };
 }
 
+/** The sides of the design area a rectangle in view coordinates (the camera applied) meets. */
+function edgesMet(inView: Rect, viewWidth: number, viewHeight: number) {
+  return {
+    left: inView.x <= 0,
+    top: inView.y <= 0,
+    right: inView.x + inView.width >= viewWidth,
+    bottom: inView.y + inView.height >= viewHeight,
+  };
+}
+
 /**
  * How far a tiled floor or wall goes on past the design area: on each side where it meets the
- * area's edge (a rectangle in view coordinates, the camera applied), as far as the screen reaches.
+ * area's edge (a rectangle in view coordinates, the camera applied), as far as the screen reaches,
+ * along the axes it repeats past the design area.
  */
-export function tiledReach(inView: Rect, viewWidth: number, viewHeight: number, reach: Margins): Margins {
+export function tiledReach(
+  inView: Rect,
+  viewWidth: number,
+  viewHeight: number,
+  reach: Margins,
+  along: TiledAxes = 'xy',
+): Margins {
+  const met = edgesMet(inView, viewWidth, viewHeight);
+  const x = along !== 'y';
+  const y = along !== 'x';
   return {
-    left: inView.x <= 0 ? reach.left : 0,
-    top: inView.y <= 0 ? reach.top : 0,
-    right: inView.x + inView.width >= viewWidth ? reach.right : 0,
-    bottom: inView.y + inView.height >= viewHeight ? reach.bottom : 0,
+    left: x && met.left ? reach.left : 0,
+    top: y && met.top ? reach.top : 0,
+    right: x && met.right ? reach.right : 0,
+    bottom: y && met.bottom ? reach.bottom : 0,
+  };
+}
+
+/**
+ * Where a tiled picture meets the design area's edge across an axis it does not repeat along, how
+ * far its outermost line of pixels is drawn on: from its own edge to the screen's, on each side.
+ */
+export function edgeLineReach(
+  inView: Rect,
+  viewWidth: number,
+  viewHeight: number,
+  reach: Margins,
+  along: TiledAxes,
+): Margins {
+  const met = edgesMet(inView, viewWidth, viewHeight);
+  const x = along === 'y';
+  const y = along === 'x';
+  const beyond = (meets: boolean, gap: number) => (meets ? Math.max(0, gap) : 0);
+  return {
+    left: beyond(x && met.left, reach.left + inView.x),
+    top: beyond(y && met.top, reach.top + inView.y),
+    right: beyond(x && met.right, reach.right + viewWidth - inView.x - inView.width),
+    bottom: beyond(y && met.bottom, reach.bottom + viewHeight - inView.y - inView.height),
   };
 }
 

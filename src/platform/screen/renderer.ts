@@ -24,7 +24,15 @@ import {
   type PictureEntry,
   type PictureName,
 } from '../../shell/resources.ts';
-import { drawnRect, mirroredRun, tiledReach, touchesDesignArea, turnedBox, type Rect } from './bleed.ts';
+import {
+  drawnRect,
+  edgeLineReach,
+  mirroredRun,
+  tiledReach,
+  touchesDesignArea,
+  turnedBox,
+  type Rect,
+} from './bleed.ts';
 import { reachOf, type ScreenFit } from './viewport.ts';
 
 export const textFont = 'Fredoka, "Trebuchet MS", Arial, sans-serif';
@@ -55,6 +63,11 @@ interface Surround {
   readonly sprites: Sprite[];
 }
 
+type Side = keyof Margins;
+/** How far a tiled picture's drawn-on edge line reaches back over the picture, in design pixels. */
+const edgeOverlap = 1;
+const sides: readonly Side[] = ['left', 'top', 'right', 'bottom'];
+
 const rgb = ([r, g, b]: readonly [number, number, number]) => (r << 16) | (g << 8) | b;
 
 /**
@@ -74,6 +87,10 @@ export class PixiRenderer implements Renderer {
   private readonly surrounds = new Map<Instance, Surround>();
   /** Strips cut from pictures for the surrounds, by picture and frame. */
   private readonly strips = new Map<string, Texture>();
+  /** A tiled picture's outermost lines of pixels, drawn on past it where its tiles stop. */
+  private readonly edgeLines = new Map<Instance, Partial<Record<Side, TilingSprite>>>();
+  /** Those lines cut from the tiled pictures, by picture and side. */
+  private readonly edgeRows = new Map<string, Texture>();
 
   private constructor(
     readonly core: PixiRendererCore,
@@ -155,6 +172,10 @@ export class PixiRenderer implements Renderer {
     this.surrounds.clear();
     for (const strip of this.strips.values()) strip.destroy();
     this.strips.clear();
+    for (const lines of this.edgeLines.values()) for (const line of Object.values(lines)) line.destroy();
+    this.edgeLines.clear();
+    for (const row of this.edgeRows.values()) row.destroy();
+    this.edgeRows.clear();
     this.root.removeChildren().forEach((c) => c.destroy());
     this.layers = new Map();
     for (const layer of scene.layers) {
@@ -173,6 +194,8 @@ export class PixiRenderer implements Renderer {
         this.views.delete(inst);
         for (const sprite of this.surrounds.get(inst)?.sprites ?? []) sprite.destroy();
         this.surrounds.delete(inst);
+        for (const line of Object.values(this.edgeLines.get(inst) ?? {})) line.destroy();
+        this.edgeLines.delete(inst);
       }
     }
     scene.instances.forEach((inst, order) => {
@@ -222,12 +245,27 @@ export class PixiRenderer implements Renderer {
     }
     if (view instanceof TilingSprite) {
       // A tiled floor or wall that meets an edge of the screen's design area goes on past it,
-      // its pattern where it was.
-      const { left, top, right, bottom } = this.edgesMet(inst);
+      // its pattern where it was, along the axes it repeats; across the others its edge does.
+      const along = inst.def.kind === 'tiled' ? inst.def.repeatsPast : undefined;
+      const inView = this.inView(inst);
+      const { left, top, right, bottom } = tiledReach(
+        inView,
+        this.viewWidth,
+        settings.designHeight,
+        this.reach,
+        along,
+      );
       view.position.set(inst.x - left, inst.y - top);
       view.width = inst.width + left + right;
       view.height = inst.height + top + bottom;
       view.tilePosition.set(left, top);
+      if (along !== undefined && along !== 'xy') {
+        this.drawEdgeLines(
+          inst,
+          view,
+          edgeLineReach(inView, this.viewWidth, settings.designHeight, this.reach, along),
+        );
+      }
       return;
     }
     const picture = inst.currentPicture();
@@ -418,15 +456,77 @@ export class PixiRenderer implements Renderer {
     return pieces;
   }
 
-  /** How far past each edge of the design area a tiled instance reaches on to the screen's edge. */
-  private edgesMet(inst: Instance): Margins {
+  /** An instance's rectangle in view coordinates, its layer's camera applied. */
+  private inView(inst: Instance): Rect {
     const camera = this.scene?.layers.find((l) => l.name === inst.layer)?.camera;
-    const inView = {
+    return {
       x: inst.x + this.viewWidth / 2 - (camera?.x ?? this.viewWidth / 2),
       y: inst.y + settings.designHeight / 2 - (camera?.y ?? settings.designHeight / 2),
       width: inst.width,
       height: inst.height,
     };
-    return tiledReach(inView, this.viewWidth, settings.designHeight, this.reach);
+  }
+
+  /**
+   * Past a side where a tiled picture's tiles stop, its outermost line of pixels, repeated along
+   * the run as the tiles are and stretched on to the screen's edge: a wall's plain top goes on up
+   * as the room's own, however tall the screen.
+   */
+  private drawEdgeLines(inst: Instance, view: TilingSprite, reach: Margins): void {
+    let lines = this.edgeLines.get(inst);
+    for (const side of sides) {
+      const length = reach[side];
+      let line = lines?.[side];
+      if (length <= 0 || view.texture === Texture.EMPTY) {
+        if (line) line.visible = false;
+        continue;
+      }
+      if (!line) {
+        line = new TilingSprite({ texture: this.edgeRow(view.texture, side) });
+        lines ??= {};
+        lines[side] = line;
+        this.edgeLines.set(inst, lines);
+        this.layers.get(inst.layer)?.addChild(line);
+      }
+      line.visible = view.visible;
+      line.alpha = view.alpha;
+      // Smoothing blends the picture's own outermost line with the far side it repeats from, a
+      // hairline where the tiles stop: the drawn-on line covers it, just above the picture.
+      line.zIndex = view.zIndex + 0.5;
+      line.tileScale.copyFrom(view.tileScale);
+      line.tilePosition.copyFrom(view.tilePosition);
+      const across = side === 'left' || side === 'right';
+      line.width = across ? length + edgeOverlap : view.width;
+      line.height = across ? view.height : length + edgeOverlap;
+      line.position.set(
+        side === 'left' ? view.x - length : side === 'right' ? view.x + view.width - edgeOverlap : view.x,
+        side === 'top' ? view.y - length : side === 'bottom' ? view.y + view.height - edgeOverlap : view.y,
+      );
+    }
+  }
+
+  /** One line of a tiled picture's pixels along one of its sides, cut once. */
+  private edgeRow(texture: Texture, side: Side): Texture {
+    const key = `${texture.uid}:${side}`;
+    let row = this.edgeRows.get(key);
+    if (!row) {
+      const { frame } = texture;
+      // A line one pixel of the file thick, sampled at its middle even where it is a column
+      // thinner than pixi's own half-pixel margin allows: smoothing never reaches the next line.
+      const pixel = 1 / texture.source.resolution;
+      const rect =
+        side === 'top'
+          ? new Rectangle(frame.x, frame.y, frame.width, pixel)
+          : side === 'bottom'
+            ? new Rectangle(frame.x, frame.y + frame.height - pixel, frame.width, pixel)
+            : side === 'left'
+              ? new Rectangle(frame.x, frame.y, pixel, frame.height)
+              : new Rectangle(frame.x + frame.width - pixel, frame.y, pixel, frame.height);
+      row = new Texture({ source: texture.source, frame: rect });
+      row.textureMatrix.clampMargin = 0.5;
+      row.textureMatrix.update();
+      this.edgeRows.set(key, row);
+    }
+    return row;
   }
 }

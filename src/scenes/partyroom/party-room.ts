@@ -37,9 +37,12 @@ const objects = {
   Clock: piece('GrandFatherClock3_TopSideAngle.PNG'),
   Stool2: piece('DecorTable3_TopSideAngle.PNG'),
   Bed: piece('Bed_TopSide.PNG'),
-  /** The floor and the wall strip along the top. */
+  /**
+   * The floor and the wall strip along the top. Past the design area the wall runs on sideways,
+   * and above it the room ends in the wall's own plain top rather than in another wall.
+   */
   NewObject9: tiled('concrete368a.png'),
-  NewObject10: tiled('trak2_wall1c.tga.preview.jpg'),
+  NewObject10: tiled('trak2_wall1c.tga.preview.jpg', { repeatsPast: 'x' }),
   /** The back, prestige and paint buttons. */
   NewObject11: sprite(['back button.png']),
   NewObject13: sprite([['prestige button 2.png', 'prestige button.png']]),
