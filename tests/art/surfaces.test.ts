@@ -35,6 +35,39 @@ describe('pictures the game tiles, stretches or writes on', () => {
     expect(across).toBeLessThanOrEqual(inside * 2 + 0.5);
   });
 
+  it('the floor tile is as light in each quarter-width square as in any other, yet no flat fill', () => {
+    // A square that stands out lighter or darker repeats as a grid of blotches across a wide window.
+    const { width, pixels } = render('concrete368a.png');
+    const grey = (x: number, y: number) => {
+      const p = (y * width + x) * 4;
+      return ((pixels[p] ?? 0) + (pixels[p + 1] ?? 0) + (pixels[p + 2] ?? 0)) / 3;
+    };
+    const side = width / 4;
+    const means: number[] = [];
+    for (let sy = 0; sy < width; sy += side) {
+      for (let sx = 0; sx < width; sx += side) {
+        let sum = 0;
+        for (let y = sy; y < sy + side; y++) for (let x = sx; x < sx + side; x++) sum += grey(x, y);
+        means.push(sum / (side * side));
+      }
+    }
+    const mean = means.reduce((a, b) => a + b) / means.length;
+    expect(Math.max(...means.map((m) => Math.abs(m - mean)))).toBeLessThan(1.5);
+    let spread = 0;
+    for (let y = 0; y < width; y++) for (let x = 0; x < width; x++) spread += (grey(x, y) - mean) ** 2;
+    expect(Math.sqrt(spread / (width * width))).toBeGreaterThan(1.5);
+  });
+
+  it('the wall strip begins in one colour across, the line a tall screen shows drawn on above it', () => {
+    const { width, pixels } = render('trak2_wall1c.tga.preview.jpg');
+    let worst = 0;
+    for (let x = 1; x < width; x++) {
+      for (let c = 0; c < 3; c++)
+        worst = Math.max(worst, Math.abs((pixels[x * 4 + c] ?? 0) - (pixels[c] ?? 0)));
+    }
+    expect(worst).toBeLessThan(3);
+  });
+
   it('the upload bar changes only from top to bottom, so stretching it sideways keeps its look', () => {
     const image = render('NewObject11-1.png');
     let worst = 0;
