@@ -16,11 +16,16 @@ export class SaveButton {
   /** The fit the button was last placed for. */
   private placed = '';
 
-  constructor(parent: HTMLElement, onPress: () => void) {
+  constructor(parent: HTMLElement, label: string, onPress: () => void) {
     const button = document.createElement('button');
     button.type = 'button';
     button.className = 'save-button';
-    button.innerHTML = '<span class="save-button-icon" aria-hidden="true"></span><span>Save</span>';
+    const icon = document.createElement('span');
+    icon.className = 'save-button-icon';
+    icon.setAttribute('aria-hidden', 'true');
+    const words = document.createElement('span');
+    words.textContent = label;
+    button.append(icon, words);
     button.setAttribute('aria-haspopup', 'dialog');
     button.hidden = true;
     button.addEventListener('click', onPress);
