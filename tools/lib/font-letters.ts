@@ -105,12 +105,8 @@ function readCmap(cmap: Buffer): Map<number, number> {
       const delta = cmap.readInt16BE(deltas + 2 * s);
       const range = cmap.readUInt16BE(ranges + 2 * s);
       for (let c = start; c <= end && c !== 0xffff; c++) {
-        let glyph = 0;
-        if (range === 0) glyph = (c + delta) & 0xffff;
-        else {
-          const g = cmap.readUInt16BE(ranges + 2 * s + range + 2 * (c - start));
-          glyph = g === 0 ? 0 : (g + delta) & 0xffff;
-        }
+        const listed = range === 0 ? c : cmap.readUInt16BE(ranges + 2 * s + range + 2 * (c - start));
+        const glyph = range !== 0 && listed === 0 ? 0 : (listed + delta) & 0xffff;
         if (glyph !== 0) map.set(c, glyph);
       }
     }
