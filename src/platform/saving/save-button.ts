@@ -13,6 +13,7 @@ const menuScene = 'Hireingpage';
 /** The page's Save button, drawn over the canvas and sized with the design area. */
 export class SaveButton {
   private readonly button: HTMLButtonElement;
+  private readonly label: HTMLElement;
   /** The fit the button was last placed for. */
   private placed = '';
 
@@ -26,6 +27,7 @@ export class SaveButton {
     const words = document.createElement('span');
     words.textContent = label;
     button.append(icon, words);
+    this.label = words;
     button.setAttribute('aria-haspopup', 'dialog');
     button.hidden = true;
     button.addEventListener('click', onPress);
@@ -55,5 +57,10 @@ export class SaveButton {
       fontSize: `${Math.round(40 * scale)}px`,
       borderWidth: `${Math.max(2, Math.round(6 * scale))}px`,
     });
+    // A word longer than the English one is set smaller, so that it and the icon fit the button.
+    const size = 40 * scale;
+    const needed = this.label.getBoundingClientRect().width + 1.25 * size;
+    const room = width * scale * 0.84;
+    if (needed > room) this.button.style.fontSize = `${Math.floor((size * room) / needed)}px`;
   }
 }
