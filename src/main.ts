@@ -48,6 +48,8 @@ import { connectPlatform } from './platform/host/choose-platform.ts';
 import type { Platform } from './platform/host/platform.ts';
 import type { SaveDialog } from './platform/saving/save-dialog.ts';
 import { SaveButton } from './platform/saving/save-button.ts';
+import { chooseLanguage, wordsOf } from './texts/languages.ts';
+import type { Words } from './texts/words.ts';
 
 /**
  * Decoded pictures a tab may hold: a cheap phone's browser gives a tab little more than 100 MB of
@@ -93,6 +95,15 @@ async function start(): Promise<void> {
     connected.loadingShown();
     return connected;
   });
+  // The language is chosen once: the address's `lang` over what the platform says, English last.
+  // Only its own table is fetched.
+  const speaking = connecting.then(async (connected) => {
+    const language = chooseLanguage([params.get('lang'), ...(await connected.languages())]);
+    document.documentElement.lang = language;
+    const words = await wordsOf(language);
+    loading.name(words.loading);
+    return words;
+  });
   const total = firstBundles.length + 2;
   let done = 0;
   const tick = () => loading.progress(++done / total);
@@ -106,11 +117,13 @@ async function start(): Promise<void> {
   // and the Office's pictures.
   // One tab plays at a time: the save is read only once this one has the turn.
   const icon = `${import.meta.env.BASE_URL}android-icon-96.png`;
-  const notice = new Notice(document.body, icon, {
-    kind: 'tab-notice',
-    text: 'Creator Office is open in another tab',
-    button: 'Play here',
-  });
+  let notice: Notice | undefined;
+  const tabNotice = (words: Words) =>
+    (notice ??= new Notice(document.body, icon, {
+      kind: 'tab-notice',
+      text: words.otherTab,
+      button: words.playHere,
+    }));
   // The host hears once that loading is over: at the first frame, or when the card that another
   // tab has the game shows first, which the player can already press.
   let readySent = false;
@@ -121,7 +134,7 @@ async function start(): Promise<void> {
   };
   const turn = takePlayTurn(() => {
     void connecting.then(ready);
-    return notice.waitForButton();
+    return speaking.then((words) => tabNotice(words).waitForButton());
   });
   // The pictures come in one format only; a browser too old for it is told so, not left blank.
   const pictureCheck = decodesPictures();
@@ -137,7 +150,7 @@ async function start(): Promise<void> {
     tick();
     return store;
   });
-  const [store, pictures, renderer, hosted] = await Promise.all([
+  const [store, pictures, renderer, hosted, words] = await Promise.all([
     loaded,
     PictureStore.open(
       import.meta.env.BASE_URL,
@@ -169,6 +182,7 @@ async function start(): Promise<void> {
         PixiRenderer.create(canvas, viewWidth, pixelRatio(window.devicePixelRatio), screenFit.canvas),
       ),
     connecting,
+    speaking,
     loadFont().then(tick),
   ]);
   renderer.show(pictures.textures);
@@ -189,7 +203,7 @@ async function start(): Promise<void> {
   fit();
   window.addEventListener('resize', fit);
 
-  const ads = hosted.ads(params, document.body);
+  const ads = hosted.ads(params, document.body, words);
   const game = new Game({
     scenes,
     player: new PlayerState(),
@@ -203,6 +217,7 @@ async function start(): Promise<void> {
     movement,
     soundLog: driven ? 1000 : 0,
     sceneReady: (name) => keeper.ready(name),
+    words,
   });
   attachPointer(
     canvas,
@@ -240,13 +255,14 @@ async function start(): Promise<void> {
           },
         },
         () => focusChanged(),
+        words,
       );
     }
     saveDialog.open();
   };
   const saveButton = hosted.hostSavesOnly
     ? undefined
-    : new SaveButton(document.body, () => {
+    : new SaveButton(document.body, words.save, () => {
         openSaveDialog().catch((error: unknown) => console.error('The save dialog could not open:', error));
       });
   const focusChanged = attachFocus(
@@ -299,7 +315,7 @@ async function start(): Promise<void> {
     const reach = reachOf(screenFit);
     return Math.max(reach.left, reach.right) > bleedMargin.x;
   };
-  const sceneWait = new SceneWait(host);
+  const sceneWait = new SceneWait(host, words.loading);
   const waiting: (() => void)[] = [];
   let shown = false;
   let askedToKeep = false;
@@ -363,7 +379,7 @@ async function start(): Promise<void> {
     audio.setPaused('elsewhere', true);
     await store.flush();
     (await turn).release();
-    await notice.waitForButton();
+    await tabNotice(words).waitForButton();
     playHereAgain();
   });
   if (driverCode) {
@@ -382,10 +398,10 @@ async function start(): Promise<void> {
     });
   }
   loading.hide();
-  document.title = 'Creator Office';
+  document.title = words.pageTitle;
   if (!(await pictureCheck)) {
     console.error('This browser cannot decode AVIF, the only format the pictures come in.');
-    void new Notice(document.body, icon, oldBrowserNotice).waitForButton();
+    void new Notice(document.body, icon, oldBrowserNotice(words)).waitForButton();
   }
   console.info(
     `Creator Office ${settings.version} (${hosted.describe}): ${ads.describe}, saves in ${store.where}`,

@@ -6,6 +6,7 @@ import type { PlayerState } from '../state/player-state.ts';
 import type { SaveStore } from '../state/save-store.ts';
 import type { SceneRuntime } from './scene-runtime.ts';
 import type { AdService, AdUnits } from './ads.ts';
+import type { Words } from '../texts/words.ts';
 
 export interface TimerHandle {
   /** The first test creates the timer at 0 and yields false. */
@@ -23,6 +24,8 @@ export interface RuleContext<O extends Objects, V extends string, L extends stri
   readonly ads: AdService;
   /** This build's advert unit of each advertising screen. */
   readonly adUnits: AdUnits;
+  /** Every text the player reads, in the game's language. */
+  readonly words: Words;
   /** The running scene itself, for behaviours that work over all its instances (path finding). */
   readonly scene: SceneRuntime;
   /** The live instances of an object, as a list of its own: deleting while walking it is safe. */

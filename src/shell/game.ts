@@ -12,6 +12,7 @@ import { settings } from './settings.ts';
 import { noAdUnits, noAds, type AdService, type AdUnits } from './ads.ts';
 import type { PlayerState } from '../state/player-state.ts';
 import type { SaveStore } from '../state/save-store.ts';
+import { english, type Words } from '../texts/words.ts';
 
 /** Advances path following and dragging before the rules; supplied by the behaviours. */
 export type MovementStep = (scene: SceneRuntime, seconds: number, input: Input) => void;
@@ -46,6 +47,8 @@ export interface GameOptions {
    * they are; until then no frame runs. Without it every scene is ready.
    */
   readonly sceneReady?: (scene: SceneName) => boolean;
+  /** The game's language, chosen once at start; English without one. */
+  readonly words?: Words;
 }
 
 type AnyContext = RuleContext<Record<string, never>, string, string>;
@@ -58,6 +61,7 @@ export class Game {
   readonly viewWidth: number;
   readonly sounds: SoundEvent[] = [];
   readonly ads: AdService;
+  readonly words: Words;
   /** Frames run since the game started. */
   frame = 0;
   scene: SceneRuntime;
@@ -69,10 +73,11 @@ export class Game {
     this.store = options.store;
     this.viewWidth = options.viewWidth ?? settings.designWidth;
     this.ads = options.ads ?? noAds;
+    this.words = options.words ?? english;
     this.byName = new Map(options.scenes.map((s) => [s.name, s]));
     const first = options.scenes[0];
     if (!first) throw new Error('The game has no scenes');
-    this.scene = new SceneRuntime(first, this.viewWidth);
+    this.scene = new SceneRuntime(first, this.viewWidth, this.words);
     this.ctx = this.makeContext();
   }
 
@@ -122,7 +127,7 @@ export class Game {
       this.waitingFor = name;
       return;
     }
-    this.scene = new SceneRuntime(this.sceneDef(name), this.viewWidth);
+    this.scene = new SceneRuntime(this.sceneDef(name), this.viewWidth, this.words);
   }
 
   private owner: { frame: number; inst: Instance | undefined } = { frame: -1, inst: undefined };
@@ -162,6 +167,7 @@ export class Game {
       store: this.store,
       ads: this.ads,
       adUnits: this.options.adUnits ?? noAdUnits,
+      words: this.words,
       get scene() {
         return game.scene;
       },

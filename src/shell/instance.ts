@@ -1,5 +1,6 @@
 import type { ObjectDef, VarsOf } from './scene-def.ts';
 import { defaultSize } from './scene-def.ts';
+import { english, type Words } from '../texts/words.ts';
 
 /** Seconds each picture of an animation shows. */
 export const animationStep = 0.08;
@@ -33,13 +34,14 @@ export class Instance<D extends ObjectDef = ObjectDef> {
     x: number,
     y: number,
     public layer: string,
+    words: Words = english,
   ) {
     this.x = x;
     this.y = y;
-    const size = defaultSize(def);
+    this.text = def.kind !== 'text' ? '' : def.words === undefined ? def.text : words[def.words];
+    const size = defaultSize(def, this.text);
     this.width = size.width;
     this.height = size.height;
-    this.text = def.kind === 'text' ? def.text : '';
     this.vars = { ...(def.kind === 'sprite' ? def.variables : {}) } as Record<VarsOf<D>, number>;
   }
 

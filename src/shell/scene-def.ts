@@ -3,6 +3,7 @@ import { pictureEntry } from './resources.ts';
 import type { SceneName } from './scene-names.ts';
 import type { RuleContext } from './context.ts';
 import type { Instance } from './instance.ts';
+import type { WordKey } from '../texts/words.ts';
 
 export type Rgb = readonly [number, number, number];
 
@@ -38,9 +39,13 @@ export interface SpriteObject<V extends string = string> {
 export interface TextObject {
   readonly kind: 'text';
   readonly text: string;
+  /** The words it starts with, in the game's language, in place of `text`. */
+  readonly words?: WordKey;
   /** Character size in design pixels. */
   readonly size: number;
   readonly color: Rgb;
+  /** The widest its letters may be drawn, in design pixels: longer words are drawn smaller. */
+  readonly fit?: number;
 }
 
 /** The axes along which a tiled picture goes on repeating past the design area. */
@@ -144,6 +149,11 @@ export function text(size: number, color: Rgb, initial = ''): TextObject {
   return { kind: 'text', text: initial, size, color };
 }
 
+/** A text that starts with words of the game's language, drawn no wider than `fit`. */
+export function wordsText(size: number, color: Rgb, words: WordKey, fit?: number): TextObject {
+  return { kind: 'text', text: '', words, size, color, ...(fit === undefined ? {} : { fit }) };
+}
+
 export function tiled(picture: PictureName, options: { repeatsPast?: TiledAxes } = {}): TiledObject {
   return { kind: 'tiled', picture, ...options };
 }
@@ -157,8 +167,11 @@ export function place<const O extends string, const L extends string>(
   return { object, x, y, ...options };
 }
 
-/** The size an instance has before a rule stretches it: its first picture's logical size. */
-export function defaultSize(def: ObjectDef): { width: number; height: number } {
+/**
+ * The size an instance has before a rule stretches it: its first picture's logical size, or for a
+ * text, about what its letters take.
+ */
+export function defaultSize(def: ObjectDef, text = ''): { width: number; height: number } {
   if (def.kind === 'sprite') {
     const first = def.animations[0]?.[0];
     if (first === undefined) return { width: 0, height: 0 };
@@ -169,7 +182,7 @@ export function defaultSize(def: ObjectDef): { width: number; height: number } {
     const { width, height } = pictureEntry(def.picture);
     return { width, height };
   }
-  return { width: def.size * 0.6 * Math.max(1, def.text.length), height: def.size };
+  return { width: def.size * 0.6 * Math.max(1, text.length), height: def.size };
 }
 
 /** Every picture a scene's objects can show, each once: what must be loaded before it starts. */

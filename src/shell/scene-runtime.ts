@@ -3,6 +3,7 @@ import { Instance } from './instance.ts';
 import { SceneTimers } from './timers.ts';
 import { settings } from './settings.ts';
 import type { SceneName } from './scene-names.ts';
+import { english, type Words } from '../texts/words.ts';
 
 /** A layer's camera: the design point shown at the centre of the view. */
 export interface Camera {
@@ -32,6 +33,8 @@ export class SceneRuntime {
   constructor(
     readonly def: AnyScene,
     readonly viewWidth: number,
+    /** The game's language, for the texts its objects start with. */
+    readonly words: Words = english,
   ) {
     this.layers = def.layers.map((name) => ({
       name,
@@ -60,7 +63,7 @@ export class SceneRuntime {
   create(object: string, x: number, y: number, layer: string): Instance {
     if (!this.layers.some((l) => l.name === layer))
       throw new Error(`Scene ${this.def.name} has no layer "${layer}"`);
-    const inst = new Instance(object, this.objectDef(object), x, y, layer);
+    const inst = new Instance(object, this.objectDef(object), x, y, layer, this.words);
     this.instances.push(inst);
     let list = this.byObject.get(object);
     if (!list) this.byObject.set(object, (list = []));

@@ -1,4 +1,5 @@
 import { parseSave, type ParseResult } from './save-document.ts';
+import type { WordKey } from '../texts/words.ts';
 
 /**
  * A save as one line of text a player can copy, send to themselves and paste back:
@@ -12,20 +13,20 @@ export type SaveCodeRefusal = 'empty' | 'other-format' | 'future-version' | 'dam
 
 export type DecodedSaveCode =
   | { readonly ok: true; readonly document: string; readonly parsed: ParseResult }
-  | { readonly ok: false; readonly refusal: SaveCodeRefusal; readonly message: string };
+  | { readonly ok: false; readonly refusal: SaveCodeRefusal; readonly words: WordKey };
 
-const messages: Record<SaveCodeRefusal, string> = {
-  empty: 'Paste a save code first.',
-  'other-format': 'This is not a Creator Office save code.',
-  'future-version':
-    'This save code comes from a newer version of Creator Office. Update the game, then load it again.',
-  damaged: 'This save code is damaged: part of it is missing or changed. Copy the whole code again.',
+/** What the player is told of each refusal, and what to do. */
+const refusalWords: Record<SaveCodeRefusal, WordKey> = {
+  empty: 'codeEmpty',
+  'other-format': 'codeOtherFormat',
+  'future-version': 'codeFromNewer',
+  damaged: 'codeDamaged',
 };
 
 const refuse = (refusal: SaveCodeRefusal): DecodedSaveCode => ({
   ok: false,
   refusal,
-  message: messages[refusal],
+  words: refusalWords[refusal],
 });
 
 export function encodeSaveCode(document: string): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clickObject, haveBrowser, seedAndReload, settle } from './browser.ts';
+import { clickObject, haveBrowser, openGame, phone, seedAndReload, settle } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 import {
   bonus,
@@ -13,10 +13,24 @@ import {
   startLine,
 } from './platform-play.ts';
 import { open, answer, setHidden } from './platform-crazygames.ts';
-import { crazyGames } from './stand-ins.ts';
+import { crazyGames, serveSdk } from './stand-ins.ts';
+import { speaks, spoken } from './languages.ts';
 
 describe.skipIf(!haveBrowser)('the CrazyGames build, against a scripted SDK', () => {
   const opened = useBrowser('dist-crazygames');
+
+  it.each([
+    ['es-MX', 'es'],
+    ['de-DE', 'de'],
+    // Without one of CrazyGames' own, the browser's: French here.
+    ['', 'fr'],
+  ] as const)('speaks the locale CrazyGames gives, %j: %s', async (locale, language) => {
+    const context = await opened.browser.newContext({ ...phone, locale: 'fr-FR' });
+    await serveSdk(context, crazyGames, () => crazyGames.standIn({ locale }), { habits: true });
+    const page = await openGame(context, opened.baseUrl);
+    expect(await spoken(page)).toEqual(await speaks(language));
+    await context.close();
+  });
 
   it('starts the SDK before loading, keeps the save in its data module, grants a reward only for a finished advert and follows its mute', async () => {
     const { context, page, data, lines } = await open(opened.browser, opened.baseUrl);

@@ -14,6 +14,7 @@ import {
   startLine,
 } from './platform-play.ts';
 import { poki, serveSdk } from './stand-ins.ts';
+import { speaks, spoken } from './languages.ts';
 import { useBrowser } from './use-browser.ts';
 
 async function open(browser: Browser, baseUrl: string, startFails = false) {
@@ -29,6 +30,19 @@ const answer = (page: Page, value: boolean) =>
 
 describe.skipIf(!haveBrowser)('the Poki build, against a scripted SDK', () => {
   const opened = useBrowser('dist-poki');
+
+  it.each([
+    ['pt', 'pt-BR'],
+    ['it', 'it'],
+    // Without one of Poki's own, the browser's: Dutch here.
+    ['', 'nl'],
+  ] as const)('speaks the language Poki gives, %j: %s', async (language, spokenLanguage) => {
+    const context = await opened.browser.newContext({ ...phone, locale: 'nl-NL' });
+    await serveSdk(context, poki, () => poki.standIn({ language }), { habits: true });
+    const page = await openGame(context, opened.baseUrl);
+    expect(await spoken(page)).toEqual(await speaks(spokenLanguage));
+    await context.close();
+  });
 
   it('tells Poki of loading and of play from the first touch, stops play around its breaks and rewards only a watched one', async () => {
     const { context, page, lines } = await open(opened.browser, opened.baseUrl);

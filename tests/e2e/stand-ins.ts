@@ -29,6 +29,8 @@ export interface YouTubeOptions {
   readonly rewarded?: boolean;
   /** The cloud save cannot be read. */
   readonly loadFails?: boolean;
+  /** What `system.getLanguage` answers. */
+  readonly language?: string;
 }
 
 /**
@@ -40,7 +42,14 @@ export interface YouTubeOptions {
 export const youtube: Sdk<YouTubeOptions> = {
   url: 'https://www.youtube.com/game_api/v1',
   subHost: 's.youtube.com',
-  standIn: ({ inPlayables = true, cloud, audio = true, rewarded = true, loadFails = false } = {}) => {
+  standIn: ({
+    inPlayables = true,
+    cloud,
+    audio = true,
+    rewarded = true,
+    loadFails = false,
+    language = 'en-US',
+  } = {}) => {
     const [load, keep] =
       cloud === undefined
         ? [`sessionStorage.getItem('cloud') ?? ''`, `sessionStorage.setItem('cloud', data)`]
@@ -77,6 +86,7 @@ export const youtube: Sdk<YouTubeOptions> = {
       onAudioEnabledChange: (f) => { host.sound.push(f); return () => {}; },
       onPause: (f) => { host.pause.push(f); return () => {}; },
       onResume: (f) => { host.resume.push(f); return () => {}; },
+      getLanguage: async () => ${JSON.stringify(language)},
     },
     ads: {
       requestInterstitialAd: () => {
@@ -108,6 +118,8 @@ export interface CrazyGamesOptions {
   readonly data?: Record<string, string>;
   /** What its advert-blocker check answers at the start (`host.adblock` later). */
   readonly adblock?: boolean;
+  /** The locale its `user.systemInfo` gives. */
+  readonly locale?: string;
 }
 
 /**
@@ -117,7 +129,7 @@ export interface CrazyGamesOptions {
 export const crazyGames: Sdk<CrazyGamesOptions> = {
   url: 'https://sdk.crazygames.com/crazygames-sdk-v3.js',
   subHost: 'builds.crazygames.com',
-  standIn: ({ environment = 'crazygames', data, adblock = false } = {}) => `(() => {
+  standIn: ({ environment = 'crazygames', data, adblock = false, locale = 'en-US' } = {}) => `(() => {
   const host = { calls: [], settings: [], data: ${JSON.stringify(data ?? {})}, adblock: ${adblock} };
   const log = (c) => host.calls.push(c);
   window.host = host;
@@ -146,6 +158,7 @@ export const crazyGames: Sdk<CrazyGamesOptions> = {
       removeItem: (k) => { delete host.data[k]; },
       clear: () => {},
     },
+    user: { systemInfo: { countryCode: 'US', locale: ${JSON.stringify(locale)} } },
   } };
 })();`,
 };
@@ -153,13 +166,15 @@ export const crazyGames: Sdk<CrazyGamesOptions> = {
 export interface PokiOptions {
   /** Its start fails, as it does behind an advert blocker. */
   readonly startFails?: boolean;
+  /** What its `getLanguage` answers: the language of the Poki site the player came from. */
+  readonly language?: string;
 }
 
 /** Poki's SDK: each break waits for the test's answer, given through `host.pending`. */
 export const poki: Sdk<PokiOptions> = {
   url: 'https://game-cdn.poki.com/scripts/v2/poki-sdk.js',
   subHost: 'a.poki.com',
-  standIn: ({ startFails = false } = {}) => `(() => {
+  standIn: ({ startFails = false, language = 'en' } = {}) => `(() => {
   const host = { calls: [] };
   const log = (c) => host.calls.push(c);
   window.host = host;
@@ -173,6 +188,7 @@ export const poki: Sdk<PokiOptions> = {
     gameplayStop: () => log('gameplayStop'),
     commercialBreak: () => { log('commercialBreak'); return new Promise((r) => (host.pending = r)); },
     rewardedBreak: () => { log('rewardedBreak'); return new Promise((r) => (host.pending = r)); },
+    getLanguage: () => ${JSON.stringify(language)},
   };
 })();`,
 };

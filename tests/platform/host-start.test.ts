@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { english } from '../../src/texts/words.ts';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -30,7 +31,7 @@ describe('a platform SDK that never answers its start', () => {
       await vi.advanceTimersByTimeAsync(200);
       expect(platform).toBeDefined();
       expect(platform!.describe).toBe(`${title} without its SDK (its start did not answer within 10 s)`);
-      expect(platform!.ads(new URLSearchParams(), undefined as never)).toBe(withoutAdverts);
+      expect(platform!.ads(new URLSearchParams(), undefined as never, english)).toBe(withoutAdverts);
       // The save stays on the device.
       expect(platform!.storage).toBeUndefined();
     },

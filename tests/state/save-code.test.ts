@@ -1,6 +1,7 @@
 import { crc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { decodeSaveCode, encodeSaveCode, saveCodeVersion } from '../../src/state/save-code.ts';
+import { english } from '../../src/texts/words.ts';
 import { SaveStore } from '../../src/state/save-store.ts';
 import { MemoryBackend } from '../../src/state/storage-backend.ts';
 
@@ -102,7 +103,7 @@ describe('a save code', () => {
   ])('is refused when it is %s', (_label, text, refusal) => {
     const decoded = decodeSaveCode(text);
     expect(decoded).toMatchObject({ ok: false, refusal });
-    expect(decoded.ok === false && decoded.message).toMatch(/\.$/);
+    expect(decoded.ok === false && english[decoded.words]).toMatch(/\.$/);
   });
 
   it('holding values the game never writes, is taken and brought into range as a stored save is', () => {

@@ -8,6 +8,7 @@ import { sceneAccess } from '../../scenes/access/names.ts';
 import { earnedWords, figuresOf, type Figures } from '../../scenes/access/earned.ts';
 import type { ScreenFit } from '../screen/viewport.ts';
 import { Announcer } from './announcer.ts';
+import { say } from '../../texts/words.ts';
 import { ownedElsewhere, pageCovered } from './owned-keys.ts';
 
 /** A key as pressed, kept to be done later. */
@@ -83,12 +84,12 @@ export class AccessLayer {
       this.lastFocused = -1;
       for (const button of this.buttons.values()) button.remove();
       this.buttons.clear();
-      said.push(sceneAccess[game.scene.name].title);
+      said.push(game.words[sceneAccess[game.scene.name].title]);
     }
     const figures = figuresOf(game.player);
     // Only a tap's gains are told; the followers that come on their own are read with the status.
     if (game.input.released || figures.bonusTimer > this.figures.bonusTimer) {
-      const words = earnedWords(this.figures, figures);
+      const words = earnedWords(this.figures, figures, game.words);
       if (words) said.push(words);
     }
     this.figures = figures;
@@ -99,7 +100,7 @@ export class AccessLayer {
   }
 
   private showStatus(): void {
-    const status = statusOf(this.game.scene, this.game.player);
+    const status = statusOf(this.game.scene, this.game.player, this.game.words);
     this.status.hidden = status === undefined;
     if (!status) return;
     if (this.status.textContent !== status.text) this.status.textContent = status.text;
@@ -128,7 +129,7 @@ export class AccessLayer {
       }
       const label =
         target.kind === 'piece'
-          ? `${target.name}, ${holding === target.inst ? 'held: arrow keys move it, Enter puts it down' : 'Enter picks it up'}`
+          ? say(this.game.words, holding === target.inst ? 'pieceHeld' : 'pieceIdle', { piece: target.name })
           : target.name;
       const before = button.getAttribute('aria-label');
       if (before !== label) {

@@ -1,5 +1,6 @@
 import { AdFacility, type AdKind } from '../../shell/ads.ts';
 import { resourceUrl } from '../pictures/resource-url.ts';
+import { say, type Words } from '../../texts/words.ts';
 
 /** `?ads=short`: every advert lasts about a second; `?ads=none`: every load fails. */
 export type SimulatedMode = 'normal' | 'short' | 'none';
@@ -40,6 +41,7 @@ export class SimulatedAds extends AdFacility implements SimulatedAdControls {
   constructor(
     private readonly host: HTMLElement,
     private readonly mode: SimulatedMode,
+    private readonly words: Words,
   ) {
     super();
   }
@@ -65,22 +67,26 @@ export class SimulatedAds extends AdFacility implements SimulatedAdControls {
     const card = sponsorCards[this.cardIndex++ % sponsorCards.length] ?? sponsorCards[0]!;
     const dialog = document.createElement('dialog');
     dialog.className = 'sim-ad';
-    dialog.setAttribute('aria-label', 'Advertisement');
+    const { words } = this;
+    dialog.setAttribute('aria-label', words.advert);
     dialog.innerHTML = `
       <div class="sim-ad-bar">
-        <span class="sim-ad-tag">Advertisement</span>
+        <span class="sim-ad-tag"></span>
         <span class="sim-ad-count" aria-live="polite"></span>
-        <button type="button" class="sim-ad-close">Close</button>
+        <button type="button" class="sim-ad-close"></button>
       </div>
-      <img class="sim-ad-card" alt="A sponsor's card" />
+      <img class="sim-ad-card" />
       <div class="sim-ad-track"><div class="sim-ad-progress"></div></div>
       <p class="sim-ad-note"></p>`;
+    (dialog.querySelector('.sim-ad-tag') as HTMLElement).textContent = words.advert;
     const image = dialog.querySelector('img') as HTMLImageElement;
+    image.alt = words.sponsorCard;
     image.src = resourceUrl(card);
     const count = dialog.querySelector('.sim-ad-count') as HTMLElement;
     const progress = dialog.querySelector('.sim-ad-progress') as HTMLElement;
     const note = dialog.querySelector('.sim-ad-note') as HTMLElement;
     const close = dialog.querySelector('.sim-ad-close') as HTMLButtonElement;
+    close.textContent = words.close;
 
     const length = lengthMs[this.mode][kind];
     const started = performance.now();
@@ -91,13 +97,11 @@ export class SimulatedAds extends AdFacility implements SimulatedAdControls {
       progress.style.width = `${watched ? 100 : Math.round((1 - left / length) * 100)}%`;
       const seconds = Math.ceil(left / 1000);
       if (rewarded) {
-        count.textContent = watched ? 'Reward earned' : `Reward in ${seconds} s`;
-        note.textContent = watched
-          ? 'Close the advert to collect your reward.'
-          : 'Watch to the end to earn the reward.';
+        count.textContent = watched ? words.rewardEarned : say(words, 'rewardIn', { seconds });
+        note.textContent = watched ? words.collectReward : words.watchToEnd;
       } else {
-        count.textContent = watched ? '' : `Close in ${seconds} s`;
-        note.textContent = 'Thanks for supporting the game.';
+        count.textContent = watched ? '' : say(words, 'closeIn', { seconds });
+        note.textContent = words.thanks;
       }
       // An interstitial's Close waits for its countdown; a rewarded one may be closed at any time.
       close.disabled = !rewarded && !watched;

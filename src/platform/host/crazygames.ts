@@ -3,6 +3,7 @@ import { HostAds } from './host-ads.ts';
 import type { StorageBackend } from '../../state/storage-backend.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
 import { cloudSaveIntervalMs, GameplayEdges, type Platform } from './platform.ts';
+import { browserLanguages } from './browser-languages.ts';
 
 interface AdCallbacks {
   adStarted?: () => void;
@@ -32,6 +33,8 @@ export interface CrazySdk {
     getItem(key: string): string | null;
     setItem(key: string, value: string): void;
   };
+  /** `systemInfo.locale`: the player's locale as CrazyGames knows it, such as `es-ES`. */
+  readonly user?: { readonly systemInfo?: { readonly locale?: string } };
 }
 
 const saveKey = 'creator-office/save';
@@ -180,6 +183,12 @@ export class CrazyGamesPlatform implements Platform {
   }
 
   touched(): void {}
+
+  // The locale CrazyGames hands the game, which follows the site's; the browser's where it has none.
+  languages(): Promise<readonly string[]> {
+    const locale = this.sdk.user?.systemInfo?.locale;
+    return Promise.resolve(typeof locale === 'string' && locale !== '' ? [locale] : browserLanguages());
+  }
 
   ads(): ChosenAds {
     const ads = new CrazyAds(this.sdk);

@@ -1,6 +1,7 @@
 import type { StorageBackend } from '../../state/storage-backend.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
 import type { PlatformName } from './platforms.ts';
+import type { Words } from '../../texts/words.ts';
 
 /**
  * What the platform a build is made for provides, as the page sees it. The page tells it how
@@ -30,8 +31,13 @@ export interface Platform {
   gameplay(playing: boolean, pageHidden: boolean): void;
   /** The player touched, clicked or pressed a key. */
   touched(): void;
-  /** The adverts of this platform, shown over `host` where the page draws them itself. */
-  ads(params: URLSearchParams, host: HTMLElement): ChosenAds;
+  /**
+   * The languages the player reads as this platform tells them, most wanted first, by its own
+   * rule; an empty list where it tells none. Asked once, at start.
+   */
+  languages(): Promise<readonly string[]>;
+  /** The adverts of this platform, shown over `host` where the page draws them itself, in `words`. */
+  ads(params: URLSearchParams, host: HTMLElement, words: Words): ChosenAds;
   /** The host pauses the game (true) and lets it go on (false). */
   onPause(listener: (paused: boolean) => void): void;
   /** The host's sound setting: false while the game must be silent. Told the current value at once. */
@@ -59,7 +65,8 @@ export abstract class QuietPlatform implements Platform {
   loadingDone(): void {}
   gameplay(_playing: boolean, _pageHidden: boolean): void {}
   touched(): void {}
-  abstract ads(params: URLSearchParams, host: HTMLElement): ChosenAds;
+  abstract languages(): Promise<readonly string[]>;
+  abstract ads(params: URLSearchParams, host: HTMLElement, words: Words): ChosenAds;
   onPause(_listener: (paused: boolean) => void): void {}
   onAudio(listener: (enabled: boolean) => void): void {
     listener(true);

@@ -2,6 +2,7 @@ import type { AdKind } from '../../shell/ads.ts';
 import { HostAds } from './host-ads.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
 import { GameplayEdges, QuietPlatform } from './platform.ts';
+import { browserLanguages } from './browser-languages.ts';
 
 /** The part of Poki's SDK (`window.PokiSDK`) the game uses. */
 export interface PokiSdk {
@@ -12,6 +13,8 @@ export interface PokiSdk {
   commercialBreak(onStart?: () => void): Promise<unknown>;
   /** Resolves true when the player watched the video to the end. */
   rewardedBreak(options?: { size?: 'small' | 'medium' | 'large'; onStart?: () => void }): Promise<boolean>;
+  /** The language of Poki's site the player came from, as a short tag such as `pt`. */
+  getLanguage?(): string;
 }
 
 /**
@@ -79,6 +82,18 @@ export class PokiPlatform extends QuietPlatform {
     if (this.hasTouched) return;
     this.hasTouched = true;
     this.edges.set(this.wanted);
+  }
+
+  // Poki says the language of its own site, which the player chose there; the browser's where it
+  // says none.
+  languages(): Promise<readonly string[]> {
+    let told: unknown;
+    try {
+      told = this.sdk.getLanguage?.();
+    } catch (error) {
+      console.info('Poki told no language:', error);
+    }
+    return Promise.resolve(typeof told === 'string' && told !== '' ? [told] : browserLanguages());
   }
 
   ads(): ChosenAds {

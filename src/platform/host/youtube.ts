@@ -19,6 +19,8 @@ export interface YtGame {
     onAudioEnabledChange(callback: (enabled: boolean) => void): unknown;
     onPause(callback: () => void): unknown;
     onResume(callback: () => void): unknown;
+    /** The player's language on YouTube, as a BCP 47 tag; the one source a playable may use. */
+    getLanguage?(): Promise<string>;
   };
   // A preview API that may be missing.
   readonly ads?: {
@@ -110,6 +112,9 @@ const flushLimit = 60 * 1024;
 
 /** How long the loading screen waits for the cloud save to be read. */
 const cloudLoadLimitMs = 10_000;
+
+/** How long the loading screen waits for YouTube to say the player's language. */
+const languageLimitMs = 3_000;
 
 interface Envelope {
   current?: string;
@@ -205,6 +210,17 @@ export class YouTubePlatform implements Platform {
   gameplay(): void {}
 
   touched(): void {}
+
+  async languages(): Promise<readonly string[]> {
+    const system = this.ytgame.system;
+    if (!system.getLanguage) return [];
+    try {
+      return [await within(system.getLanguage.call(system), languageLimitMs, "YouTube's language")];
+    } catch (error) {
+      console.info('YouTube told no language; the game speaks English:', error);
+      return [];
+    }
+  }
 
   ads(): ChosenAds {
     const ads = new YouTubeAds(this.ytgame);

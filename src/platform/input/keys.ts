@@ -26,7 +26,7 @@ export function keyboardPlay(game: Game, fit: () => ScreenFit, canvas: HTMLCanva
   const entry = document.createElement('button');
   entry.type = 'button';
   entry.className = 'keyboard-entry';
-  entry.textContent = 'Play with the keyboard or a screen reader';
+  entry.textContent = game.words.keyboardEntry;
   document.body.prepend(entry);
   const keep = (e: KeyboardEvent) => {
     if (layer) return;

@@ -1,5 +1,6 @@
 import { detectAvif } from 'pixi.js';
 import type { NoticeText } from '../screen/notice.ts';
+import type { Words } from '../../texts/words.ts';
 
 /**
  * Whether this browser decodes AVIF, the one format the pictures ship in (a second format would
@@ -8,9 +9,9 @@ import type { NoticeText } from '../screen/notice.ts';
 export const decodesPictures = (): Promise<boolean> => detectAvif.test();
 
 /** Shown over a game without pictures: the player learns why, and what to do. */
-export const oldBrowserNotice: NoticeText = {
+export const oldBrowserNotice = (words: Words): NoticeText => ({
   kind: 'picture-notice',
-  text: 'This browser is too old to show Creator Office',
-  detail: 'Update it (on an iPhone or iPad: iOS 16.4 or later), or play in another up-to-date browser.',
-  button: 'OK',
-};
+  text: words.oldBrowser,
+  detail: words.oldBrowserHelp,
+  button: words.ok,
+});

@@ -13,14 +13,21 @@ const menuScene = 'Hireingpage';
 /** The page's Save button, drawn over the canvas and sized with the design area. */
 export class SaveButton {
   private readonly button: HTMLButtonElement;
+  private readonly label: HTMLElement;
   /** The fit the button was last placed for. */
   private placed = '';
 
-  constructor(parent: HTMLElement, onPress: () => void) {
+  constructor(parent: HTMLElement, label: string, onPress: () => void) {
     const button = document.createElement('button');
     button.type = 'button';
     button.className = 'save-button';
-    button.innerHTML = '<span class="save-button-icon" aria-hidden="true"></span><span>Save</span>';
+    const icon = document.createElement('span');
+    icon.className = 'save-button-icon';
+    icon.setAttribute('aria-hidden', 'true');
+    const words = document.createElement('span');
+    words.textContent = label;
+    button.append(icon, words);
+    this.label = words;
     button.setAttribute('aria-haspopup', 'dialog');
     button.hidden = true;
     button.addEventListener('click', onPress);
@@ -50,5 +57,10 @@ export class SaveButton {
       fontSize: `${Math.round(40 * scale)}px`,
       borderWidth: `${Math.max(2, Math.round(6 * scale))}px`,
     });
+    // A word longer than the English one is set smaller, so that it and the icon fit the button.
+    const size = 40 * scale;
+    const needed = this.label.getBoundingClientRect().width + 1.25 * size;
+    const room = width * scale * 0.84;
+    if (needed > room) this.button.style.fontSize = `${Math.floor((size * room) / needed)}px`;
   }
 }

@@ -1,5 +1,6 @@
 import { decodeSaveCode, encodeSaveCode } from '../../state/save-code.ts';
 import { parseSave, type Records } from '../../state/save-document.ts';
+import { say, type Words } from '../../texts/words.ts';
 
 /** What the dialog needs of the game: the save as it stands, and a way to put another in its place. */
 export interface SaveHolder {
@@ -32,19 +33,22 @@ function installedApp(): boolean {
 }
 
 /** What a player recognises of a save, to tell two apart before one replaces the other. */
-function summary(records: Records): [string, string][] {
+function summary(records: Records, words: Words): [string, string][] {
   const player = (key: string) => records.PlayerData.get(key) ?? 0;
   const rooms = [...records.unlocks.values()].filter((v) => v === 1).length;
+  // Figures keep the one form the game shows them in, whatever the language.
   const count = (n: number) => Math.floor(n).toLocaleString('en-US');
   return [
-    ['Money', count(player('money'))],
-    ['Followers', count(player('followers'))],
-    ['Likes', count(player('likes'))],
-    ['Rooms bought', `${rooms} of 5`],
-    ['Creators', String(player('newbs'))],
-    ['Prestige', String(player('prestige'))],
+    [words.compareMoney, count(player('money'))],
+    [words.compareFollowers, count(player('followers'))],
+    [words.compareLikes, count(player('likes'))],
+    [words.compareRooms, say(words, 'roomsOf', { rooms })],
+    [words.compareCreators, String(player('newbs'))],
+    [words.comparePrestige, String(player('prestige'))],
   ];
 }
+
+const html = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * The page's Save dialog: the save as a code to copy or a file to download, and a code or file to
@@ -64,7 +68,9 @@ export class SaveDialog {
     parent: HTMLElement,
     private readonly save: SaveHolder,
     private readonly openChanged: (open: boolean) => void = () => {},
+    private readonly words: Words,
   ) {
+    const w = (key: keyof Words) => html(words[key]);
     const dialog = document.createElement('dialog');
     dialog.className = 'save-dialog';
     dialog.setAttribute('aria-labelledby', 'save-dialog-title');
@@ -72,35 +78,32 @@ export class SaveDialog {
       <div class="save-card">
         <div class="save-main">
           <div class="save-head">
-            <h2 id="save-dialog-title">Save</h2>
-            <button type="button" class="save-close">Close</button>
+            <h2 id="save-dialog-title">${w('saveTitle')}</h2>
+            <button type="button" class="save-close">${w('close')}</button>
           </div>
-          <p>Your progress is kept on this device. Keep a copy as a code or a file, and load it here
-          or on another device.</p>
-          <p class="save-week" hidden>Safari may remove this game's save after a week without a
-          visit. To keep it, add the game to your Home Screen: tap the Share button, then
-          "Add to Home Screen", and play from there.</p>
+          <p>${w('saveIntro')}</p>
+          <p class="save-week" hidden>${w('saveWeek')}</p>
           <div class="save-row">
-            <button type="button" class="save-primary" data-action="copy">Copy save code</button>
-            <button type="button" data-action="download">Download save</button>
+            <button type="button" class="save-primary" data-action="copy">${w('copyCode')}</button>
+            <button type="button" data-action="download">${w('downloadSave')}</button>
           </div>
-          <textarea class="save-code-out" aria-label="Your save code" readonly rows="3" hidden></textarea>
-          <label class="save-label" for="save-code-in">Load a save</label>
+          <textarea class="save-code-out" aria-label="${w('yourCode')}" readonly rows="3" hidden></textarea>
+          <label class="save-label" for="save-code-in">${w('loadASave')}</label>
           <textarea id="save-code-in" class="save-code-in" rows="3" spellcheck="false"
-            autocomplete="off" placeholder="Paste a save code here"></textarea>
+            autocomplete="off" placeholder="${w('pasteHere')}"></textarea>
           <div class="save-row">
-            <button type="button" class="save-primary" data-action="load">Load save code</button>
-            <button type="button" data-action="open">Open save file</button>
+            <button type="button" class="save-primary" data-action="load">${w('loadCode')}</button>
+            <button type="button" data-action="open">${w('openFile')}</button>
           </div>
           <input type="file" accept=".txt,text/plain" hidden />
         </div>
         <div class="save-confirm" hidden>
-          <h2>Load this save?</h2>
-          <p>It replaces the progress on this device, and the game starts again in the Office.</p>
+          <h2>${w('loadThisSave')}</h2>
+          <p>${w('replaceWarning')}</p>
           <dl class="save-compare"></dl>
           <div class="save-row">
-            <button type="button" class="save-danger" data-action="replace">Replace my save</button>
-            <button type="button" data-action="keep">Keep my save</button>
+            <button type="button" class="save-danger" data-action="replace">${w('replaceSave')}</button>
+            <button type="button" data-action="keep">${w('keepSave')}</button>
           </div>
         </div>
         <p class="save-status" role="status" aria-live="polite"></p>
@@ -135,7 +138,7 @@ export class SaveDialog {
       replace: () => this.replace(),
       keep: () => {
         this.showMain();
-        this.say('Your save is unchanged.');
+        this.say(words.saveUnchanged);
       },
     };
     for (const button of dialog.querySelectorAll<HTMLButtonElement>('button[data-action]')) {
@@ -153,7 +156,7 @@ export class SaveDialog {
         },
         (error: unknown) => {
           console.warn('The save file could not be read:', error);
-          this.say('That file could not be read.', true);
+          this.say(words.fileUnreadable, true);
         },
       );
     });
@@ -188,12 +191,12 @@ export class SaveDialog {
     this.codeOut.hidden = false;
     try {
       await navigator.clipboard.writeText(code);
-      this.say('Save code copied. Keep it somewhere safe.');
+      this.say(this.words.codeCopied);
     } catch (error) {
       console.info('The clipboard was not available for the save code:', error);
       this.codeOut.focus();
       this.codeOut.select();
-      this.say('Copy the code shown above to keep it.');
+      this.say(this.words.copyShownCode);
     }
   }
 
@@ -207,7 +210,7 @@ export class SaveDialog {
     link.click();
     link.remove();
     setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    this.say(`The save is downloaded as ${fileName}.`);
+    this.say(say(this.words, 'downloaded', { file: fileName }));
   }
 
   /** A code that reads goes on to the confirmation; any other is refused and nothing changes. */
@@ -215,12 +218,12 @@ export class SaveDialog {
     const decoded = decodeSaveCode(text);
     if (!decoded.ok) {
       this.pending = undefined;
-      this.say(decoded.message, true);
+      this.say(this.words[decoded.words], true);
       return;
     }
     this.pending = decoded.document;
-    const mine = summary(parseSave(this.save.document()).records);
-    const theirs = summary(decoded.parsed.records);
+    const mine = summary(parseSave(this.save.document()).records, this.words);
+    const theirs = summary(decoded.parsed.records, this.words);
     const compare = this.confirmView.querySelector('.save-compare') as HTMLElement;
     compare.replaceChildren();
     const cell = (tag: string, text: string) => {
@@ -228,7 +231,7 @@ export class SaveDialog {
       node.textContent = text;
       return node;
     };
-    compare.append(cell('dt', ''), cell('dd', 'Now'), cell('dd', 'Code'));
+    compare.append(cell('dt', ''), cell('dd', this.words.compareNow), cell('dd', this.words.compareCode));
     theirs.forEach(([label, value], i) => {
       compare.append(cell('dt', label), cell('dd', mine[i]![1]), cell('dd', value));
     });
@@ -242,12 +245,12 @@ export class SaveDialog {
     const document = this.pending;
     if (document === undefined) return;
     for (const button of this.confirmView.querySelectorAll('button')) button.disabled = true;
-    this.say('Loading the save…');
+    this.say(this.words.loadingSave);
     try {
       await this.save.replace(document);
     } catch (error) {
       console.error('The save could not be replaced:', error);
-      this.say('The save could not be stored on this device; your save is unchanged.', true);
+      this.say(this.words.notStored, true);
       for (const button of this.confirmView.querySelectorAll('button')) button.disabled = false;
     }
   }

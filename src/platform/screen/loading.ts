@@ -38,6 +38,11 @@ export class LoadingScreen {
     this.track.setAttribute('aria-valuenow', String(Math.round(done * 100)));
   }
 
+  /** Names the bar for a screen reader in the game's language, once that is known. */
+  name(label: string): void {
+    this.track.setAttribute('aria-label', label);
+  }
+
   hide(): void {
     this.root.remove();
   }

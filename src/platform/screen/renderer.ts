@@ -236,6 +236,8 @@ export class PixiRenderer implements Renderer {
     view.alpha = inst.opacity / 255;
     if (view instanceof Text) {
       if (view.text !== inst.text) view.text = inst.text;
+      const fit = inst.def.kind === 'text' ? inst.def.fit : undefined;
+      if (fit !== undefined) view.scale.set(Math.min(1, fit / Math.max(1, view.width / view.scale.x)));
       view.position.set(inst.x, inst.y);
       view.angle = inst.angle;
       // What lies beyond the design area is out of view, however far the screen reaches.

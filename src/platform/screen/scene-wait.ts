@@ -6,11 +6,11 @@ export class SceneWait {
   private readonly root: HTMLElement;
   private since: number | undefined;
 
-  constructor(parent: HTMLElement) {
+  constructor(parent: HTMLElement, label: string) {
     this.root = document.createElement('div');
     this.root.className = 'scene-wait';
     this.root.setAttribute('role', 'status');
-    this.root.setAttribute('aria-label', 'Loading');
+    this.root.setAttribute('aria-label', label);
     this.root.hidden = true;
     parent.appendChild(this.root);
   }

@@ -1,5 +1,6 @@
 import { numberText } from '../../shell/number-text.ts';
 import type { PlayerState } from '../../state/player-state.ts';
+import { english, say, type Words } from '../../texts/words.ts';
 
 /** The figures a tap can earn or spend, as the status bar shows them. */
 export interface Figures {
@@ -16,21 +17,26 @@ export const figuresOf = (p: Readonly<PlayerState>): Figures => ({
   bonusTimer: p.bonusTimer,
 });
 
-const words = { Money: 'money', Followers: 'followers', Likes: 'likes' } as const;
+const figureWords = { Money: 'money', Followers: 'followers', Likes: 'likes' } as const;
 
 /**
  * What changed between two frames, in words: "money plus 50, now 350". The bonus counting down
  * says nothing; a bonus that starts (or starts over) says how long it lasts.
  */
-export function earnedWords(before: Figures, after: Figures): string {
+export function earnedWords(before: Figures, after: Figures, words: Words = english): string {
   const parts: string[] = [];
   for (const key of ['Money', 'Followers', 'Likes'] as const) {
     const change = after[key] - before[key];
     if (change === 0) continue;
-    const sign = change > 0 ? 'plus' : 'minus';
-    parts.push(`${words[key]} ${sign} ${numberText(Math.abs(change))}, now ${numberText(after[key])}`);
+    parts.push(
+      say(words, change > 0 ? 'gained' : 'spent', {
+        figure: words[figureWords[key]],
+        amount: numberText(Math.abs(change)),
+        total: numberText(after[key]),
+      }),
+    );
   }
   if (after.bonusTimer > before.bonusTimer)
-    parts.push(`double money for ${numberText(after.bonusTimer)} seconds`);
+    parts.push(say(words, 'bonusFor', { seconds: numberText(after.bonusTimer) }));
   return parts.join('; ');
 }

@@ -13,6 +13,7 @@ import {
 } from '../../shell/tap-points.ts';
 import type { PlayerState } from '../../state/player-state.ts';
 import { sceneAccess, type AccessView } from './names.ts';
+import { english, type Words } from '../../texts/words.ts';
 
 /**
  * What Enter does to a target: tap it, put away the card it is, or pick it up (a piece a finger
@@ -68,9 +69,13 @@ export function readingOrder<T extends { readonly box: ViewBox }>(targets: reado
  * design area or what its rules cannot act on yet), the pieces a finger could pick up, and while a
  * card covers the scene, the card alone.
  */
-export function focusTargets(scene: SceneRuntime, player: Readonly<PlayerState>): FocusTarget[] {
+export function focusTargets(
+  scene: SceneRuntime,
+  player: Readonly<PlayerState>,
+  words: Words = english,
+): FocusTarget[] {
   const access = sceneAccess[scene.name];
-  const view: AccessView = { vars: scene.variables, player };
+  const view: AccessView = { vars: scene.variables, player, words };
   const targets: FocusTarget[] = [];
   const add = (inst: Instance, kind: TargetKind, point: ViewPoint | undefined) => {
     const name = access.names[inst.object];
@@ -110,6 +115,7 @@ const margin = 28;
 export function statusOf(
   scene: SceneRuntime,
   player: Readonly<PlayerState>,
+  words: Words = english,
 ): { text: string; box: ViewBox | undefined } | undefined {
   const status = sceneAccess[scene.name].status;
   if (!status) return undefined;
@@ -130,5 +136,5 @@ export function statusOf(
     const bottom = Math.min(settings.designHeight, Math.max(...edges.map((e) => e[3]!)));
     box = { left, top, width: right - left, height: bottom - top };
   }
-  return { text: status.read({ vars: scene.variables, player }), box };
+  return { text: status.read({ vars: scene.variables, player, words }), box };
 }

@@ -24,7 +24,7 @@ export class KeyPlay {
 
   /** The running scene's targets, as it was last drawn. */
   targets(): FocusTarget[] {
-    return focusTargets(this.game.scene, this.game.player);
+    return focusTargets(this.game.scene, this.game.player, this.game.words);
   }
 
   /** The piece carried now, if any. */

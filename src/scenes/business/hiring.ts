@@ -1,4 +1,4 @@
-import { place, sprite, text, type Rgb } from '../../shell/scene-def.ts';
+import { place, sprite, text, wordsText, type Rgb } from '../../shell/scene-def.ts';
 import type { RuleContext } from '../../shell/context.ts';
 import { numberText } from '../../shell/number-text.ts';
 import { hirePrices } from '../prices.ts';
@@ -14,7 +14,7 @@ const black: Rgb = [0, 0, 0];
 export const hiringObjects = {
   /** The background. */
   NewObject: sprite(['flikkobg.png']),
-  title: text(50, black, 'Employee Spaces'),
+  title: wordsText(50, black, 'hiringTitle', 540),
   SlotsFilled: text(120, black, '0'),
   slsh: text(120, black, '/'),
   Maxslots: text(120, black, '0'),

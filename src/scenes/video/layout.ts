@@ -1,4 +1,4 @@
-import { place, sprite, text, type Rgb } from '../../shell/scene-def.ts';
+import { place, sprite, text, wordsText, type Rgb } from '../../shell/scene-def.ts';
 import type { RuleContext } from '../../shell/context.ts';
 
 // One wide strip of four pages side by side; the base layer's camera moves along it and the bar
@@ -12,8 +12,11 @@ const red: Rgb = [222, 46, 70];
 
 const locked = 'locationlocked.png' as const;
 
+/** A page's title runs from near its left edge to this short of its right one. */
+const pageWords = 620;
+
 export const videoObjects = {
-  title: text(80, black, 'Choose Category'),
+  title: wordsText(80, black, 'chooseCategory', pageWords),
   /** The dance category button. */
   NewObject: sprite(['dance.png']),
   /** The comedy category button. */
@@ -22,7 +25,7 @@ export const videoObjects = {
   NewObject3: sprite(['tutorail.png']),
   /** The hidden marker the base layer's camera centres on; where it stands is the page in view. */
   NewObject4: sprite(['NewObject4-1.png']),
-  title2: text(80, black, 'Choose Location'),
+  title2: wordsText(80, black, 'chooseLocation', pageWords),
   /** The beach, yard and room locations, always open. */
   NewObject5: sprite(['beach.png']),
   NewObject6: sprite(['yard.png']),
@@ -30,7 +33,7 @@ export const videoObjects = {
   boatloc: sprite([locked, 'yahct location.png']),
   carloc: sprite([locked, 'carlocation.png']),
   mansionloc: sprite([locked, 'mansionlocation.png']),
-  title3: text(80, black, 'Choose Music'),
+  title3: wordsText(80, black, 'chooseMusic', pageWords),
   /** The three music buttons. */
   NewObject8: sprite(['happy fast.png']),
   NewObject9: sprite(['happy slow.png']),
@@ -49,7 +52,7 @@ export const videoObjects = {
   /** The upload bar. */
   NewObject11: sprite(['NewObject11-1.png']),
   /** The upload status. */
-  NewObject12: text(40, black, 'Uploading...'),
+  NewObject12: wordsText(40, black, 'uploading', 420),
   statgui: sprite(['statgui.png']),
   earnedfollwersss: text(50, blue, '0\n'),
   Earnedlikes: text(50, red, '0'),

@@ -132,7 +132,7 @@ export function result(ctx: VideoContext): void {
   for (const t of ctx.all('earnedfollwersss')) t.text = `${numberText(vars.followersearned)}+`;
   for (const t of ctx.all('Earnedlikes')) t.text = `${numberText(vars.earnedlikes)}+`;
   vars.uploading = uploadDone;
-  for (const t of ctx.all('NewObject12')) t.text = '  Posted';
+  for (const t of ctx.all('NewObject12')) t.text = ctx.words.posted;
 }
 
 /**

@@ -1,0 +1,49 @@
+import { english, type Words } from './words.ts';
+
+/** The languages the game speaks, as BCP 47 tags: also what the page's `lang` becomes. */
+export const languages = ['en', 'es', 'pt-BR', 'fr', 'de', 'it', 'nl', 'tr', 'pl', 'id'] as const;
+export type Language = (typeof languages)[number];
+
+/**
+ * The language of ours nearest to a tag: the same tag, or the same language in another region
+ * (Portugal's Portuguese reads Brazil's, Mexico's and Latin America's Spanish read Spain's).
+ * Undefined where we have nothing of that language.
+ */
+export function languageOf(tag: string): Language | undefined {
+  const wanted = tag.trim().replace(/_/g, '-').toLowerCase();
+  if (wanted === '') return undefined;
+  const exact = languages.find((language) => language.toLowerCase() === wanted);
+  if (exact) return exact;
+  const base = wanted.split('-')[0];
+  // Indonesian was once tagged `in`, and some systems still say so.
+  const primary = base === 'in' ? 'id' : base;
+  return languages.find((language) => language.toLowerCase().split('-')[0] === primary);
+}
+
+/**
+ * The game's language: the first of the player's choices in order (the address's `lang`, then
+ * what the platform says, most wanted first) that we speak in some form, else English.
+ */
+export function chooseLanguage(choices: readonly (string | null | undefined)[]): Language {
+  for (const choice of choices) {
+    const language = choice ? languageOf(choice) : undefined;
+    if (language) return language;
+  }
+  return 'en';
+}
+
+/** Each table is a file of its own, so a player fetches only the one the game speaks. */
+const tables: Record<Language, () => Promise<Words>> = {
+  en: () => Promise.resolve(english),
+  es: () => import('./es.ts').then((m) => m.es),
+  'pt-BR': () => import('./pt-BR.ts').then((m) => m.ptBR),
+  fr: () => import('./fr.ts').then((m) => m.fr),
+  de: () => import('./de.ts').then((m) => m.de),
+  it: () => import('./it.ts').then((m) => m.it),
+  nl: () => import('./nl.ts').then((m) => m.nl),
+  tr: () => import('./tr.ts').then((m) => m.tr),
+  pl: () => import('./pl.ts').then((m) => m.pl),
+  id: () => import('./id.ts').then((m) => m.id),
+};
+
+export const wordsOf = (language: Language): Promise<Words> => tables[language]();
