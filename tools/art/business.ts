@@ -2,9 +2,11 @@
 // first-visit overlay, the hiring background, the six hire cards and the dismiss button.
 import type { PictureName } from '../../src/shell/resources.ts';
 import { hirePrices } from '../../src/scenes/prices.ts';
+import type { WordKey, Words } from '../../src/texts/words.ts';
 import type { Painter } from './types.ts';
 import {
   C,
+  MIN_TEXT,
   drawnArea,
   linearAt,
   OUTLINE,
@@ -34,6 +36,8 @@ import {
   lighten,
   line,
   linear,
+  lines,
+  measure,
   n,
   padlock,
   path,
@@ -48,6 +52,7 @@ import {
   shaded,
   sparkle,
   starPath,
+  title,
   type Look,
   medallion,
   glow,
@@ -63,7 +68,7 @@ const MENU_FRAME = { x: 6, y: 6, w: 506, h: 192, r: 48, depth: 12 } as const;
 function menuButton(
   color: string,
   icon: (cx: number, cy: number) => string,
-  title: string,
+  name: string,
   extra = '',
 ): string {
   const f = MENU_FRAME;
@@ -73,20 +78,28 @@ function menuButton(
     buttonFrame({ ...f, color }) +
     medallion(mx, cy, 70, color) +
     icon(mx, cy) +
-    label(title, f.x + 346, cy, 50, { maxWidth: 290 }) +
+    title(name, f.x + 346, cy, {
+      size: 50,
+      fill: C.white,
+      outline: C.navy,
+      weight: 700,
+      maxWidth: 290,
+      oneLineFrom: 40,
+      lineHeight: 50,
+    }) +
     extra
   );
 }
 
-const hireButton: Painter = (entry, w, h) =>
+const hireButton: Painter = (entry, w, h, words) =>
   picture(
     entry,
     w,
     h,
-    menuButton(C.teal, (cx, cy) => iconPersonPlus(cx + 2, cy + 2, 78, { color: C.teal }), 'Hire Creators'),
+    menuButton(C.teal, (cx, cy) => iconPersonPlus(cx + 2, cy + 2, 78, { color: C.teal }), words.hireCreators),
   );
 
-const videoButton: Painter = (entry, w, h) =>
+const videoButton: Painter = (entry, w, h, words) =>
   picture(
     entry,
     w,
@@ -95,35 +108,46 @@ const videoButton: Painter = (entry, w, h) =>
       C.coral,
       (cx, cy) =>
         iconCamera(cx - 2, cy + 8, 76, { color: C.navySoft }) + sparkle(cx + 34, cy - 36, 18, C.yellow),
-      'Make Video',
+      words.makeVideo,
     ),
   );
 
-const shopOpenButton: Painter = (entry, w, h) =>
+const shopOpenButton: Painter = (entry, w, h, words) =>
   picture(
     entry,
     w,
     h,
-    menuButton(C.blue, (cx, cy) => iconShop(cx, cy + 4, 80, { color: C.teal }), 'Location Shop'),
+    menuButton(C.blue, (cx, cy) => iconShop(cx, cy + 4, 80, { color: C.teal }), words.locationShop),
   );
 
-const shopLockedButton: Painter = (entry, w, h) => {
+const shopLockedButton: Painter = (entry, w, h, words) => {
   const f = MENU_FRAME;
   const cy = faceCentre(f);
   const mx = f.x + 92;
   const grey = desaturate(C.blue);
+  // What unlocks the shop takes a second line where a language needs one; the title moves up.
+  const more = (words.shopNeedsSponsor.split('\n').length - 1) * 31;
   const body =
     buttonFrame({ ...f, color: grey, gloss: false }) +
     circle(mx, cy, 62, { fill: radial([C.greyLight, C.grey]), stroke: C.navy, strokeWidth: OUTLINE }) +
     `<g opacity="0.35">${iconShop(mx, cy + 4, 72, { color: C.greyDark })}</g>` +
     padlock(mx, cy + 4, 70) +
-    label('Location Shop', f.x + 330, cy - 28, 46, { maxWidth: 300, outline: darken(grey, 0.55) }) +
-    rect(f.x + 170, cy + 8, 320, 48, 24, { fill: C.navy, opacity: 0.2 }) +
-    caption('Buy the sponsor office', f.x + 330, cy + 32, 29, { fill: C.white, weight: 600, maxWidth: 300 });
+    label(words.locationShop, f.x + 330, cy - 28 - more / 2, 46, {
+      maxWidth: 300,
+      outline: darken(grey, 0.55),
+    }) +
+    rect(f.x + 170, cy + 8 - more / 2, 320, 48 + more, 24, { fill: C.navy, opacity: 0.2 }) +
+    lines(words.shopNeedsSponsor, f.x + 330, cy + 32, {
+      size: 29,
+      fill: C.white,
+      weight: 600,
+      maxWidth: 300,
+      lineHeight: 31,
+    });
   return picture(entry, w, h, body);
 };
 
-const foodCartButton: Painter = (entry, w, h) =>
+const foodCartButton: Painter = (entry, w, h, words) =>
   picture(
     entry,
     w,
@@ -131,7 +155,7 @@ const foodCartButton: Painter = (entry, w, h) =>
     menuButton(
       C.yellow,
       (cx, cy) => iconCart(cx, cy + 4, 80),
-      'Food Cart',
+      words.foodCartName,
       badge('x2', 470, 44, 36, C.coral, 34),
     ),
   );
@@ -139,29 +163,62 @@ const foodCartButton: Painter = (entry, w, h) =>
 // ---------------------------------------------------------------------------------------------
 // Music switch
 
-function musicSwitch(on: boolean): string {
+/** The on and off words of the music switch: their size and weight. */
+const SWITCH_WORD = { size: 28, weight: 700 } as const;
+
+/**
+ * The music switch: a note in a white circle, "Music", and a sliding switch whose track carries
+ * the state beside the knob. Where a language's state words are long, the track grows leftwards
+ * and the note's circle shrinks to give them room.
+ */
+function musicSwitch(on: boolean, words: Words): string {
   const color = on ? C.teal : C.greyMid;
   const f = { x: 4, y: 4, w: 315, h: 82, r: 41, depth: 8 };
   const cy = faceCentre(f);
-  const track = { x: 194, y: cy - 24, w: 114, h: 48 };
+  const knob = 20;
+  const stateW = Math.max(
+    ...[words.switchOn, words.switchOff].map((word) => measure(word, MIN_TEXT, SWITCH_WORD.weight)),
+  );
+  // A track grown for its words leaves them a little more air round their outline.
+  const trackW = stateW + 58 <= 114 ? 114 : stateW + 62;
+  const track = { x: 308 - trackW, y: cy - 24, w: trackW, h: 48 };
+  const grown = trackW - 114;
+  // "Music" keeps what room it needs to stay readable too: the note's circle gives it.
+  const labelNeed = measure(words.music, MIN_TEXT + 0.5, 700) + 6;
+  const noteR = Math.max(20, Math.min(30 - grown / 4, (track.x - 5 - 25 - labelNeed) / 2, 30));
+  const noteX = 16 + noteR;
   const knobX = on ? track.x + track.w - 24 : track.x + 24;
+  // The state's word sits in the part of the track the knob has left.
+  const wordX = on ? track.x + 40 + grown / 2 : track.x + track.w - 38 - grown / 2;
+  const labelLeft = 85 - (30 - noteR) * 2;
+  const noteSize = noteR * (40 / 30);
+  const strike = (noteR * 2) / 3;
   const note =
-    circle(46, cy, 30, { fill: C.white, stroke: C.navy, strokeWidth: 4 }) +
-    iconNote(46, cy + 2, 40, { color: on ? C.yellow : C.greyLight }) +
-    (on ? '' : line(26, cy + 20, 66, cy - 20, C.navy, 8) + line(26, cy + 20, 66, cy - 20, C.coral, 4));
+    circle(noteX, cy, noteR, { fill: C.white, stroke: C.navy, strokeWidth: 4 }) +
+    iconNote(noteX, cy + 2, noteSize, { color: on ? C.yellow : C.greyLight }) +
+    (on
+      ? ''
+      : line(noteX - strike, cy + strike, noteX + strike, cy - strike, C.navy, 8) +
+        line(noteX - strike, cy + strike, noteX + strike, cy - strike, C.coral, 4));
   const body =
     buttonFrame({ ...f, color }) +
     note +
-    label('Music', 137, cy, 34, { maxWidth: 104, outline: on ? C.navy : C.navySoft }) +
+    label(words.music, (labelLeft + track.x - 5) / 2, cy, 34, {
+      maxWidth: track.x - 11 - labelLeft,
+      outline: on ? C.navy : C.navySoft,
+    }) +
     rect(track.x, track.y, track.w, track.h, 24, {
       fill: on ? C.tealDark : C.greyDark,
       stroke: C.navy,
       strokeWidth: 4,
     }) +
     rect(track.x + 6, track.y + 5, track.w - 12, 10, 5, { fill: C.navy, opacity: 0.2 }) +
-    label(on ? 'ON' : 'OFF', on ? track.x + 40 : track.x + 76, cy + 1, 28, { outline: C.navy }) +
+    label(on ? words.switchOn : words.switchOff, wordX, cy + 1, SWITCH_WORD.size, {
+      outline: C.navy,
+      maxWidth: track.w - 48,
+    }) +
     `<g filter="${dropShadow({ dy: 2, blur: 1.5, opacity: 0.35 })}">` +
-    circle(knobX, cy, 20, {
+    circle(knobX, cy, knob, {
       fill: radial([C.white, C.greyLight], 0.4, 0.3, 0.7),
       stroke: C.navy,
       strokeWidth: 4,
@@ -181,14 +238,9 @@ const MENU_AT: readonly (readonly [number, number])[] = [
   [104, 731],
 ];
 
-const CALLOUTS = [
-  'Hire creators to gain followers',
-  'Make videos for followers and likes',
-  'Buy new places to film videos',
-  'Double money for two minutes',
-] as const;
+const CALLOUTS = ['tipHire', 'tipVideo', 'tipShop', 'tipCart'] as const satisfies readonly WordKey[];
 
-const menuTutorial: Painter = (entry, w, h) => {
+const menuTutorial: Painter = (entry, w, h, words) => {
   const pad = 8;
   const holes = MENU_AT.map(([bx, by]) => ({
     x: bx + MENU_FRAME.x - pad,
@@ -214,8 +266,9 @@ const menuTutorial: Painter = (entry, w, h) => {
         extra: 'stroke-dasharray="18 10" stroke-linecap="round"',
       });
     const tagY = o.y + o.h - 2;
-    const words = CALLOUTS[i] ?? '';
-    const tagW = 560;
+    const tip = words[CALLOUTS[i] ?? 'tipHire'];
+    // A longer tip gets a longer tag, as far as the screen's margins allow.
+    const tagW = Math.min(600, Math.max(560, measure(tip, MIN_TEXT, 600) + 70));
     const tagX = 360 - tagW / 2 + 20;
     body +=
       shadowRect(tagX, tagY - 27, tagW, 54, 27, { dy: 4, spread: 5, opacity: 0.4 }) +
@@ -230,7 +283,7 @@ const menuTutorial: Painter = (entry, w, h) => {
       rect(tagX, tagY - 27, tagW, 54, 27, { fill: shaded(C.yellow, 0.6), stroke: C.navy, strokeWidth: 4 }) +
       rect(tagX + 66, tagY - 30, 36, 8, 0, { fill: C.yellow }) +
       badge(String(i + 1), tagX + 6, tagY, 26, C.coral, 30) +
-      caption(words, tagX + 44, tagY, 30, { anchor: 'start', weight: 600, maxWidth: tagW - 64 });
+      caption(tip, tagX + 44, tagY, 30, { anchor: 'start', weight: 600, maxWidth: tagW - 64 });
   });
   // Below the buttons, beside the back button and above the music switch.
   body +=
@@ -243,8 +296,14 @@ const menuTutorial: Painter = (entry, w, h) => {
         strokeWidth: 3,
       },
     ) +
-    label('Tap anywhere', 500, 1060, 36, { maxWidth: 330 }) +
-    label('to continue', 500, 1102, 36, { maxWidth: 330 });
+    lines(words.tapToContinue, 500, 1081, {
+      size: 36,
+      fill: C.white,
+      outline: C.navy,
+      weight: 700,
+      maxWidth: 330,
+      lineHeight: 42,
+    });
   return picture(entry, w, h, body);
 };
 
@@ -324,7 +383,7 @@ const TIER_COLORS = [C.teal, C.coral, C.purple, '#f29a3a', C.blue, '#ec7fb0'] as
 
 /** A hire card: the creator of this step, their name, rarity stars, the price and "Hire". */
 function hireCard(step: number): Painter {
-  return (entry, w, h) => {
+  return (entry, w, h, words) => {
     const look: Look = creator(step);
     const color = TIER_COLORS[step] ?? C.teal;
     const price = hirePrices[step] ?? 0;
@@ -366,13 +425,13 @@ function hireCard(step: number): Painter {
       rect(38, 452, 196, 60, 30, { fill: shaded(C.yellow) }) +
       rect(52, 458, 168, 16, 8, { fill: C.white, opacity: 0.35 }) +
       rect(38, 452, 196, 68, 34, { stroke: C.navy, strokeWidth: 4.5 }) +
-      label('Hire', 136, 482, 44, { maxWidth: 170 });
+      label(words.hireButton, 136, 482, 44, { maxWidth: 170 });
     return picture(entry, w, h, body);
   };
 }
 
 /** The red dismiss button. */
-const dismissButton: Painter = (entry, w, h) => {
+const dismissButton: Painter = (entry, w, h, words) => {
   const f = { x: 5, y: 4, w: 209, h: 86, r: 30, depth: 9 };
   const cy = faceCentre(f);
   const body =
@@ -380,7 +439,7 @@ const dismissButton: Painter = (entry, w, h) => {
     iconPerson(34, cy + 1, 40, { color: C.white }) +
     circle(50, cy + 12, 11, { fill: C.yellow, stroke: C.navy, strokeWidth: 3 }) +
     line(44, cy + 12, 56, cy + 12, C.navy, 4) +
-    label('Dismiss', 138, cy, 36, { maxWidth: 136 });
+    label(words.dismissButton, 138, cy, 36, { maxWidth: 136 });
   return picture(entry, w, h, body);
 };
 
@@ -390,8 +449,8 @@ export const painters: Partial<Record<PictureName, Painter>> = {
   'locationshoplocked.png': shopLockedButton,
   'locationshopb.png': shopOpenButton,
   'foodcartbutton.png': foodCartButton,
-  'music on.png': (entry, w, h) => picture(entry, w, h, musicSwitch(true)),
-  'Music Off.png': (entry, w, h) => picture(entry, w, h, musicSwitch(false)),
+  'music on.png': (entry, w, h, words) => picture(entry, w, h, musicSwitch(true, words)),
+  'Music Off.png': (entry, w, h, words) => picture(entry, w, h, musicSwitch(false, words)),
   'tut4.png': menuTutorial,
   'flikkobg.png': hiringBackground,
   'Newbie update.png': hireCard(0),

@@ -499,8 +499,10 @@ export interface TextOptions {
  * `MIN_TEXT`, because a caption no player can read is a bug, not a style.
  */
 export function text(content: string, x: number, y: number, options: TextOptions): string {
+  if (content.includes('\n'))
+    throw new Error(`caption "${content}" has a line break: draw it with \`lines\``);
   const weight = options.weight ?? 600;
-  const size = options.maxWidth ? fitSize(content, options.size, options.maxWidth, weight) : options.size;
+  const size = options.maxWidth ? fitted(content, options.size, options.maxWidth, options) : options.size;
   if (size < MIN_TEXT) {
     throw new Error(`caption "${content}" would be ${size} px high, below the minimum ${MIN_TEXT}`);
   }
@@ -519,6 +521,125 @@ export function text(content: string, x: number, y: number, options: TextOptions
     (outline && content.includes(' ') ? ` word-spacing="${n(size * 0.12)}"` : '') +
     `>${breakLigatures(escapeXml(content))}</text>`
   );
+}
+
+/** The size at which a line fits `maxWidth`, its letter spacing (which does not scale) included. */
+function fitted(content: string, size: number, maxWidth: number, options: TextOptions): number {
+  const spacing = (options.letterSpacing ?? 0) * Math.max(0, [...content].length - 1);
+  return fitSize(content, size, maxWidth - spacing, options.weight ?? 600);
+}
+
+/** How wide a line comes out, its letter spacing included. */
+export function lineWidth(content: string, size: number, weight: Weight = 600, letterSpacing = 0): number {
+  return textWidth(content, size, weight) + letterSpacing * Math.max(0, [...content].length - 1);
+}
+
+/**
+ * A caption of one or more lines, turning where its text has a line break, the lines centred
+ * about `y` `lineHeight` apart, every line at the size the longest fits `maxWidth` at.
+ */
+export function lines(
+  content: string,
+  x: number,
+  y: number,
+  options: TextOptions & { readonly lineHeight: number },
+): string {
+  const all = content.split('\n');
+  const size = Math.min(
+    ...all.map((line) =>
+      options.maxWidth ? fitted(line, options.size, options.maxWidth, options) : options.size,
+    ),
+  );
+  const top = y - ((all.length - 1) * options.lineHeight * (size / options.size)) / 2;
+  return all
+    .map((line, i) =>
+      text(line, x, top + i * options.lineHeight * (size / options.size), {
+        ...options,
+        size,
+        maxWidth: undefined,
+      }),
+    )
+    .join('');
+}
+
+/**
+ * A title on one line fitted to `maxWidth`, unless one line would come out smaller than
+ * `oneLineFrom`: then it wraps into two lines (or `maxLines`) `lineHeight` apart, centred about
+ * `y`, as large as they fit up to `wrappedSize` (by default `size`).
+ */
+export function title(
+  content: string,
+  x: number,
+  y: number,
+  options: TextOptions & {
+    readonly maxWidth: number;
+    readonly lineHeight: number;
+    readonly oneLineFrom: number;
+    readonly maxLines?: number;
+    readonly wrappedSize?: number;
+  },
+): string {
+  const weight = options.weight ?? 600;
+  if (
+    fitted(content, options.size, options.maxWidth, options) >= options.oneLineFrom ||
+    !content.includes(' ')
+  )
+    return text(content, x, y, options);
+  for (let size = options.wrappedSize ?? options.size; size >= MIN_TEXT; size -= 1) {
+    const rows = wrap(content, size, options.maxWidth, weight);
+    if (rows.length > (options.maxLines ?? 2)) continue;
+    if (rows.some((row) => lineWidth(row, size, weight, options.letterSpacing) > options.maxWidth)) continue;
+    const step = options.lineHeight * (size / options.size);
+    const top = y - ((rows.length - 1) * step) / 2;
+    return rows
+      .map((row, i) => text(row, x, top + i * step, { ...options, size, maxWidth: undefined }))
+      .join('');
+  }
+  return text(content, x, y, options);
+}
+
+/** One stretch of a line set in its own style: `runs` sets several side by side. */
+export interface Run {
+  readonly content: string;
+  readonly size: number;
+  readonly weight?: Weight;
+  readonly fill?: string;
+}
+
+/**
+ * Stretches of text in different styles set one after another as one line centred on `cx`,
+ * shrunk together to fit `maxWidth` (never below `MIN_TEXT`). Spaces at a stretch's ends are
+ * kept as measured gaps, since a text element drops its leading and trailing spaces.
+ */
+export function runs(parts: readonly Run[], cx: number, y: number, maxWidth: number): string {
+  const pieces = parts.filter((part) => part.content !== '');
+  const widthOf = (k: number) =>
+    pieces.reduce((sum, part) => sum + textWidth(part.content, part.size * k, part.weight ?? 600), 0);
+  const k = Math.min(1, maxWidth / widthOf(1));
+  let x = cx - widthOf(k) / 2;
+  let markup = '';
+  for (const part of pieces) {
+    const size = part.size * k;
+    const weight = part.weight ?? 600;
+    const lead = textWidth(
+      part.content.length - part.content.trimStart().length > 0 ? ' ' : '',
+      size,
+      weight,
+    );
+    const trimmed = part.content.trim();
+    if (trimmed !== '')
+      markup += text(trimmed, x + lead, y, { size, weight, fill: part.fill ?? C.navy, anchor: 'start' });
+    x += textWidth(part.content, size, weight);
+  }
+  return markup;
+}
+
+/** A text with one hole (`{name}`) split into what comes before it, its value and what follows. */
+export function aroundHole(template: string, hole: string, value: string): [string, string, string] {
+  const mark = `{${hole}}`;
+  const at = template.indexOf(mark);
+  if (at < 0) throw new Error(`"${template}" has no ${mark}`);
+  return [template.slice(0, at), value, template.slice(at + mark.length)];
 }
 
 /** The font's fi and fl ligatures come out broken in the renderer ("film" as "flm"); keep the letters apart. */
@@ -543,24 +664,35 @@ export function label(content: string, x: number, y: number, size: number, extra
 }
 
 /**
- * A wrapped block of centred (or `anchor`ed) lines whose middle sits at `y`. Returns the markup;
- * `lines` tells how many lines it took, for layouts that stack blocks.
+ * A wrapped block of centred (or `anchor`ed) lines whose middle sits at `y`, turning where the
+ * text has a line break too. With `maxHeight` the block must fit that box: it is set smaller, as
+ * far as `MIN_TEXT`, until it does, and refused when it cannot; a word wider than `maxWidth` is
+ * refused as well. Returns the markup; `lines` tells how many lines it took, for layouts that
+ * stack blocks.
  */
 export function paragraph(
   content: string,
   x: number,
   y: number,
   maxWidth: number,
-  options: TextOptions & { readonly lineHeight?: number },
+  options: TextOptions & { readonly lineHeight?: number; readonly maxHeight?: number },
 ): { markup: string; lines: number; height: number } {
   const weight = options.weight ?? 600;
-  const lines = wrap(content, options.size, maxWidth, weight);
-  const step = options.lineHeight ?? options.size * 1.2;
-  const top = y - ((lines.length - 1) * step) / 2;
-  const markup = lines
-    .map((l, i) => text(l, x, top + i * step, { ...options, maxWidth: undefined, baseline: false }))
-    .join('');
-  return { markup, lines: lines.length, height: (lines.length - 1) * step + capHeight(options.size, weight) };
+  for (let size = options.size; size >= MIN_TEXT; size -= 1) {
+    const lines = content.split('\n').flatMap((part) => wrap(part, size, maxWidth, weight));
+    const step = (options.lineHeight ?? options.size * 1.2) * (size / options.size);
+    const height = (lines.length - 1) * step + capHeight(size, weight);
+    if (lines.some((line) => textWidth(line, size, weight) > maxWidth)) continue;
+    if (options.maxHeight !== undefined && height > options.maxHeight) continue;
+    const top = y - ((lines.length - 1) * step) / 2;
+    const markup = lines
+      .map((l, i) => text(l, x, top + i * step, { ...options, size, maxWidth: undefined, baseline: false }))
+      .join('');
+    return { markup, lines: lines.length, height };
+  }
+  throw new Error(
+    `paragraph "${content}" does not fit ${maxWidth}${options.maxHeight !== undefined ? ` x ${options.maxHeight}` : ''} px at ${MIN_TEXT} px or more`,
+  );
 }
 
 /** Width that `text` would take with these options (after no fitting). */

@@ -110,10 +110,14 @@ export function fitSize(text: string, size: number, maxWidth: number, weight: We
   return width <= maxWidth ? size : Math.floor(((size * maxWidth) / width) * 10) / 10;
 }
 
-/** Greedy word wrap of `text` into lines no wider than `maxWidth`. */
+/**
+ * Greedy word wrap of `text` into lines no wider than `maxWidth` (a word wider than that gets a
+ * line of its own). Only ordinary spaces part words: a no-break space keeps its neighbours
+ * together, as French puts one before its exclamation marks.
+ */
 export function wrap(text: string, size: number, maxWidth: number, weight: Weight = 600): string[] {
   const lines: string[] = [];
-  for (const word of text.split(/\s+/).filter(Boolean)) {
+  for (const word of text.split(/[ \t\n]+/).filter(Boolean)) {
     const last = lines[lines.length - 1];
     if (last !== undefined && textWidth(`${last} ${word}`, size, weight) <= maxWidth) {
       lines[lines.length - 1] = `${last} ${word}`;

@@ -6,7 +6,7 @@ import {
   buttonFrame,
   circle,
   faceCentre,
-  label,
+  title,
   n,
   path,
   type FrameOptions,
@@ -110,9 +110,15 @@ export function actionButton(o: ActionButtonOptions): string {
     buttonFrame(f) +
     medallion(mx, cy, mr, o.color) +
     o.icon(mx, cy, mr * 2) +
-    label(o.title, (textLeft + textRight) / 2, cy, size, {
-      maxWidth: textRight - textLeft,
+    title(o.title, (textLeft + textRight) / 2, cy, {
+      size,
+      fill: C.white,
       outline: o.titleOutline ?? C.navy,
+      weight: 700,
+      maxWidth: textRight - textLeft,
+      oneLineFrom: size * 0.65,
+      wrappedSize: size * 0.8,
+      lineHeight: size * 0.95,
     })
   );
 }

@@ -4,14 +4,16 @@
 // Furniture functions take the centre and the direction the piece faces (0 = right).
 import {
   C,
+  MIN_TEXT,
   circle,
   darken,
   shadowEllipse,
   shadowRect,
   floorShadow,
-  label,
   lighten,
   line,
+  lines,
+  lineWidth,
   linear,
   mix,
   n,
@@ -501,12 +503,40 @@ export function forSaleWidth(price: number, boardW = 176, tagH = 44): number {
   return Math.max(boardW, priceTagWidth(price, tagH));
 }
 
+/** The for-sale sign's caption: its size, weight and letter spacing. */
+const SIGN = { size: 30, weight: 700, spacing: 1, lineHeight: 30 } as const;
+
 /**
- * The for-sale sign over an empty room, centred on (cx, cy): a coral board reading "FOR SALE"
- * hanging from a rail, with the price tag under it. `price` must come from the price table.
+ * The for-sale sign over an empty room, centred on (at, cy): a coral board reading `sign` (one
+ * line, or two where the language's words need them) hanging from a rail, with the price tag
+ * under it. The board is `boardW` wide, or wider up to `maxBoardW` where its words need it, and
+ * stays within `span` (left and right). `price` must come from the price table.
  */
-export function forSaleSign(cx: number, cy: number, price: number, boardW = 176, tagH = 44): string {
-  const boardH = 54;
+export function forSaleSign(
+  at: number,
+  cy: number,
+  price: number,
+  sign: string,
+  size: {
+    readonly boardW?: number;
+    readonly tagH?: number;
+    readonly maxBoardW?: number;
+    readonly span?: readonly [number, number];
+  } = {},
+): string {
+  const least = size.boardW ?? 176;
+  const tagH = size.tagH ?? 44;
+  const maxBoardW = size.maxBoardW ?? least;
+  const rows = sign.split('\n');
+  const pad = 22;
+  // The board grows only as far as its words need to stay readable; set smaller up to there.
+  const wanted =
+    Math.max(...rows.map((row) => lineWidth(row, MIN_TEXT + 0.5, SIGN.weight, SIGN.spacing))) + pad;
+  const boardW = Math.min(maxBoardW, Math.max(least, wanted));
+  // A wide board moves over as far as it must to keep its rail inside the picture.
+  const [left, right] = size.span ?? [-Infinity, Infinity];
+  const cx = Math.min(right - boardW / 2 - 8, Math.max(left + boardW / 2 + 8, at));
+  const boardH = 54 + (rows.length - 1) * SIGN.lineHeight;
   const top = cy - (boardH + tagH + 18) / 2;
   const board =
     shadowRect(cx - boardW / 2 - 8, top - 16, boardW + 16, 10, 5, { dy: 4, spread: 4, opacity: 0.3 }) +
@@ -528,7 +558,15 @@ export function forSaleSign(cx: number, cy: number, price: number, boardW = 176,
       strokeWidth: 2.5,
       opacity: 0.7,
     }) +
-    label('FOR SALE', cx, top + boardH / 2, 30, { maxWidth: boardW - 22, letterSpacing: 1 });
+    lines(sign, cx, top + boardH / 2, {
+      size: SIGN.size,
+      fill: C.white,
+      outline: C.navy,
+      weight: SIGN.weight,
+      maxWidth: boardW - pad,
+      letterSpacing: SIGN.spacing,
+      lineHeight: SIGN.lineHeight,
+    });
   return board + priceTag(price, cx, top + boardH + 14 + tagH / 2, { h: tagH });
 }
 

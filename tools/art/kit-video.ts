@@ -11,7 +11,7 @@ import {
   ellipse,
   faceCentre,
   iconNote,
-  label,
+  title,
   lighten,
   line,
   linear,
@@ -171,7 +171,17 @@ export function choiceButton(o: ChoiceOptions): string {
     buttonFrame({ ...f, color: o.color }) +
     medallion(mx, cy, 80, o.color) +
     o.symbol(mx, cy) +
-    label(o.title, textX, titleY, 60, { maxWidth: 266 }) +
+    title(o.title, textX, titleY, {
+      size: 60,
+      fill: C.white,
+      outline: C.navy,
+      weight: 700,
+      maxWidth: 266,
+      oneLineFrom: 44,
+      // Two lines stand above the pill only a little smaller.
+      wrappedSize: hasPill ? 42 : 54,
+      lineHeight: 60,
+    }) +
     pillMarkup
   );
 }
@@ -202,7 +212,9 @@ export function sceneCard(box: CardBox, scene: string, name: string, nameSize: n
   const ow = box.w * 0.0155;
   const shape = rect(face.x, face.y, face.w, face.h, box.r, { fill: C.white });
   const pillH = nameSize * 1.45;
-  const pillW = measure(name, nameSize, 700) + nameSize * 1.5;
+  // The pill fits the name, as far as the card's width allows; a longer name is set smaller.
+  const pillMax = box.w - box.w * 0.1;
+  const pillW = Math.min(pillMax, measure(name, nameSize, 700) + nameSize * 1.5);
   const pillCy = face.y + face.h - pillH / 2 - box.h * 0.045;
   const cx = box.x + box.w / 2;
   return (
@@ -226,7 +238,7 @@ export function sceneCard(box: CardBox, scene: string, name: string, nameSize: n
       stroke: C.navy,
       strokeWidth: ow * 0.7,
     }) +
-    caption(name, cx, pillCy, nameSize, { weight: 700 })
+    caption(name, cx, pillCy, nameSize, { weight: 700, maxWidth: pillW - nameSize * 1.1 })
   );
 }
 

@@ -222,6 +222,7 @@ function forSale(
   door: RoomOptions['door'],
   seed: number,
   plan: Plan,
+  sign: string,
 ) {
   const { shell, o } = room(width, height, { floor: woodFloor('#e6d8bf'), wallFace: '#e4e0d8', door });
   const inner = roomInner(o);
@@ -236,7 +237,7 @@ function forSale(
     plan(inner) +
     box(inner.x + 24, inner.y + inner.h - 26, 26, 8) +
     box(inner.x + 48, inner.y + inner.h - 20, 20, -12) +
-    forSaleSign(width / 2, inner.y + inner.h / 2 + 2, price);
+    forSaleSign(width / 2, inner.y + inner.h / 2 + 2, price, sign, { maxBoardW: inner.w - 24 });
   return body;
 }
 
@@ -527,7 +528,7 @@ function elevatorCar(
   return { body: roomShell(o) + doors, inner };
 }
 
-const elevatorForSale: Painter = (entry, w, h) => {
+const elevatorForSale: Painter = (entry, w, h, words) => {
   const { body, inner } = elevatorCar(entry, false);
   const faceH = inner.y - inner.faceY;
   const indicator =
@@ -550,12 +551,17 @@ const elevatorForSale: Painter = (entry, w, h) => {
     h,
     body +
       indicator +
-      forSaleSign(entry.width / 2 + 4, inner.y + inner.h / 2 + 6, roomPrices.elevator, 160, 40),
+      forSaleSign(entry.width / 2 + 4, inner.y + inner.h / 2 + 6, roomPrices.elevator, words.forSale, {
+        boardW: 160,
+        tagH: 40,
+        maxBoardW: entry.width - 16,
+        span: [0, entry.width],
+      }),
   );
 };
 
 /** The elevator bought: doors open, lights on, an up arrow on the floor and a party sign. */
-const elevatorBought: Painter = (entry, w, h) => {
+const elevatorBought: Painter = (entry, w, h, words) => {
   const { body, inner } = elevatorCar(entry, true);
   const faceH = inner.y - inner.faceY;
   const cx = inner.x + inner.w / 2 + 6;
@@ -566,11 +572,12 @@ const elevatorBought: Painter = (entry, w, h) => {
       stroke: C.coral,
       strokeWidth: 3,
     }) +
-    `<g filter="${blur(2.2)}">${caption('PARTY', inner.x + inner.w / 2, inner.faceY + faceH / 2 - 1, 30, { fill: C.coral, weight: 700, letterSpacing: 2 })}</g>` +
-    caption('PARTY', inner.x + inner.w / 2, inner.faceY + faceH / 2 - 1, 30, {
+    `<g filter="${blur(2.2)}">${caption(words.partySign, inner.x + inner.w / 2, inner.faceY + faceH / 2 - 1, 30, { fill: C.coral, weight: 700, letterSpacing: 2, maxWidth: inner.w - 44 })}</g>` +
+    caption(words.partySign, inner.x + inner.w / 2, inner.faceY + faceH / 2 - 1, 30, {
       fill: '#ffe1ea',
       weight: 700,
       letterSpacing: 2,
+      maxWidth: inner.w - 44,
     });
   const balloon = (bx: number, by: number, color: string) =>
     path(`M${n(bx)} ${n(by + 14)}Q${n(bx - 4)} ${n(by + 24)} ${n(bx + 2)} ${n(by + 32)}`, {
@@ -611,7 +618,7 @@ const elevatorBought: Painter = (entry, w, h) => {
 // ---------------------------------------------------------------------------------------------
 // Buttons, bubbles and walkers
 
-const businessButton: Painter = (entry, w, h) => {
+const businessButton: Painter = (entry, w, h, words) => {
   const cx = entry.width / 2;
   const body =
     roundButton({ cx, cy: 80, r: 76, color: C.yellow }) +
@@ -619,7 +626,7 @@ const businessButton: Painter = (entry, w, h) => {
     sparkle(cx + 44, 30, 18) +
     shadowRect(cx - 82, 108, 164, 46, 23, { dy: 3, spread: 4, opacity: 0.3 }) +
     rect(cx - 82, 108, 164, 46, 23, { fill: shaded(C.coral), stroke: C.navy, strokeWidth: OUTLINE - 1 }) +
-    label('Business', cx, 131, 31, { maxWidth: 146 });
+    label(words.business, cx, 131, 31, { maxWidth: 146 });
   return picture(entry, w, h, body);
 };
 
@@ -703,28 +710,24 @@ const wallStrip: Painter = (entry, w, h) =>
 // ---------------------------------------------------------------------------------------------
 // First-run card
 
-const welcomeCard: Painter = (entry, w, h) => {
+const welcomeCard: Painter = (entry, w, h, words) => {
   const x = 24;
   const y = 40;
   const cw = entry.width - 48;
   const ch = 820;
   let body = panel({ x, y, w: cw, h: ch, r: 40, fill: C.cream });
   body += rect(x + 14, y + 14, cw - 28, ch - 28, 30, { stroke: C.tealLight, strokeWidth: 4 });
-  body += ribbon('Welcome!', entry.width / 2, y + 4, 360, 76, C.coral, 46);
-  body += caption('Build your creator empire', entry.width / 2, y + 104, 34, {
+  body += ribbon(words.welcomeTitle, entry.width / 2, y + 4, 360, 76, C.coral, 46);
+  body += caption(words.welcomeTagline, entry.width / 2, y + 104, 34, {
     weight: 600,
     fill: C.navySoft,
     maxWidth: cw - 80,
   });
   const steps: [string, (cx: number, cy: number) => string, string][] = [
+    [words.welcomeBubbles, (cx, cy) => bubble(cx, cy, 52, coin(cx, cy, 26), '#7fd3a0'), C.yellowLight],
+    [words.welcomeRooms, (cx, cy) => miniSign(cx, cy), C.coralLight],
     [
-      'Tap the bubbles to earn money and followers',
-      (cx, cy) => bubble(cx, cy, 52, coin(cx, cy, 26), '#7fd3a0'),
-      C.yellowLight,
-    ],
-    ['Buy new rooms to grow your office', (cx, cy) => miniSign(cx, cy), C.coralLight],
-    [
-      'Open Business to hire creators and make videos',
+      words.welcomeBusiness,
       (cx, cy) => roundButton({ cx, cy: cy + 2, r: 50, color: C.yellow }) + iconBriefcase(cx, cy - 2, 48),
       C.tealLight,
     ],
@@ -747,6 +750,7 @@ const welcomeCard: Painter = (entry, w, h) => {
       weight: 600,
       anchor: 'start',
       lineHeight: 42,
+      maxHeight: 140,
     }).markup;
   });
   const tapY = y + ch - 90;
@@ -757,7 +761,7 @@ const welcomeCard: Painter = (entry, w, h) => {
       stroke: C.navy,
       strokeWidth: OUTLINE,
     }) +
-    label('Tap anywhere to start', entry.width / 2, tapY - 2, 36, { maxWidth: 400 });
+    label(words.tapToStart, entry.width / 2, tapY - 2, 36, { maxWidth: 400 });
   return picture(entry, w, h, body);
 };
 
@@ -775,25 +779,51 @@ function miniSign(cx: number, cy: number): string {
 export const painters: Partial<Record<PictureName, Painter>> = {
   'bg.png': officeFloor,
   'ui bar new 2 .png': statusBar,
-  'Dance Studio unbough.png': (entry, w, h) =>
-    picture(entry, w, h, forSale(entry.width, entry.height, roomPrices.studio1, studioDoor, 1, studioPlan)),
-  'Dance Studio bough.png': danceStudio,
-  'filmstudio 2 20k.png': (entry, w, h) =>
-    picture(entry, w, h, forSale(entry.width, entry.height, roomPrices.studio2, studioDoor, 2, studioPlan)),
-  'Promotion office unbought 50g.png': (entry, w, h) =>
+  'Dance Studio unbough.png': (entry, w, h, words) =>
     picture(
       entry,
       w,
       h,
-      forSale(entry.width, entry.height, roomPrices.promotion, promotionDoor, 3, promotionPlan),
+      forSale(entry.width, entry.height, roomPrices.studio1, studioDoor, 1, studioPlan, words.forSale),
+    ),
+  'Dance Studio bough.png': danceStudio,
+  'filmstudio 2 20k.png': (entry, w, h, words) =>
+    picture(
+      entry,
+      w,
+      h,
+      forSale(entry.width, entry.height, roomPrices.studio2, studioDoor, 2, studioPlan, words.forSale),
+    ),
+  'Promotion office unbought 50g.png': (entry, w, h, words) =>
+    picture(
+      entry,
+      w,
+      h,
+      forSale(
+        entry.width,
+        entry.height,
+        roomPrices.promotion,
+        promotionDoor,
+        3,
+        promotionPlan,
+        words.forSale,
+      ),
     ),
   'Promotion office bought.png': promotionOffice,
-  'locationshop.png': (entry, w, h) =>
+  'locationshop.png': (entry, w, h, words) =>
     picture(
       entry,
       w,
       h,
-      forSale(entry.width, entry.height, roomPrices.sponseroffice, sponsorDoor, 4, sponsorPlan),
+      forSale(
+        entry.width,
+        entry.height,
+        roomPrices.sponseroffice,
+        sponsorDoor,
+        4,
+        sponsorPlan,
+        words.forSale,
+      ),
     ),
   'sponser office bought.png': sponsorOffice,
   'elevator 2 1mil.png': elevatorForSale,

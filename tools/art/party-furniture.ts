@@ -7,6 +7,7 @@
 // their front like the wall they stand on. Light comes from the top left: shadows fall down and a
 // little to the right, inside each picture, so a piece carries its shadow when it is dragged.
 import type { PictureName } from '../../src/shell/resources.ts';
+import type { Words } from '../../src/texts/words.ts';
 import type { Painter } from './types.ts';
 import {
   C,
@@ -960,7 +961,7 @@ function labelledRound(color: string, icon: string, words: string, flash = false
   return m;
 }
 
-function prestigeButton(flash: boolean): string {
+function prestigeButton(flash: boolean, words: Words): string {
   const cx = 95;
   let icon =
     (flash
@@ -991,14 +992,14 @@ function prestigeButton(flash: boolean): string {
     sparkle(cx + 52, 28, 20, C.white) +
     sparkle(cx - 50, 96, 13, C.yellowLight);
   if (flash) icon += sparkle(cx - 58, 26, 22, C.white) + sparkle(cx + 60, 104, 16, C.white);
-  return labelledRound(C.purple, icon, 'Prestige', flash);
+  return labelledRound(C.purple, icon, words.prestige, flash);
 }
 
 /**
  * A paint roller that has just rolled a stripe in the three scheme colours (red, teal, blue), the
  * roller itself still wet with them.
  */
-function paintButton(): string {
+function paintButton(words: Words): string {
   const cx = 95;
   const colors = [FABRIC.red, FABRIC.teal, FABRIC.blue];
   const rw = 66;
@@ -1029,16 +1030,16 @@ function paintButton(): string {
     `<g transform="translate(${n(cx - 2)} 78) rotate(-24) scale(0.92)">${trail}${roller}</g>` +
     sparkle(cx + 52, 34, 18, C.white) +
     sparkle(cx - 48, 104, 12, C.yellowLight);
-  return labelledRound(C.yellow, icon, 'Colours');
+  return labelledRound(C.yellow, icon, words.colours);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Painters
 
 const draw =
-  (body: () => string): Painter =>
-  (entry, w, h) =>
-    picture(entry, w, h, body());
+  (body: (words: Words) => string): Painter =>
+  (entry, w, h, words) =>
+    picture(entry, w, h, body(words));
 
 export const painters: Partial<Record<PictureName, Painter>> = {
   'Couch6_TopSideAngle.PNG': draw(() => cornerCouch('red')),
@@ -1056,8 +1057,8 @@ export const painters: Partial<Record<PictureName, Painter>> = {
   'Bed_TopSide.PNG': draw(bed),
   'concrete368a.png': draw(concreteTile),
   'trak2_wall1c.tga.preview.jpg': draw(wallTile),
-  'prestige button 2.png': draw(() => prestigeButton(true)),
-  'prestige button.png': draw(() => prestigeButton(false)),
+  'prestige button 2.png': draw((words) => prestigeButton(true, words)),
+  'prestige button.png': draw((words) => prestigeButton(false, words)),
   'paint button 3.png': draw(paintButton),
   'a2.png': draw(() => guestFromAbove(GUESTS.orvalia, 35, 35, 66)),
   'a4.png': draw(() => guestFromAbove(GUESTS.peskyn, 35, 35, 66)),

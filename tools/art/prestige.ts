@@ -3,15 +3,16 @@
 // reset button and the three scheme buttons in their states.
 import type { PictureName } from '../../src/shell/resources.ts';
 import { prestigeThresholds } from '../../src/scenes/prices.ts';
+import { say, type WordKey, type Words } from '../../src/texts/words.ts';
 import type { Painter } from './types.ts';
 import {
+  aroundHole,
   C,
   garlands,
   drawnArea,
   linearAt,
   OUTLINE,
   buttonFrame,
-  caption,
   circle,
   clip,
   darken,
@@ -22,6 +23,7 @@ import {
   iconPerson,
   iconStar,
   label,
+  MIN_TEXT,
   lighten,
   line,
   linear,
@@ -33,6 +35,7 @@ import {
   radial,
   rays,
   rect,
+  runs,
   seeded,
   shadowEllipse,
   shadowRect,
@@ -256,7 +259,7 @@ const background: Painter = (entry, w, h) => {
 
 /** "Prestige Level k" on a purple ribbon, with a star for every level reached below it. */
 function levelTitle(level: number): Painter {
-  return (entry, w, h) => {
+  return (entry, w, h, words) => {
     const cx = entry.width / 2;
     const band = { x: 100, y: 12, w: 512, h: 88 };
     const tail = 66;
@@ -280,7 +283,7 @@ function levelTitle(level: number): Painter {
     const bandMarkup =
       rect(band.x, band.y, band.w, band.h, 12, { fill: shaded(color), stroke: C.navy, strokeWidth: 5 }) +
       rect(band.x + 14, band.y + 8, band.w - 28, 18, 9, { fill: C.white, opacity: 0.22 }) +
-      label(`Prestige Level ${level}`, cx, band.y + band.h / 2, 56, { maxWidth: band.w - 40 });
+      label(say(words, 'prestigeLevel', { level }), cx, band.y + band.h / 2, 56, { maxWidth: band.w - 40 });
     // Stars for the levels reached, on a little plate hanging under the band.
     const starGap = 44;
     const plateW = starGap * MAX_LEVEL + 26;
@@ -321,21 +324,23 @@ function levelTitle(level: number): Painter {
   };
 }
 
-const rewardHeading: Painter = (entry, w, h) => {
+const rewardHeading: Painter = (entry, w, h, words) => {
   const x = 6;
   const y = 3;
   const pw = entry.width - 12;
   const ph = 42;
   const cy = y + ph / 2;
+  // A longer heading pushes the stars out towards the pill's ends.
+  const starAt = Math.max(16, Math.min(30, (pw - 40 - measure(words.nextReward, MIN_TEXT + 0.5, 700)) / 2));
   const body =
     shadowRect(x, y, pw, ph, ph / 2, { dy: 3, spread: 4, opacity: 0.3 }) +
     rect(x, y, pw, ph, ph / 2, { fill: darken(C.teal, 0.3) }) +
     rect(x, y, pw, ph - 4, ph / 2, { fill: shaded(C.teal) }) +
     rect(x + 22, y + 5, pw - 44, 10, 5, { fill: C.white, opacity: 0.3 }) +
     rect(x, y, pw, ph, ph / 2, { stroke: C.navy, strokeWidth: 4 }) +
-    iconStar(x + 30, cy - 1, 26) +
-    iconStar(x + pw - 30, cy - 1, 26) +
-    label('Next reward', entry.width / 2, cy - 1, 32, { maxWidth: pw - 100 });
+    iconStar(x + starAt, cy - 1, 26) +
+    iconStar(x + pw - starAt, cy - 1, 26) +
+    label(words.nextReward, entry.width / 2, cy - 1, 32, { maxWidth: pw - 40 - starAt * 2 });
   return picture(entry, w, h, body);
 };
 
@@ -550,8 +555,8 @@ const mysteryReward: Painter = (entry, w, h) => {
  * A speech bubble pointing back at the reward picture on its left, with one or two lines of
  * white text on the reward's colour.
  */
-function rewardCaption(color: string, lines: readonly [string, number][]): Painter {
-  return (entry, w, h) => {
+function rewardCaption(color: string, lines: (words: Words) => readonly [string, number][]): Painter {
+  return (entry, w, h, words) => {
     const b = { x: 22, y: 4, w: 286, h: 96, r: 32 };
     const bottom = b.y + b.h;
     const right = b.x + b.w;
@@ -562,11 +567,12 @@ function rewardCaption(color: string, lines: readonly [string, number][]): Paint
       `A${n(b.r)} ${n(b.r)} 0 0 1 ${n(b.x)} ${n(bottom - b.r)}V${n(b.y + 62)}L${n(4)} ${n(b.y + 20)}` +
       `L${n(b.x)} ${n(b.y + 36)}V${n(b.y + b.r)}A${n(b.r)} ${n(b.r)} 0 0 1 ${n(b.x + b.r)} ${n(b.y)}Z`;
     const faceClip = clip(rect(0, 0, entry.width, bottom - 7, 0, { fill: C.white }));
-    const step = lines.length > 1 ? 40 : 0;
+    const said = lines(words);
+    const step = said.length > 1 ? 40 : 0;
     const cy = b.y + (b.h - 7) / 2 + 1;
-    const text = lines
-      .map(([words, size], i) =>
-        label(words, b.x + b.w / 2, cy + (i - (lines.length - 1) / 2) * step, size, { maxWidth: b.w - 36 }),
+    const text = said
+      .map(([line, size], i) =>
+        label(line, b.x + b.w / 2, cy + (i - (said.length - 1) / 2) * step, size, { maxWidth: b.w - 36 }),
       )
       .join('');
     const body =
@@ -581,9 +587,9 @@ function rewardCaption(color: string, lines: readonly [string, number][]): Paint
 }
 
 const joins = ({ look }: Guest): Painter =>
-  rewardCaption(look.shirt, [
+  rewardCaption(look.shirt, (words) => [
     [look.name, 40],
-    ['joins the party', 29],
+    [words.joinsParty, 29],
   ]);
 
 // ---------------------------------------------------------------------------------------------
@@ -593,23 +599,14 @@ const joins = ({ look }: Guest): Painter =>
  * "<amount> followers needed" on a cream plate with the followers symbol; `amount` comes from
  * the threshold table, or is "???" for the level that has no next step yet.
  */
-function requirement(amount: string, rest: string): Painter {
-  return (entry, w, h) => {
+function requirement(amount: string, template: 'followersNeeded' | 'followersUnknown'): Painter {
+  return (entry, w, h, words) => {
     const p = { x: 5, y: 4, w: entry.width - 10, h: 72 };
     const cy = p.y + p.h / 2;
     const iconCx = p.x + 40;
     const textLeft = p.x + 84;
     const room = p.x + p.w - 26 - textLeft;
-    let numberSize = 42;
-    let restSize = 34;
-    const widthAt = (k: number) =>
-      measure(amount, numberSize * k, 700) + measure(` ${rest}`, restSize * k, 600);
-    const k = Math.min(1, room / widthAt(1));
-    numberSize *= k;
-    restSize *= k;
-    const total = widthAt(1);
-    const x0 = textLeft + (room - total) / 2;
-    const numberW = measure(amount, numberSize, 700);
+    const [before, number, after] = aroundHole(words[template], 'amount', amount);
     const body =
       shadowRect(p.x, p.y, p.w, p.h, p.h / 2, { dy: 5, spread: 6, opacity: 0.28 }) +
       rect(p.x, p.y, p.w, p.h, p.h / 2, {
@@ -619,11 +616,16 @@ function requirement(amount: string, rest: string): Painter {
       }) +
       circle(iconCx, cy, 30, { fill: shaded(C.teal), stroke: C.navy, strokeWidth: 4 }) +
       iconPerson(iconCx, cy + 2, 36, { color: C.white }) +
-      caption(amount, x0, cy, numberSize, { weight: 700, anchor: 'start', fill: C.coral }) +
-      caption(rest, x0 + numberW + measure(' ', restSize, 600), cy, restSize, {
-        weight: 600,
-        anchor: 'start',
-      });
+      runs(
+        [
+          { content: before, size: 34 },
+          { content: number, size: 42, weight: 700, fill: C.coral },
+          { content: after, size: 34 },
+        ],
+        textLeft + room / 2,
+        cy,
+        room,
+      );
     return picture(entry, w, h, body);
   };
 }
@@ -631,13 +633,13 @@ function requirement(amount: string, rest: string): Painter {
 function thresholdBanner(level: number): Painter {
   const amount = prestigeThresholds[level];
   if (amount === undefined) throw new Error(`no prestige threshold for level ${level}`);
-  return requirement(String(amount), 'followers needed');
+  return requirement(String(amount), 'followersNeeded');
 }
 
 // ---------------------------------------------------------------------------------------------
 // Reset button
 
-const resetButton: Painter = (entry, w, h) => {
+const resetButton: Painter = (entry, w, h, words) => {
   const f = { x: 6, y: 6, w: entry.width - 12, h: entry.height - 16, r: 52, depth: 12 };
   const cy = faceCentre(f);
   const mx = f.x + 70;
@@ -648,7 +650,7 @@ const resetButton: Painter = (entry, w, h) => {
   const body =
     buttonFrame({ ...f, color: C.coral }) +
     star +
-    label('Prestige!', f.x + 248, cy, 60, { maxWidth: 220 }) +
+    label(words.prestigeButton, f.x + 248, cy, 60, { maxWidth: 220 }) +
     sparkle(f.x + f.w - 24, f.y + 26, 18) +
     sparkle(f.x + f.w - 40, f.y + f.h - 36, 12);
   return picture(entry, w, h, body);
@@ -657,7 +659,10 @@ const resetButton: Painter = (entry, w, h) => {
 // ---------------------------------------------------------------------------------------------
 // Colour-scheme buttons
 
-const SCHEME_NAMES = { 1: 'Red', 2: 'Teal', 3: 'Blue' } as const;
+const SCHEME_NAMES = { 1: 'schemeRed', 2: 'schemeTeal', 3: 'schemeBlue' } as const satisfies Record<
+  number,
+  WordKey
+>;
 
 /** Prestige level that opens each scheme. */
 const SCHEME_LEVEL = { 1: 0, 2: 2, 3: 4 } as const;
@@ -738,7 +743,7 @@ function swatch(x: number, y: number, s: number, color: string, locked: boolean)
 type SchemeState = 'unchecked' | 'checked' | 'locked';
 
 function schemeButton(scheme: 1 | 2 | 3, state: SchemeState): Painter {
-  return (entry, w, h) => {
+  return (entry, w, h, words) => {
     const color = schemeColor(scheme);
     const locked = state === 'locked';
     const face = locked ? desaturate(color) : color;
@@ -749,7 +754,7 @@ function schemeButton(scheme: 1 | 2 | 3, state: SchemeState): Painter {
     const sy = cy - sw / 2;
     const tx = sx + sw + 24;
     const textCx = locked ? tx + (f.x + f.w - 24 - tx) / 2 : tx + 86;
-    const name = SCHEME_NAMES[scheme];
+    const name = words[SCHEME_NAMES[scheme]];
     let right: string;
     if (state === 'locked') {
       const pillW = 214;
@@ -758,10 +763,16 @@ function schemeButton(scheme: 1 | 2 | 3, state: SchemeState): Painter {
         label(name, textCx, cy - 40, 54, { outline: darken(face, 0.55), maxWidth: 220 }) +
         rect(pillX, cy + 12, pillW, 54, 27, { fill: C.navy, opacity: 0.25 }) +
         iconStar(pillX + 30, cy + 38, 30, { color: C.yellow }) +
-        label(`Prestige ${SCHEME_LEVEL[scheme]}`, pillX + 52 + (pillW - 60) / 2, cy + 39, 30, {
-          maxWidth: pillW - 66,
-          weight: 600,
-        });
+        label(
+          say(words, 'schemeOpensAt', { level: SCHEME_LEVEL[scheme] }),
+          pillX + 52 + (pillW - 60) / 2,
+          cy + 39,
+          30,
+          {
+            maxWidth: pillW - 66,
+            weight: 600,
+          },
+        );
     } else {
       const boxX = f.x + f.w - 58;
       const checked = state === 'checked';
@@ -772,12 +783,19 @@ function schemeButton(scheme: 1 | 2 | 3, state: SchemeState): Painter {
         : circle(boxX, cy, 32, { fill: C.white, stroke: C.navy, strokeWidth: OUTLINE, opacity: 0.95 }) +
           circle(boxX, cy, 22, { fill: darken(color, 0.1), opacity: 0.18 });
       right =
-        label(name, textCx, cy - 26, 56, { maxWidth: 176 }) +
-        label(checked ? 'Selected' : `Scheme ${scheme}`, textCx, cy + 34, 30, {
-          maxWidth: 176,
-          weight: 600,
-          fill: checked ? C.yellowLight : C.white,
-        }) +
+        // Clear of the check circle on the right, outline and all.
+        label(name, textCx, cy - 26, 56, { maxWidth: 152 }) +
+        label(
+          checked ? words.schemeChosen : say(words, 'schemeNumber', { number: scheme }),
+          textCx,
+          cy + 34,
+          30,
+          {
+            maxWidth: 152,
+            weight: 600,
+            fill: checked ? C.yellowLight : C.white,
+          },
+        ) +
         check;
     }
     const highlight =
@@ -819,16 +837,16 @@ export const painters: Partial<Record<PictureName, Painter>> = {
   'zimbrel.png': guestCard(GUESTS.zimbrel),
   'question mark.png': mysteryReward,
   'orvalia text.png': joins(GUESTS.orvalia),
-  'furniture.png': rewardCaption(C.woodDark, [['New furniture', 40]]),
+  'furniture.png': rewardCaption(C.woodDark, (words) => [[words.newFurniture, 40]]),
   'peskyn text.png': joins(GUESTS.peskyn),
   'Zimbrel Text.png': joins(GUESTS.zimbrel),
-  'ComingSoon.png': rewardCaption('#7d84a8', [['Coming soon', 40]]),
+  'ComingSoon.png': rewardCaption('#7d84a8', (words) => [[words.comingSoon, 40]]),
   'follower requirement.png': thresholdBanner(0),
   'follower requirement 2.png': thresholdBanner(1),
   'peskynrequirement.png': thresholdBanner(2),
   'tenmillion.png': thresholdBanner(3),
   'follower requirement zimbrel.png': thresholdBanner(4),
-  'follower requirement mustery.png': requirement('???', 'followers'),
+  'follower requirement mustery.png': requirement('???', 'followersUnknown'),
   'Reset.png': resetButton,
   'colorschemeBR_Unchecked.png': schemeButton(1, 'unchecked'),
   'colorschemeBR_checked.png': schemeButton(1, 'checked'),

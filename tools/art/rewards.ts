@@ -5,6 +5,7 @@ import { locationPrices } from '../../src/scenes/prices.ts';
 import type { Painter } from './types.ts';
 import {
   C,
+  aroundHole,
   garlands,
   drawnArea,
   linearAt,
@@ -35,6 +36,7 @@ import {
   rays,
   rect,
   ribbon,
+  runs,
   seeded,
   shaded,
   shadowRect,
@@ -67,7 +69,7 @@ function priceButton(amount: number): Painter {
   };
 }
 
-const watchVideoButton: Painter = (entry, w, h) =>
+const watchVideoButton: Painter = (entry, w, h, words) =>
   picture(
     entry,
     w,
@@ -77,12 +79,12 @@ const watchVideoButton: Painter = (entry, w, h) =>
       height: entry.height,
       color: C.coral,
       icon: (cx, cy, s) => iconPlay(cx + s * 0.06, cy, s * 0.5, { color: C.coral }),
-      title: 'Watch Video',
+      title: words.watchVideo,
     }),
   );
 
 /** Same place and shape as the watch button, greyed so nobody takes it for ready. */
-const loadingButton: Painter = (entry, w, h) => {
+const loadingButton: Painter = (entry, w, h, words) => {
   const grey = mix(desaturate(C.coral), C.coral, 0.22);
   return picture(
     entry,
@@ -93,7 +95,7 @@ const loadingButton: Painter = (entry, w, h) => {
       height: entry.height,
       color: grey,
       icon: (cx, cy, s) => spinner(cx, cy, s * 0.26, C.coralDark),
-      title: 'Loading...',
+      title: words.videoLoading,
       gloss: false,
       titleOutline: darken(grey, 0.55),
     }),
@@ -104,7 +106,7 @@ const loadingButton: Painter = (entry, w, h) => {
  * No video can come: the locked look, flat and grey, with the play sign struck through, so it
  * reads as switched off rather than as waiting.
  */
-const noVideoButton: Painter = (entry, w, h) => {
+const noVideoButton: Painter = (entry, w, h, words) => {
   const grey = desaturate(C.coral);
   return picture(
     entry,
@@ -117,14 +119,14 @@ const noVideoButton: Painter = (entry, w, h) => {
       icon: (cx, cy, s) =>
         iconPlay(cx + s * 0.06, cy, s * 0.5, { color: C.greyLight, outline: C.greyDark }) +
         line(cx - s * 0.3, cy - s * 0.3, cx + s * 0.3, cy + s * 0.3, C.navySoft, s * 0.09),
-      title: 'No video',
+      title: words.noVideo,
       gloss: false,
       titleOutline: darken(grey, 0.55),
     }),
   );
 };
 
-const unlockedButton: Painter = (entry, w, h) =>
+const unlockedButton: Painter = (entry, w, h, words) =>
   picture(
     entry,
     w,
@@ -134,7 +136,7 @@ const unlockedButton: Painter = (entry, w, h) =>
       height: entry.height,
       color: C.green,
       icon: (cx, cy, s) => iconCheck(cx + 1, cy + 2, s * 0.56, { color: C.green }),
-      title: 'Unlocked',
+      title: words.unlockedButton,
     }),
   );
 
@@ -470,15 +472,17 @@ const foodCartSeller: Painter = (entry, w, h) => {
 };
 
 /** "Food Cart" on a coral ribbon. */
-const foodCartTitle: Painter = (entry, w, h) => {
+const foodCartTitle: Painter = (entry, w, h, words) => {
   const cx = entry.width / 2;
   const body =
-    ribbon('Food Cart', cx, 36, 430, 62, C.coral, 48) + sparkle(cx - 190, 20, 18) + sparkle(cx + 186, 54, 14);
+    ribbon(words.foodCartName, cx, 36, 430, 62, C.coral, 48) +
+    sparkle(cx - 190, 20, 18) +
+    sparkle(cx + 186, 54, 14);
   return picture(entry, w, h, body);
 };
 
 /** The offer in two lines on a cream card, the doubled money picked out in coral. */
-const foodCartCaption: Painter = (entry, w, h) => {
+const foodCartCaption: Painter = (entry, w, h, words) => {
   const card = { x: 6, y: 4, w: entry.width - 12, h: 88, r: 44 };
   const size = 34;
   const bx = card.x + 52;
@@ -486,13 +490,18 @@ const foodCartCaption: Painter = (entry, w, h) => {
   const left = bx + 50;
   const right = card.x + card.w - 30;
   const mid = (left + right) / 2;
-  // Two captions side by side: the space between them is measured, since a leading space in a
-  // text element is dropped.
-  const first = 'double money';
-  const rest = 'for 2 minutes!';
-  const space = measure(' ', size, 700);
-  const lineW = measure(first, size, 700) + space + measure(rest, size, 700);
-  const x0 = mid - lineW / 2;
+  // The offer's doubled money, wherever the language puts it, in coral.
+  const [before, double, after] = aroundHole(words.cartOffer, 'double', words.cartDouble);
+  const offer = runs(
+    [
+      { content: before, size, weight: 700 },
+      { content: double, size, weight: 700, fill: C.coral },
+      { content: after, size, weight: 700 },
+    ],
+    mid,
+    by + 18,
+    right - left,
+  );
   const body =
     shadowRect(card.x, card.y, card.w, card.h, card.r, { dy: 4, spread: 6, opacity: 0.25 }) +
     panel({ ...card, fill: C.cream, shadow: false }) +
@@ -501,9 +510,8 @@ const foodCartCaption: Painter = (entry, w, h) => {
       strokeWidth: 4,
     }) +
     badge('x2', bx, by, 31, C.coral, 30) +
-    caption('Watch a video:', mid, by - 18, size, { weight: 600, fill: C.navySoft }) +
-    caption(first, x0, by + 18, size, { weight: 700, anchor: 'start', fill: C.coral }) +
-    caption(rest, x0 + measure(first, size, 700) + space, by + 18, size, { weight: 700, anchor: 'start' });
+    caption(words.cartWatch, mid, by - 18, size, { weight: 600, fill: C.navySoft, maxWidth: right - left }) +
+    offer;
   return picture(entry, w, h, body);
 };
 

@@ -3,8 +3,10 @@
 // the game so the pause feels like part of it rather than a hole punched in it. The page frames
 // the card and draws the close button, so a card holds only its own poster: name, product,
 // tagline and a pill that looks like a button but is only paint.
+import type { WordKey, Words } from '../../src/texts/words.ts';
 import {
   C,
+  MIN_TEXT,
   OUTLINE,
   buttonFrame,
   caption,
@@ -20,7 +22,8 @@ import {
   lighten,
   line,
   linear,
-  measure,
+  lines,
+  lineWidth,
   n,
   path,
   place,
@@ -51,9 +54,9 @@ const SHORE = 664;
 interface Sponsor {
   readonly name: string;
   /** What the sponsor sells, in capitals on the pill under the name. */
-  readonly kind: string;
-  readonly tagline: string;
-  readonly cta: string;
+  readonly kind: WordKey;
+  readonly tagline: WordKey;
+  readonly cta: WordKey;
   /** Top, middle and bottom of the backdrop. */
   readonly sky: readonly [string, string, string];
   readonly kindColor: string;
@@ -64,7 +67,7 @@ interface Sponsor {
   readonly focus: readonly [number, number];
   /** Small motifs scattered over the backdrop, each drawn centred on (x, y) at size s. */
   readonly motif: (x: number, y: number, s: number, random: () => number) => string;
-  readonly product: () => string;
+  readonly product: (words: Words) => string;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -99,7 +102,8 @@ function logo(name: string, cy: number, size: number): string {
 function kindPill(kind: string, cy: number, color: string): string {
   const size = 28;
   const spacing = 3;
-  const w = measure(kind, size, 700) + spacing * (kind.length - 1) + 56;
+  const most = CARD_W - 120;
+  const w = Math.min(most, lineWidth(kind, size, 700, spacing) + 56);
   const h = 48;
   const x = CARD_W / 2 - w / 2;
   return (
@@ -107,7 +111,11 @@ function kindPill(kind: string, cy: number, color: string): string {
     rect(x, cy - h / 2, w, h, h / 2, { fill: shaded(color), stroke: C.navy, strokeWidth: 4 }) +
     rect(x + h * 0.35, cy - h / 2 + 7, w - h * 0.7, 9, 4.5, { fill: C.white, opacity: 0.3 }) +
     // Letter spacing adds a gap after the last letter too; shift by half of one to centre.
-    label(kind, CARD_W / 2 + spacing / 2, cy, size, { letterSpacing: spacing, outlineWidth: 5 })
+    label(kind, CARD_W / 2 + spacing / 2, cy, size, {
+      letterSpacing: spacing,
+      outlineWidth: 5,
+      maxWidth: w - 40,
+    })
   );
 }
 
@@ -159,7 +167,7 @@ function halo(cx: number, cy: number, color: string): string {
   return [280, 222, 168, 118].map((r) => circle(cx, cy, r, { fill: color, opacity: 0.13 })).join('');
 }
 
-function card(sponsor: Sponsor, seed: number): string {
+function card(sponsor: Sponsor, seed: number, words: Words): string {
   const [fx, fy] = sponsor.focus;
   const shape = rect(FRAME.x, FRAME.y, FRAME.w, FRAME.h, FRAME.r, { fill: C.white });
   const dots = `<g fill="${C.white}" opacity="0.16">${Array.from({ length: 11 }, (_, row) =>
@@ -181,14 +189,14 @@ function card(sponsor: Sponsor, seed: number): string {
   const body =
     `<g clip-path="${clip(shape)}">` +
     backdrop +
-    sponsor.product() +
+    sponsor.product(words) +
     shore() +
-    caption(sponsor.tagline, CARD_W / 2, 722, 38, { weight: 700, maxWidth: CARD_W - 80 }) +
-    ctaPill(sponsor.cta, sponsor.ctaColor) +
+    caption(words[sponsor.tagline], CARD_W / 2, 722, 38, { weight: 700, maxWidth: CARD_W - 80 }) +
+    ctaPill(words[sponsor.cta], sponsor.ctaColor) +
     inner +
     `</g>` +
     logo(sponsor.name, 96, 92) +
-    kindPill(sponsor.kind, 176, sponsor.kindColor) +
+    kindPill(words[sponsor.kind], 176, sponsor.kindColor) +
     rect(FRAME.x, FRAME.y, FRAME.w, FRAME.h, FRAME.r, { stroke: C.navy, strokeWidth: FRAME_OUTLINE });
   return svgDoc(CARD_W, CARD_H, CARD_W, CARD_H, body);
 }
@@ -196,14 +204,31 @@ function card(sponsor: Sponsor, seed: number): string {
 // ---------------------------------------------------------------------------------------------
 // Shared little things
 
-/** A round starburst sticker with a short word, tilted like it was slapped on in a hurry. */
-function burst(word: string, cx: number, cy: number, r: number, color: string, angle: number): string {
+/**
+ * A round starburst sticker with a short word (or two lines of one), tilted like it was slapped
+ * on in a hurry. A longer word makes a bigger sticker, up to half as big again.
+ */
+function burst(word: string, cx: number, cy: number, least: number, color: string, angle: number): string {
+  const rows = word.split('\n');
+  // A little tracking keeps a narrow I from vanishing under its neighbours' outlines.
+  const spacing = 1.5;
+  const widest = Math.max(...rows.map((row) => lineWidth(row, least * 0.5, 700, spacing)));
+  const r = Math.min(least * 1.4, Math.max(least, widest / 1.45));
+  const size = rows.length > 1 ? Math.max(MIN_TEXT, r * 0.42) : r * 0.5;
   const body =
     shadowEllipse(0, 0, r * 0.9, r * 0.9, { dy: 5, spread: 6, opacity: 0.28 }) +
     path(starPath(0, 0, r, r * 0.84, 14), { fill: shaded(color), stroke: C.navy, strokeWidth: 4.5 }) +
     circle(0, 0, r * 0.7, { stroke: C.white, strokeWidth: 3, opacity: 0.6 }) +
-    // A little tracking keeps a narrow I from vanishing under its neighbours' outlines.
-    label(word, 0, 0, r * 0.5, { maxWidth: r * 1.45, outlineWidth: 5, letterSpacing: 1.5 });
+    lines(word, 0, 0, {
+      size,
+      fill: C.white,
+      outline: C.navy,
+      weight: 700,
+      maxWidth: r * 1.45,
+      outlineWidth: 5,
+      letterSpacing: spacing,
+      lineHeight: size * 1.05,
+    });
   return place(body, cx, cy, angle);
 }
 
@@ -233,7 +258,7 @@ function pearl(cx: number, cy: number, r: number): string {
   );
 }
 
-function bubbleTea(): string {
+function bubbleTea(words: Words): string {
   const cx = 300;
   const top = 318;
   const bottom = 616;
@@ -365,15 +390,15 @@ function bubbleTea(): string {
     glass +
     lid +
     outside +
-    burst('NEW!', 146, 300, 62, C.yellow, -14)
+    burst(words.bubbleTeaSticker, 146, 300, 62, C.yellow, -14)
   );
 }
 
 const bubblebop: Sponsor = {
   name: 'Bubblebop',
-  kind: 'BUBBLE TEA',
-  tagline: 'Chewy pearls, happy sips!',
-  cta: 'Try it today!',
+  kind: 'bubbleTeaKind',
+  tagline: 'bubbleTeaSlogan',
+  cta: 'bubbleTeaCall',
   sky: ['#ffd6dc', C.coralLight, '#ee7d8b'],
   kindColor: C.teal,
   ctaColor: C.teal,
@@ -446,7 +471,7 @@ function crimp(x: number, y: number, w: number, h: number, color: string, up: bo
   return path(d, { fill: shaded(color), stroke: C.navy, strokeWidth: 5 }) + ridges;
 }
 
-function snackBag(): string {
+function snackBag(words: Words): string {
   const w = 264;
   const h = 318;
   const hw = w / 2;
@@ -471,7 +496,7 @@ function snackBag(): string {
     rect(-hw + 14, -hh + 10, 26, h - 20, 13, { fill: C.white, opacity: 0.28 }) +
     rect(hw - 34, -hh + 20, 10, h - 60, 5, { fill: C.white, opacity: 0.2 }) +
     `</g>`;
-  const word = text('EXTRA CHEESY', 0, 82, {
+  const word = lines(words.snackBag, 0, 82, {
     size: 30,
     weight: 700,
     fill: C.white,
@@ -479,6 +504,7 @@ function snackBag(): string {
     outlineWidth: 6,
     letterSpacing: 1,
     maxWidth: w - 40,
+    lineHeight: 32,
   });
   const body =
     shadowRect(-hw, -hh, w, h, 30, { dy: 14, spread: 16, opacity: 0.25 }) +
@@ -491,7 +517,7 @@ function snackBag(): string {
   return place(body, 300, 420, -7);
 }
 
-function snackleProduct(): string {
+function snackleProduct(words: Words): string {
   const crumbs = seeded(5);
   let bits = '';
   for (let i = 0; i < 14; i++) {
@@ -503,7 +529,7 @@ function snackleProduct(): string {
     hover(300, 640, 190, 18) +
     puff(110, 290, 40, 20) +
     puff(496, 262, 34, -16) +
-    snackBag() +
+    snackBag(words) +
     bits +
     puff(146, 598, 46, -12) +
     puff(448, 606, 52, 14) +
@@ -511,15 +537,15 @@ function snackleProduct(): string {
     puff(526, 506, 30, 4) +
     sparkle(470, 214, 26, C.white) +
     sparkle(96, 410, 20, C.white, 0.9) +
-    burst('YUM!', 488, 384, 58, C.teal, 12)
+    burst(words.snackSticker, 488, 384, 58, C.teal, 12)
   );
 }
 
 const snackle: Sponsor = {
   name: 'Snackle',
-  kind: 'CHEESE PUFFS',
-  tagline: 'The crunch between takes!',
-  cta: 'Grab a bag!',
+  kind: 'snackKind',
+  tagline: 'snackSlogan',
+  cta: 'snackCall',
   sky: ['#fff1bd', C.yellow, '#f5a83a'],
   kindColor: C.coral,
   ctaColor: C.coral,
@@ -534,7 +560,7 @@ const snackle: Sponsor = {
 // ---------------------------------------------------------------------------------------------
 // Glowbug: a clip-on ring light
 
-function ringLight(): string {
+function ringLight(words: Words): string {
   const cx = 300;
   const cy = 386;
   const r = 152;
@@ -606,7 +632,7 @@ function ringLight(): string {
     sparkle(150, 210, 30, C.white) +
     sparkle(486, 452, 22, C.white, 0.9);
 
-  return stand + ring + phone + reactions + burst('LIVE!', 124, 512, 60, C.coral, -10);
+  return stand + ring + phone + reactions + burst(words.ringLightSticker, 124, 512, 60, C.coral, -10);
 }
 
 function heartFloat(cx: number, cy: number, s: number, angle: number): string {
@@ -621,9 +647,9 @@ function heartFloat(cx: number, cy: number, s: number, angle: number): string {
 
 const glowbug: Sponsor = {
   name: 'Glowbug',
-  kind: 'RING LIGHT',
-  tagline: 'Look your best in every clip!',
-  cta: 'Glow up now!',
+  kind: 'ringLightKind',
+  tagline: 'ringLightSlogan',
+  cta: 'ringLightCall',
   sky: ['#c9b8f7', '#9d80e6', C.purpleDark],
   kindColor: C.yellowDark,
   ctaColor: C.yellow,
@@ -634,9 +660,12 @@ const glowbug: Sponsor = {
   product: ringLight,
 };
 
-/** The sponsor cards as SVG documents, in the order of their file numbers. */
-export const sponsorCards: readonly (() => string)[] = [
-  () => card(bubblebop, 3),
-  () => card(snackle, 8),
-  () => card(glowbug, 21),
+/** The sponsors' names: brands, the same in every language. */
+export const sponsorNames: readonly string[] = [bubblebop, snackle, glowbug].map((sponsor) => sponsor.name);
+
+/** The sponsor cards as SVG documents in a language, in the order of their file numbers. */
+export const sponsorCards: readonly ((words: Words) => string)[] = [
+  (words) => card(bubblebop, 3, words),
+  (words) => card(snackle, 8, words),
+  (words) => card(glowbug, 21, words),
 ];

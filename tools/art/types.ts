@@ -1,7 +1,10 @@
 import type { PictureEntry } from '../../src/shell/resources.ts';
+import type { Words } from '../../src/texts/words.ts';
 
 /**
  * Draws one picture as a complete SVG document. `width` and `height` are the pixel size of the
- * file to make: twice the logical size, except for the office floor.
+ * file to make: twice the logical size, except for the office floor. Every caption comes from
+ * `words`, the table of the language the picture is made for; a painter that never reads it
+ * makes one picture for every language.
  */
-export type Painter = (entry: PictureEntry, width: number, height: number) => string;
+export type Painter = (entry: PictureEntry, width: number, height: number, words: Words) => string;

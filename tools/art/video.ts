@@ -5,6 +5,7 @@
 // The locations are little front-view scenes, like the thumbnail of a video shot there, rather
 // than the floor plans of the office: a player picks a place by how it looks on camera.
 import type { PictureName } from '../../src/shell/resources.ts';
+import type { WordKey } from '../../src/texts/words.ts';
 import type { Painter } from './types.ts';
 import {
   C,
@@ -64,10 +65,20 @@ const CATEGORY = {
   tutorial: { color: C.teal, symbol: gradSymbol },
 } as const;
 
-function categoryButton(kind: keyof typeof CATEGORY, title: string, subtitle: string): Painter {
+function categoryButton(kind: keyof typeof CATEGORY, title: WordKey, subtitle: WordKey): Painter {
   const { color, symbol } = CATEGORY[kind];
-  return (entry, w, h) =>
-    picture(entry, w, h, choiceButton({ color, title, subtitle, symbol: (cx, cy) => symbol(cx, cy, 104) }));
+  return (entry, w, h, words) =>
+    picture(
+      entry,
+      w,
+      h,
+      choiceButton({
+        color,
+        title: words[title],
+        subtitle: words[subtitle],
+        symbol: (cx, cy) => symbol(cx, cy, 104),
+      }),
+    );
 }
 
 /** The round badge on the thumbnail's top-left corner, naming the video's category. */
@@ -174,11 +185,12 @@ const dramaticSymbol = (cx: number, cy: number) =>
 
 function musicButton(
   color: string,
-  title: string,
+  title: WordKey,
   symbol: (cx: number, cy: number) => string,
   strip: Strip,
 ): Painter {
-  return (entry, w, h) => picture(entry, w, h, choiceButton({ color, title, symbol, strip }));
+  return (entry, w, h, words) =>
+    picture(entry, w, h, choiceButton({ color, title: words[title], symbol, strip }));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -656,15 +668,15 @@ function mansionScene(): string {
   );
 }
 
-function locationPicture(scene: () => string, name: string): Painter {
-  return (entry, w, h) => picture(entry, w, h, sceneCard(LOCATION_CARD, scene(), name, 38));
+function locationPicture(scene: () => string, name: WordKey): Painter {
+  return (entry, w, h, words) => picture(entry, w, h, sceneCard(LOCATION_CARD, scene(), words[name], 38));
 }
 
 /**
  * The locked tile: the same card as a location, shown at its own 300 x 300, so its frame, edge
  * and name pill come out the size the locations have when the game squeezes them to 300 x 300.
  */
-const lockedLocation: Painter = (entry, w, h) => {
+const lockedLocation: Painter = (entry, w, h, words) => {
   const sx = 300 / 400;
   const sy = 300 / 380;
   const box: CardBox = {
@@ -685,7 +697,7 @@ const lockedLocation: Painter = (entry, w, h) => {
     // A veil that dims it all a little more.
     rect(0, 0, 300, 300, 0, { fill: C.navy, opacity: 0.12 });
   const body =
-    sceneCard(box, scene, 'Locked', 30) +
+    sceneCard(box, scene, words.lockedPlace, 30) +
     circle(150, 118, 64, {
       fill: radial([
         [0, C.white, 0.55],
@@ -733,7 +745,7 @@ const uploadFill: Painter = (entry, w, h) =>
  * (182, 201), 50 px high, so the two slots are plain white there; a rising line at the bottom
  * hints at the channel growing.
  */
-const resultsPanel: Painter = (entry, w, h) => {
+const resultsPanel: Painter = (entry, w, h, words) => {
   const card = { x: 6, y: 4, w: 537, h: 362, r: 38 };
   const headerH = 76;
   const slot = (cy: number, icon: string, tint: string) =>
@@ -778,7 +790,7 @@ const resultsPanel: Painter = (entry, w, h) => {
     ) +
     rect(card.x + 20, card.y + 8, card.w - 40, 16, 8, { fill: C.white, opacity: 0.25 }) +
     line(card.x + 2, card.y + headerH, card.x + card.w - 2, card.y + headerH, C.navy, 4) +
-    label('Video Stats', 274, card.y + headerH / 2, 44, { maxWidth: 300 }) +
+    label(words.videoStats, 274, card.y + headerH / 2, 44, { maxWidth: 300 }) +
     sparkle(104, card.y + 30, 22, C.yellow) +
     sparkle(78, card.y + 54, 12, C.white) +
     sparkle(444, card.y + 30, 22, C.yellow) +
@@ -792,7 +804,7 @@ const resultsPanel: Painter = (entry, w, h) => {
 };
 
 /** "Post": sends the video off and heads back to the office. */
-const postButton: Painter = (entry, w, h) => {
+const postButton: Painter = (entry, w, h, words) => {
   const f = { x: 6, y: 5, w: 339, h: 124, r: 46, depth: 11 };
   const cy = faceCentre(f);
   // A paper plane flying up and right: the video goes out.
@@ -809,7 +821,7 @@ const postButton: Painter = (entry, w, h) => {
       strokeWidth: 4,
     }) +
     `<g transform="translate(76 ${n(cy + 2)}) scale(0.85)">${plane}</g>` +
-    label('Post', 222, cy, 66, { maxWidth: 180 });
+    label(words.post, 222, cy, 66, { maxWidth: 180 });
   return picture(entry, w, h, body);
 };
 
@@ -824,7 +836,7 @@ const postButton: Painter = (entry, w, h) => {
  * Placed 21 px left of the screen edge, so the five slots are centred on the 720 px the phone
  * shows. "Feed" is the tab in use.
  */
-const tabBar: Painter = (entry, w, h) => {
+const tabBar: Painter = (entry, w, h, words) => {
   const off = 21;
   const slots = [0, 1, 2, 3, 4].map((i) => off + 72 + i * 144);
   const top = 30;
@@ -906,11 +918,11 @@ const tabBar: Painter = (entry, w, h) => {
     }
   };
   const tabs: [string, string][] = [
-    ['feed', 'Feed'],
-    ['trends', 'Trends'],
+    ['feed', words.tabFeed],
+    ['trends', words.tabTrends],
     ['', ''],
-    ['fans', 'Fans'],
-    ['me', 'Me'],
+    ['fans', words.tabFans],
+    ['me', words.tabMe],
   ];
   tabs.forEach(([kind, name], i) => {
     const cx = slots[i] ?? 0;
@@ -923,7 +935,12 @@ const tabBar: Painter = (entry, w, h) => {
     }
     markup +=
       icon(kind, cx, active) +
-      label(name, cx, ly, 28, { opacity: active ? 1 : 0.85, weight: active ? 700 : 600, maxWidth: 136 });
+      // Beside the record button, which has no name, a tab's name may take more room.
+      label(name, cx, ly, 28, {
+        opacity: active ? 1 : 0.85,
+        weight: active ? 700 : 600,
+        maxWidth: i === 1 || i === 3 ? 176 : 136,
+      });
   });
   // The record button: a round yellow button holding a coral dot, the app's way to start a video.
   markup +=
@@ -952,26 +969,26 @@ const marker: Painter = (entry, w, h) =>
   );
 
 export const painters: Partial<Record<PictureName, Painter>> = {
-  'dance.png': categoryButton('dance', 'Dance', 'Show your moves'),
-  'comedy.png': categoryButton('comedy', 'Comedy', 'Make them laugh'),
-  'tutorail.png': categoryButton('tutorial', 'Tutorial', 'Teach a skill'),
-  'beach.png': locationPicture(beachScene, 'Beach'),
-  'yard.png': locationPicture(yardScene, 'Back Yard'),
-  'room.png': locationPicture(roomScene, 'Bedroom'),
-  'yahct location.png': locationPicture(yachtScene, 'Yacht'),
-  'carlocation.png': locationPicture(carScene, 'Sports Car'),
-  'mansionlocation.png': locationPicture(mansionScene, 'Mansion'),
+  'dance.png': categoryButton('dance', 'dance', 'danceLine'),
+  'comedy.png': categoryButton('comedy', 'comedy', 'comedyLine'),
+  'tutorail.png': categoryButton('tutorial', 'tutorial', 'tutorialLine'),
+  'beach.png': locationPicture(beachScene, 'beach'),
+  'yard.png': locationPicture(yardScene, 'backYard'),
+  'room.png': locationPicture(roomScene, 'bedroom'),
+  'yahct location.png': locationPicture(yachtScene, 'yacht'),
+  'carlocation.png': locationPicture(carScene, 'sportsCar'),
+  'mansionlocation.png': locationPicture(mansionScene, 'mansion'),
   'locationlocked.png': lockedLocation,
   'happy fast.png': musicButton(
     C.coral,
-    'Happy Fast',
+    'happyFast',
     fastSymbol,
     equaliser((t, i) => 0.35 + 0.65 * Math.abs(Math.sin(i * 1.7 + 0.4)), 16),
   ),
-  'happy slow.png': musicButton(C.blue, 'Happy Slow', slowSymbol, wave(1.5, 0.75)),
+  'happy slow.png': musicButton(C.blue, 'happySlow', slowSymbol, wave(1.5, 0.75)),
   'dramtic.png': musicButton(
     C.purpleDark,
-    'Dramatic',
+    'dramatic',
     dramaticSymbol,
     equaliser((t) => 0.2 + 0.8 * t * t, 11),
   ),

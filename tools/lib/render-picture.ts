@@ -8,6 +8,7 @@ import { placeholder } from '../art/placeholder.ts';
 import { drawnArea } from '../art/kit-core.ts';
 import { fileScale, fileSize } from './file-size.ts';
 import { fontFamily, fontFiles } from './svg.ts';
+import { english, type Words } from '../../src/texts/words.ts';
 
 export interface Rendered {
   readonly width: number;
@@ -35,21 +36,24 @@ function paintedEntry(entry: PictureEntry): PictureEntry {
   return { ...entry, bleed: { left: -x0, top: -y0, right: x1 - entry.width, bottom: y1 - entry.height } };
 }
 
-/** The SVG the generator renders for a picture; a wide piece's covers its background too. */
-export function paintPicture(entry: PictureEntry): string {
+/**
+ * The SVG the generator renders for a picture, its captions in the language of `words`; a wide
+ * piece's covers its background too.
+ */
+export function paintPicture(entry: PictureEntry, words: Words = english): string {
   const painted = paintedEntry(entry);
   const painter = painters[(entry.widens?.picture ?? entry.name) as keyof typeof painters] ?? placeholder;
   const { width, height } = fileSize(painted);
-  return painter(painted, width, height);
+  return painter(painted, width, height, words);
 }
 
 /** Whether a picture has a painter of its own (or, for a wide piece, its background has). */
 export const hasPainter = (entry: PictureEntry): boolean => (entry.widens?.picture ?? entry.name) in painters;
 
-export function renderPicture(entry: PictureEntry): Rendered {
+export function renderPicture(entry: PictureEntry, words: Words = english): Rendered {
   const painted = paintedEntry(entry);
   const full = fileSize(painted);
-  const image = new Resvg(paintPicture(entry), {
+  const image = new Resvg(paintPicture(entry, words), {
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: fontFamily },
     fitTo: { mode: 'width', value: full.width },
   }).render();
@@ -81,4 +85,27 @@ export function renderPicture(entry: PictureEntry): Rendered {
       return PNG.sync.write(png);
     },
   };
+}
+
+/**
+ * Whether a picture's pixels depend on words: its painter reads the table. Such a picture is made
+ * once per language; any other is made once for all.
+ */
+export function isWorded(entry: PictureEntry): boolean {
+  let read = false;
+  const watched = new Proxy(english, {
+    get(table, key, receiver) {
+      read = true;
+      return Reflect.get(table, key, receiver) as unknown;
+    },
+  });
+  paintPicture(entry, watched);
+  return read;
+}
+
+let worded: readonly PictureEntry[] | undefined;
+
+/** The pictures whose pixels depend on words, in the resource list's order. */
+export function wordedPictures(): readonly PictureEntry[] {
+  return (worded ??= pictures.filter(isWorded));
 }

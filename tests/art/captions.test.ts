@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { pictures, type PictureEntry } from '../../src/shell/resources.ts';
+import { languages } from '../../src/texts/languages.ts';
+import { english, type Words } from '../../src/texts/words.ts';
+import { isWorded, paintPicture, wordedPictures } from '../../tools/lib/render-picture.ts';
+import { tableOf } from '../../tools/lib/tables.ts';
+import { sponsorCards, sponsorNames } from '../../tools/art/sponsors.ts';
+import { CREATORS } from '../../tools/art/kit-figures.ts';
+import { GUESTS } from '../../tools/art/kit-party.ts';
+import { texts } from './paint.ts';
+
+/** Every picture of these and every sponsor card in a language, as the generator would paint them. */
+const paintAll = (words: Words, entries: readonly PictureEntry[] = wordedPictures()): string[] => [
+  ...entries.map((entry) => paintPicture(entry, words)),
+  ...sponsorCards.map((card) => card(words)),
+];
+
+describe('the captions drawn into the pictures', () => {
+  // The fitter refuses a caption below the smallest size or a paragraph over its box, so painting
+  // is the test: a translation that does not fit its place fails here, not on a player's screen.
+  it.each(languages)('all fit their places in %s', (language) => {
+    const words = tableOf(language);
+    expect(() => paintAll(words)).not.toThrow();
+  });
+
+  it('come from the table, every one: only the names of people and brands are drawn in every language', () => {
+    // A table whose every text reads backwards (its holes kept), so no caption of it can be one
+    // drawn in English; the widths stay the same, so every caption still fits.
+    const backwards = Object.fromEntries(
+      Object.entries(english).map(([key, value]) => [
+        key,
+        value
+          .split(/(\{\w+\})/)
+          .map((part) => (part.startsWith('{') ? part : [...part].reverse().join('')))
+          .join(''),
+      ]),
+    ) as unknown as Words;
+    const names = new Set([
+      ...CREATORS.map((c) => c.name),
+      ...Object.values(GUESTS).map((g) => g.look.name),
+      ...sponsorNames,
+    ]);
+    const drawnInEnglish = new Set(paintAll(english, pictures).flatMap(texts));
+    const leaked = paintAll(backwards, pictures)
+      .flatMap(texts)
+      .filter((caption) => /\p{L}{2}/u.test(caption) && drawnInEnglish.has(caption) && !names.has(caption));
+    expect(leaked).toEqual([]);
+  });
+
+  it('are drawn once per language exactly in the pictures whose painting differs between languages', () => {
+    const differs = pictures.filter((entry) => {
+      const inEnglish = paintPicture(entry, english);
+      return languages.some((language) => paintPicture(entry, tableOf(language)) !== inEnglish);
+    });
+    expect(pictures.filter(isWorded).map((entry) => entry.name)).toEqual(differs.map((entry) => entry.name));
+  });
+});
