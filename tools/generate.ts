@@ -1,16 +1,21 @@
-// Writes every picture and sound of the resource list into assets/, under its resource name.
-// Each output remembers the hash of the sources that made it, so a run after an unchanged
-// checkout only checks hashes and writes nothing.
+// Writes every picture and sound of the resource list into assets/, under its resource name; a
+// picture with words in it once per language, the English one there and each other language's
+// in a folder of the language's name. Each output remembers the hash of the sources that made
+// it (for a picture with words, the languages' tables too), so a run after an unchanged checkout
+// only checks hashes and writes nothing.
 import { createHash } from 'node:crypto';
+import { fork } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
   readFileSync,
   readdirSync,
+  rmSync,
   statSync,
   writeFileSync,
   renameSync,
 } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
@@ -21,7 +26,9 @@ import { pageFontSource } from './lib/svg.ts';
 import { pageFont } from '../src/shell/resources.ts';
 import { iconOutputs } from './icons.ts';
 import { adCardOutputs } from './ad-cards.ts';
-import { renderPicture as renderPixels } from './lib/render-picture.ts';
+import { renderPicture as renderPixels, wordedPictures } from './lib/render-picture.ts';
+import { generatedName, otherLanguages, tableOf } from './lib/tables.ts';
+import { english, type Words } from '../src/texts/words.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets');
@@ -55,11 +62,12 @@ const pictureSources = hashFiles([
   join(root, 'tools/icons.ts'),
   join(root, 'tools/ad-cards.ts'),
 ]);
+const wordSources = hashFiles(filesUnder(join(root, 'src/texts')));
 const fontFile = pageFontSource;
 const soundSources = hashFiles([...common, ...filesUnder(join(root, 'tools/sound'))]);
 
-function renderPicture(entry: PictureEntry): Buffer {
-  const drawn = renderPixels(entry);
+function renderPicture(entry: PictureEntry, words: Words): Buffer {
+  const drawn = renderPixels(entry, words);
   if (entry.name.endsWith('.jpg')) {
     return Buffer.from(
       jpeg.encode({ data: drawn.pixels, width: drawn.width, height: drawn.height }, 90).data,
@@ -74,25 +82,105 @@ interface Job {
   readonly make: () => Buffer;
 }
 
+const worded = new Set(wordedPictures());
+
 const jobs: Job[] = [
   ...pictures.map((entry) => ({
     name: entry.name,
-    key: `${pictureSources}:${entry.width}x${entry.height}`,
-    make: () => renderPicture(entry),
+    key: `${pictureSources}:${worded.has(entry) ? `${wordSources}:` : ''}${entry.width}x${entry.height}`,
+    make: () => renderPicture(entry, english),
   })),
+  ...otherLanguages.flatMap((language) =>
+    [...worded].map((entry) => ({
+      name: generatedName(entry.name, language),
+      key: `${pictureSources}:${wordSources}:${entry.width}x${entry.height}`,
+      make: () => renderPicture(entry, tableOf(language)),
+    })),
+  ),
   ...sounds.map((entry) => ({
     name: entry.name,
     key: soundSources,
     make: soundMakers[entry.name as keyof typeof soundMakers],
   })),
   ...iconOutputs.map((icon) => ({ name: icon.name, key: pictureSources, make: icon.make })),
-  ...adCardOutputs.map((card) => ({ name: card.name, key: pictureSources, make: card.make })),
+  ...adCardOutputs.map((card) => ({
+    name: card.name,
+    key: `${pictureSources}:${wordSources}`,
+    make: card.make,
+  })),
   ...servedEffects.map((effect) => ({ name: effect.name, key: soundSources, make: effect.make })),
   // The page's texts use the game's font as WOFF2, half the size of the packaged TTF.
   { name: pageFont, key: hashFiles([fontFile]), make: () => fonts.ttf.to.woff2(readFileSync(fontFile)) },
 ];
 
-function main(): void {
+/** Makes one job's file, whole or not at all. */
+function make(job: Job): void {
+  const path = join(outDir, job.name);
+  let bytes: Buffer;
+  try {
+    bytes = job.make();
+  } catch (error) {
+    throw new Error(
+      `could not make "${job.name}": ${error instanceof Error ? error.message : String(error)}`,
+      {
+        cause: error,
+      },
+    );
+  }
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path + '.tmp', bytes);
+  renameSync(path + '.tmp', path);
+}
+
+const byName = new Map(jobs.map((job) => [job.name, job]));
+
+/**
+ * A helper process: makes the jobs it is sent, one at a time, and says when each is done. Each
+ * picture takes the renderer a whole core, so a run from a clean checkout shares them out.
+ */
+function serve(): void {
+  process.on('message', (name: string) => {
+    const job = byName.get(name);
+    try {
+      if (!job) throw new Error(`no job named "${name}"`);
+      make(job);
+      process.send?.({ name });
+    } catch (error) {
+      process.send?.({ name, error: error instanceof Error ? error.message : String(error) });
+    }
+  });
+}
+
+/** Makes the jobs with as many helpers as there are cores to spare, each taking the next job as it is free. */
+async function shareOut(todo: readonly Job[]): Promise<void> {
+  const helpers = Math.min(todo.length, Math.max(1, availableParallelism() - 1), 8);
+  const queue = [...todo];
+  const failures: string[] = [];
+  await Promise.all(
+    Array.from({ length: helpers }, async () => {
+      const helper = fork(fileURLToPath(import.meta.url), ['--helper'], { execArgv: ['--import', 'tsx'] });
+      const next = () => {
+        const job = queue.shift();
+        if (job) helper.send(job.name);
+        else helper.disconnect();
+      };
+      helper.on('message', (answer: { name: string; error?: string }) => {
+        if (answer.error !== undefined) failures.push(answer.error);
+        next();
+      });
+      const ended = new Promise<void>((resolve, reject) => {
+        helper.on('exit', (code) =>
+          code === 0 || code === null ? resolve() : reject(new Error(`a helper stopped with code ${code}`)),
+        );
+      });
+      next();
+      await ended;
+    }),
+  );
+  if (failures.length > 0) throw new Error(failures.join('\n'));
+}
+
+async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   const force = process.argv.includes('--force');
   const cache: Record<string, string> =
@@ -100,27 +188,18 @@ function main(): void {
       ? (JSON.parse(readFileSync(cacheFile, 'utf8')) as Record<string, string>)
       : {};
   const started = performance.now();
-  let made = 0;
-  for (const job of jobs) {
-    const path = join(outDir, job.name);
-    if (cache[job.name] === job.key && existsSync(path)) continue;
-    let bytes: Buffer;
-    try {
-      bytes = job.make();
-    } catch (error) {
-      throw new Error(
-        `could not make "${job.name}": ${error instanceof Error ? error.message : String(error)}`,
-        { cause: error },
-      );
-    }
-    writeFileSync(path + '.tmp', bytes);
-    renameSync(path + '.tmp', path);
-    cache[job.name] = job.key;
-    made++;
-  }
+  const todo = jobs.filter((job) => cache[job.name] !== job.key || !existsSync(join(outDir, job.name)));
+  // A few files are quicker made here than a helper is started.
+  if (todo.length > 12) await shareOut(todo);
+  else todo.forEach(make);
+  for (const job of todo) cache[job.name] = job.key;
+  // What an earlier run made that none makes now goes, so nothing stale is packed or served.
+  const made = new Set([...jobs.map((job) => job.name), relative(outDir, cacheFile)]);
+  for (const file of filesUnder(outDir)) if (!made.has(relative(outDir, file))) rmSync(file);
   writeFileSync(cacheFile, JSON.stringify(cache, null, 1));
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  console.log(`assets: ${made} of ${jobs.length} files written in ${seconds} s`);
+  console.log(`assets: ${todo.length} of ${jobs.length} files written in ${seconds} s`);
 }
 
-main();
+if (process.argv.includes('--helper')) serve();
+else await main();
