@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { languages } from '../../src/texts/languages.ts';
+import { languages, type Language } from '../../src/texts/languages.ts';
 import { descriptions } from '../../tools/storekit/descriptions.ts';
-import { controls, overLimits, storeMarkdown, storeTexts } from '../../tools/storekit/store-text.ts';
+import {
+  controls,
+  overLimits,
+  storeMarkdown,
+  storeTexts,
+  type StoreTexts,
+} from '../../tools/storekit/store-text.ts';
 import { title } from '../../tools/storekit/covers.ts';
 import { covers, previewVideos } from '../../tools/storekit/outputs.ts';
 
@@ -9,6 +15,11 @@ describe('the store texts', () => {
   it("fit every portal's form in every language", () => {
     expect(overLimits()).toEqual([]);
   });
+
+  // Texts that fit everywhere, so each case below breaks only what it names.
+  const fitting = Object.fromEntries(
+    languages.map((language) => [language, { title, short: 'Tap.', long: 'Tap and hire.' }]),
+  ) as Record<Language, StoreTexts>;
 
   it.each([
     [
@@ -30,9 +41,7 @@ describe('the store texts', () => {
       ['id youtube long: 2001 > 1000', 'id poki long: 2001 > 2000'],
     ],
   ] as const)('name what breaks a limit: %s', (_, language, change, expected) => {
-    expect(overLimits({ ...storeTexts, [language]: { ...storeTexts[language], ...change } })).toEqual(
-      expected,
-    );
+    expect(overLimits({ ...fitting, [language]: { ...fitting[language], ...change } })).toEqual(expected);
   });
 
   it('are written for every language the game speaks, each its own, under the title as it is', () => {
@@ -58,7 +67,7 @@ describe('the store texts', () => {
     const texts = languages.flatMap((language) => [storeTexts[language].short, storeTexts[language].long]);
     for (const part of [title, ...texts, ...controls.split('\n')]) expect(md).toContain(part);
     for (const language of languages.filter((l) => l !== 'en'))
-      expect(md).toContain(`### ${descriptions[language].name} (${language})`);
+      expect(md).toContain(`### ${language}: ${descriptions[language].name}`);
     expect(md.match(/^- Orientation: /gm)).toHaveLength(3);
   });
 

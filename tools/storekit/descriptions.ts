@@ -99,7 +99,7 @@ export const descriptions: Readonly<Record<Language, Description>> = {
       'Küçük bir ofis ve bir hayalle başla: kısa video içerik üreticilerinden oluşan en büyük ekibi yönetmek.',
       'Kazanmak için para ve takipçi baloncuklarına dokun; stüdyolar, bir tanıtım ofisi ve bir sponsor ofisi satın al; ofiste dolaşıp kendi takipçilerini getiren içerik üreticilerini işe al. Bir kategori, bir mekân ve bir müzik seçerek video çek, yüklemenin dolmasını izle, beğenilerin ve takipçilerin akın ettiğini gör.',
       'Plajdan yata kadar çekim mekânlarının kilidini aç, yemek arabasında çift parayı devreye sok ve asansörle kendi parti odana çık: eşyaları sürükleyerek odayı döşe, misafir davet et ve ilerlemeni prestije, yeni eşyalara ve renk şemalarına dönüştür.',
-      'Creator Office rahat bir idle tycoon oyunu: ilerlemen oynarken kaydedilir, her görsel ve her ses bu oyun için özel olarak yapıldı.',
+      'Creator Office, rahat bir idle tycoon oyunu: ilerlemen oynarken kaydedilir, her görsel ve her ses bu oyun için özel olarak yapıldı.',
     ),
   },
   pl: {

@@ -111,7 +111,7 @@ function otherLanguages(): string[] {
   for (const language of languages.filter((l) => l !== 'en')) {
     const { name, short, long } = descriptions[language];
     lines.push(
-      `### ${name} (${language})`,
+      `### ${language}: ${name}`,
       '',
       `**Short description** (${short.length} characters):`,
       '',
