@@ -64,7 +64,7 @@ export const descriptions: Readonly<Record<Language, Description>> = {
     short:
       'Tippe auf Blasen, stell Creator ein, dreh virale Videos und mach aus einem Mini-Büro ein Imperium.',
     long: paragraphs(
-      'Alles beginnt mit einem kleinen Büro und einem großen Traum: das größte Team von Kurzvideo-Creatorn weit und breit zu führen.',
+      'Alles beginnt mit einem kleinen Büro und einem großen Traum: das größte Team von Kurzvideo-Creators weit und breit zu führen.',
       'Tippe auf die Geld- und Followerblasen, um zu verdienen, kaufe Studios, ein Werbebüro und ein Sponsorenbüro und stell Creator ein, die durchs Büro laufen und eigene Follower mitbringen. Dreh Videos, indem du Kategorie, Drehort und Musik wählst, schau zu, wie der Upload vollläuft, und sieh die Likes und Follower hereinströmen.',
       'Schalte Drehorte vom Strand bis zur Jacht frei, hol dir am Imbisswagen doppeltes Geld und fahr mit dem Aufzug in deinen eigenen Partyraum: Richte ihn ein, indem du die Möbel verschiebst, lade Gäste ein und tausche deinen Fortschritt gegen Prestige, neue Möbel und Farbschemata.',
       'Creator Office ist ein entspanntes Idle-Tycoon-Spiel: Dein Fortschritt wird beim Spielen gespeichert, und jedes Bild und jeder Ton ist eigens für das Spiel gemacht.',
