@@ -1,45 +1,73 @@
 import { describe, expect, it } from 'vitest';
+import { languages, type Language } from '../../src/texts/languages.ts';
+import { descriptions } from '../../tools/storekit/descriptions.ts';
 import {
   controls,
-  longDescription,
   overLimits,
-  shortDescription,
   storeMarkdown,
+  storeTexts,
+  type StoreTexts,
 } from '../../tools/storekit/store-text.ts';
 import { title } from '../../tools/storekit/covers.ts';
 import { covers, previewVideos } from '../../tools/storekit/outputs.ts';
 
 describe('the store texts', () => {
-  it("fit every portal's form", () => {
+  it("fit every portal's form in every language", () => {
     expect(overLimits()).toEqual([]);
   });
 
+  // Texts that fit everywhere, so each case below breaks only what it names.
+  const fitting = Object.fromEntries(
+    languages.map((language) => [language, { title, short: 'Tap.', long: 'Tap and hire.' }]),
+  ) as Record<Language, StoreTexts>;
+
   it.each([
     [
-      'a short description one letter past the tightest form',
+      'a Spanish short description one letter past the tightest form',
+      'es',
       { short: 'x'.repeat(101) },
-      ['youtube short: 101 > 100'],
+      ['es youtube short: 101 > 100'],
     ],
     [
       'a title too long for every form',
+      'en',
       { title: 'x'.repeat(41) },
-      ['crazygames title: 41 > 40', 'youtube title: 41 > 30', 'poki title: 41 > 40'],
+      ['en crazygames title: 41 > 40', 'en youtube title: 41 > 30', 'en poki title: 41 > 40'],
     ],
     [
-      'a long description past two forms',
+      'an Indonesian long description past two forms',
+      'id',
       { long: 'x'.repeat(2001) },
-      ['youtube long: 2001 > 1000', 'poki long: 2001 > 2000'],
+      ['id youtube long: 2001 > 1000', 'id poki long: 2001 > 2000'],
     ],
-  ])('name what breaks a limit: %s', (_, change, expected) => {
-    expect(overLimits({ title, short: shortDescription, long: longDescription, ...change })).toEqual(
-      expected,
-    );
+  ] as const)('name what breaks a limit: %s', (_, language, change, expected) => {
+    expect(overLimits({ ...fitting, [language]: { ...fitting[language], ...change } })).toEqual(expected);
   });
 
-  it('store.md carries the title, both descriptions, the controls and an orientation per portal', () => {
+  it('are written for every language the game speaks, each its own, under the title as it is', () => {
+    expect(Object.keys(descriptions).sort()).toEqual([...languages].sort());
+    for (const language of languages) {
+      const { short, long } = storeTexts[language];
+      expect(storeTexts[language].title).toBe(title);
+      expect(short.trim(), language).not.toBe('');
+      expect(
+        long.split('\n\n').filter((paragraph) => paragraph.trim() === ''),
+        language,
+      ).toEqual([]);
+      expect(long, language).toContain('Creator Office');
+      if (language !== 'en') {
+        expect(short, language).not.toBe(storeTexts.en.short);
+        expect(long, language).not.toBe(storeTexts.en.long);
+      }
+    }
+  });
+
+  it("store.md carries the title, every language's descriptions, the controls and an orientation per portal", () => {
     const md = storeMarkdown();
-    for (const part of [title, shortDescription, longDescription, ...controls.split('\n')])
-      expect(md).toContain(part);
+    const texts = languages.flatMap((language) => [storeTexts[language].short, storeTexts[language].long]);
+    for (const part of [title, ...texts, ...controls.split('\n')]) expect(md).toContain(part);
+    for (const language of languages.filter((l) => l !== 'en'))
+      expect(md).toContain(`### ${language}: ${descriptions[language].name}`);
     expect(md.match(/^- Orientation: /gm)).toHaveLength(3);
   });
 

@@ -16,15 +16,21 @@ export interface KitOptions {
   readonly game?: string;
 }
 
-/** Writes the whole kit into `out`: covers, thumbnails, preview videos and store.md. */
-export async function makeStoreKit(options: KitOptions): Promise<string[]> {
+/** Writes store.md into `out`, once every language's texts fit every form. */
+export function writeStoreText(out: string): string {
   const problems = overLimits();
   if (problems.length > 0) throw new Error(`store texts too long:\n  ${problems.join('\n  ')}`);
-  mkdirSync(options.out, { recursive: true });
+  mkdirSync(out, { recursive: true });
+  const text = join(out, 'store.md');
+  writeFileSync(text, storeMarkdown());
+  return text;
+}
+
+/** Writes the whole kit into `out`: covers, thumbnails, preview videos and store.md. */
+export async function makeStoreKit(options: KitOptions): Promise<string[]> {
+  const text = writeStoreText(options.out);
   const written: string[] = [];
   for (const cover of covers) written.push(await writeCover(cover, options.out));
-  const text = join(options.out, 'store.md');
-  writeFileSync(text, storeMarkdown());
   written.push(text);
   try {
     for (const video of previewVideos) {
@@ -41,13 +47,18 @@ export async function makeStoreKit(options: KitOptions): Promise<string[]> {
 /**
  * `npm run storekit`: builds the game (with the page driver it is recorded through, in a folder of
  * its own, so no release ever holds it) and writes release/store/. `--quick` records quick videos
- * (the same play, size and length from fewer, smaller captures), `--out DIR` writes elsewhere.
+ * (the same play, size and length from fewer, smaller captures), `--text` writes store.md alone
+ * (for a change of wording, with no build and no recording), `--out DIR` writes elsewhere.
  */
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { out: { type: 'string' }, quick: { type: 'boolean' } },
+    options: { out: { type: 'string' }, quick: { type: 'boolean' }, text: { type: 'boolean' } },
   });
   const out = values.out ?? join('release', 'store');
+  if (values.text) {
+    console.log(`wrote ${writeStoreText(out)}`);
+    return;
+  }
   const started = Date.now();
   // Under the checkout, where the tests' server serves builds from.
   mkdirSync('.cache', { recursive: true });

@@ -2,16 +2,11 @@
 // orientation to pick in each portal's form, kept within each form's length limit.
 import { covers, previewVideos, videoSeconds, type PlatformName } from './outputs.ts';
 import { tagline, title } from './covers.ts';
+import { descriptions } from './descriptions.ts';
+import { languages, type Language } from '../../src/texts/languages.ts';
 
-export const shortDescription =
-  'Tap bubbles, hire creators, make viral videos and grow a tiny office into a creator empire.';
-
-export const longDescription = [
-  'Start with one small office and a dream: to run the biggest team of short-video creators around.',
-  'Tap the money and follower bubbles to earn, buy studios, a promotion office and a sponsor office, and hire creators who walk about the office and bring in followers of their own. Make videos by picking a category, a location and a music, watch the upload fill and see the likes and followers roll in.',
-  'Unlock filming locations from the beach to a yacht, switch on double money at the food cart, and take the elevator to your own party room: furnish it by dragging the furniture, invite guests and trade your progress for prestige, new furniture and colour schemes.',
-  'Creator Office is a relaxed idle tycoon game: your progress is saved as you play, and every picture and sound is made for the game.',
-].join('\n\n');
+export const shortDescription = descriptions.en.short;
+export const longDescription = descriptions.en.long;
 
 export const controls = [
   'Tap or click: collect bubbles, buy rooms, press buttons.',
@@ -82,18 +77,53 @@ export interface StoreTexts {
   readonly long: string;
 }
 
-const texts: StoreTexts = { title, short: shortDescription, long: longDescription };
+/** Every language's texts; the title stays the game's own in all of them. */
+export const storeTexts: Readonly<Record<Language, StoreTexts>> = Object.fromEntries(
+  languages.map((language) => {
+    const { short, long } = descriptions[language];
+    return [language, { title, short, long }];
+  }),
+) as Record<Language, StoreTexts>;
 
-/** The texts that break a form's limit, as "platform field: length > limit". */
-export function overLimits(given: StoreTexts = texts): string[] {
+/** The texts that break a form's limit, as "language platform field: length > limit". */
+export function overLimits(given: Readonly<Record<Language, StoreTexts>> = storeTexts): string[] {
   const problems: string[] = [];
-  for (const [platform, limits] of Object.entries(forms) as [PlatformName, FormLimits][]) {
-    for (const field of ['title', 'short', 'long'] as const) {
-      const length = given[field].length;
-      if (length > limits[field]) problems.push(`${platform} ${field}: ${length} > ${limits[field]}`);
+  for (const language of languages) {
+    for (const [platform, limits] of Object.entries(forms) as [PlatformName, FormLimits][]) {
+      for (const field of ['title', 'short', 'long'] as const) {
+        const length = given[language][field].length;
+        if (length > limits[field])
+          problems.push(`${language} ${platform} ${field}: ${length} > ${limits[field]}`);
+      }
     }
   }
   return problems;
+}
+
+/** The descriptions in each language after English, for the portals' fields per language. */
+function otherLanguages(): string[] {
+  const lines = [
+    '## The descriptions in other languages',
+    '',
+    'Each within the same limits as the English ones; the title stays as it is in every language.',
+    '',
+  ];
+  for (const language of languages.filter((l) => l !== 'en')) {
+    const { name, short, long } = descriptions[language];
+    lines.push(
+      `### ${language}: ${name}`,
+      '',
+      `**Short description** (${short.length} characters):`,
+      '',
+      short,
+      '',
+      `**Long description** (${long.length} characters):`,
+      '',
+      long,
+      '',
+    );
+  }
+  return lines;
 }
 
 /** store.md: everything a publisher types or uploads into each portal's form. */
@@ -121,6 +151,7 @@ export function storeMarkdown(): string {
     '',
     '**Genre:** idle, tycoon, simulation, casual. **Age:** everyone; no real-money purchases, rewarded videos only by choice.',
     '',
+    ...otherLanguages(),
   ];
   for (const [platform, limits] of Object.entries(forms) as [PlatformName, FormLimits][]) {
     lines.push(
