@@ -264,9 +264,10 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          // The shell, the sounds and the Office's pictures (every variant: which one this screen
-          // takes is the page's choice) come at install; the other screens' pictures are kept as
-          // they load, and their names change with their content, so a kept one is never stale.
+          // The shell, the sounds and the Office's pictures that every language shares (every
+          // variant: which one this screen takes is the page's choice) come at install; those in
+          // the player's language and the other screens' are kept as they load, and their names
+          // change with their content, so a kept one is never stale.
           globPatterns: [
             '*.{html,png,webp,mp3,woff2,webmanifest}',
             'app/**/*.{js,css,ttf,woff2}',
@@ -285,6 +286,14 @@ export default defineConfig(({ mode }) => {
               urlPattern: ({ url }) => url.pathname.includes('/pictures/'),
               handler: 'CacheFirst',
               options: { cacheName: keptPictures, expiration: { maxEntries: 600 } },
+            },
+            {
+              // The sponsors' cards of the player's language are kept as its first advert loads;
+              // their names stay the same from one version to the next, so a newer one is asked
+              // for each time behind the kept one.
+              urlPattern: ({ url }) => url.pathname.includes('/sponsors/'),
+              handler: 'StaleWhileRevalidate',
+              options: { cacheName: 'sponsors', expiration: { maxEntries: 40 } },
             },
           ],
         },

@@ -96,10 +96,13 @@ async function start(): Promise<void> {
     return connected;
   });
   // The language is chosen once: the address's `lang` over what the platform says, English last.
-  // Only its own table is fetched.
-  const speaking = connecting.then(async (connected) => {
+  // Only its own table is fetched, and only its own pictures with words.
+  const choosing = connecting.then(async (connected) => {
     const language = chooseLanguage([params.get('lang'), ...(await connected.languages())]);
     document.documentElement.lang = language;
+    return language;
+  });
+  const speaking = choosing.then(async (language) => {
     const words = await wordsOf(language);
     loading.name(words.loading);
     return words;
@@ -155,6 +158,7 @@ async function start(): Promise<void> {
     PictureStore.open(
       import.meta.env.BASE_URL,
       pictureResolution(screenFit.scale, window.devicePixelRatio),
+      choosing,
     ).then(async (pictures) => {
       // A returning player's Office may show bought rooms and creators in its first frame. A page
       // the service worker answers has them at hand: no need to wait for the save to tell.
@@ -394,6 +398,8 @@ async function start(): Promise<void> {
         ads.simulated,
         () => pictures.memory(),
         () => offlineReady,
+        (name) => pictures.textures.has(name),
+        () => renderer.textBoxes(),
       ),
     });
   }

@@ -1,7 +1,9 @@
 // Packs the generator's pictures for the web: one texture atlas per screen, each at two
 // resolutions (a 1x set for phone canvases, the drawn 2x set for larger ones), as AVIF, and a
-// pixi Assets manifest with one bundle per screen. The rest of what the generator made (sounds, icons, the font, advert cards) is served
-// beside it, the icons with fewer colours where no eye tells. The site is served from public/.
+// pixi Assets manifest with one bundle per screen of the pictures every language shares, and
+// beside it one per language of that screen's pictures with words. The rest of what the
+// generator made (sounds, icons, the font, advert cards) is served beside it, the icons with
+// fewer colours where no eye tells. The site is served from public/.
 import {
   existsSync,
   linkSync,
@@ -30,21 +32,27 @@ import {
   texturePackerCompress,
 } from '@assetpack/core/texture-packer';
 import { pictures, type PictureEntry } from '../src/shell/resources.ts';
+import { languages, type Language } from '../src/texts/languages.ts';
 import { atlasPageSize, resolutions, stagedFileName, stagedPath } from './lib/packing.ts';
+import { wordedPictures } from './lib/render-picture.ts';
+import { generatedName } from './lib/tables.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const generated = join(root, 'assets');
 const staging = join(root, '.cache/pack-source');
 const site = join(root, 'public');
 const pictureFolder = 'pictures';
+const sponsorFolder = 'sponsors';
 const packed = join(site, pictureFolder);
 // AVIF only: every browser of the last three years decodes it (Safari from 16.4), and a WebP set
-// beside it would add half as much again to what ships for the few older ones.
+// beside it would add half as much again to what ships for the few older ones. The encoder's
+// effort 2 makes files a few per cent larger than its default, at a sixth of the time: with a
+// set of pictures per language, that is what keeps a run from a clean checkout short.
 const formats = {
   png: 'skip',
   jpg: 'skip',
   webp: false,
-  avif: { quality: 55, effort: 4 },
+  avif: { quality: 55, effort: 2 },
 } as const;
 
 /** Links a file into place, replacing what was there, so unchanged files cost nothing to stage. */
@@ -89,8 +97,11 @@ function removeUnreferenced(dir: string): void {
   }
 }
 
-function stage(entry: PictureEntry): void {
-  place(join(generated, entry.name), join(staging, stagedPath(entry)));
+function stage(entry: PictureEntry, language?: Language): void {
+  place(
+    join(generated, generatedName(entry.name, language ?? 'en')),
+    join(staging, stagedPath(entry, language)),
+  );
 }
 
 /**
@@ -99,7 +110,9 @@ function stage(entry: PictureEntry): void {
  */
 function restoreNames(dir: string): void {
   const renamed = new Map(
-    pictures.filter((p) => stagedFileName(p.name) !== p.name).map((p) => [stagedFileName(p.name), p.name]),
+    [undefined, ...languages].flatMap((language) =>
+      pictures.map((p) => [stagedFileName(p.name, language), p.name] as const),
+    ),
   );
   const rename = (name: string) => renamed.get(name) ?? name;
   for (const file of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
@@ -160,7 +173,11 @@ function loadPagesTogether(dir: string): void {
 async function main(): Promise<void> {
   const started = performance.now();
   rmSync(staging, { recursive: true, force: true });
-  for (const entry of pictures) stage(entry);
+  const worded = new Set(wordedPictures());
+  for (const entry of pictures) {
+    if (!worded.has(entry)) stage(entry);
+    else for (const language of languages) stage(entry, language);
+  }
 
   const pack = new AssetPack({
     entry: staging,
@@ -192,14 +209,26 @@ async function main(): Promise<void> {
   // palette halves them), the sound effects as the MP3 made beside each WAV, everything else as
   // it is.
   const packedNames = new Set(pictures.map((p) => p.name));
-  const served = new Set([pictureFolder]);
+  const served = new Set([pictureFolder, sponsorFolder]);
+  for (const file of readdirSync(join(generated, sponsorFolder), { recursive: true, encoding: 'utf8' })) {
+    if (!file.endsWith('.png')) continue;
+    const webp = join(sponsorFolder, file.replace(/png$/, 'webp'));
+    mkdirSync(dirname(join(site, webp)), { recursive: true });
+    await convert(join(generated, sponsorFolder, file), join(site, webp), (image) =>
+      image.webp({ quality: 85 }),
+    );
+  }
   for (const name of readdirSync(generated)) {
-    if (packedNames.has(name) || name.startsWith('.') || name.endsWith('.wav')) continue;
-    if (/^ad-card-\d+\.png$/.test(name)) {
-      const webp = name.replace(/png$/, 'webp');
-      await convert(join(generated, name), join(site, webp), (image) => image.webp({ quality: 85 }));
-      served.add(webp);
-    } else if (/icon-\d+\.png$/.test(name)) {
+    const path = join(generated, name);
+    // The languages' pictures are packed above, the sponsor cards converted.
+    if (
+      packedNames.has(name) ||
+      name.startsWith('.') ||
+      name.endsWith('.wav') ||
+      statSync(path).isDirectory()
+    )
+      continue;
+    if (/icon-\d+\.png$/.test(name)) {
       await convert(join(generated, name), join(site, name), (image) =>
         image.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }),
       );

@@ -1,6 +1,7 @@
 // Screenshots of all nine scenes (and the two first-run cards) at phone, tablet and desktop sizes,
 // under test-results/screens/, for looking at what a player sees edge to edge. Serves the built
-// site in Chromium: run with `npm run screens` (`-- --size 390x844` for one size only).
+// site in Chromium: run with `npm run screens` (`-- --size 390x844` for one size only, `--lang de`
+// for the game in another language; its files are named with it).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -29,19 +30,20 @@ const sizes: [width: number, height: number, pixelRatio: number, touch: boolean]
 ];
 
 const only = process.argv.includes('--size') ? process.argv[process.argv.indexOf('--size') + 1] : undefined;
+const lang = process.argv.includes('--lang') ? process.argv[process.argv.indexOf('--lang') + 1] : undefined;
 const outDir = join(resultsDir, 'screens');
 mkdirSync(outDir, { recursive: true });
 const { browser, baseUrl } = await openBrowser();
 for (const [width, height, deviceScaleFactor, touch] of sizes) {
-  const tag = `${width}x${height}`;
-  if (only && only !== tag) continue;
+  const tag = `${width}x${height}${lang ? `-${lang}` : ''}`;
+  if (only && only !== `${width}x${height}`) continue;
   const context = await browser.newContext({
     viewport: { width, height },
     deviceScaleFactor,
     isMobile: touch,
     hasTouch: touch,
   });
-  const page = await openGame(context, baseUrl, '&ads=short');
+  const page = await openGame(context, baseUrl, `&ads=short${lang ? `&lang=${lang}` : ''}`);
   const save = (name: string) => page.screenshot({ path: join(outDir, `${name}-${tag}.png`) });
   // A new player first: the Office's and the menu's first-run cards.
   await page.waitForTimeout(1500);

@@ -1,4 +1,5 @@
 import type { Game } from '../shell/game.ts';
+import { settings } from '../shell/settings.ts';
 import { playerVariables, type PlayerVariable } from '../state/player-state.ts';
 import type { RecordName, SaveKey } from '../state/save-keys.ts';
 import type { SimulatedAdControls } from '../platform/ads/simulated-ads.ts';
@@ -18,6 +19,17 @@ export interface DriverInstance {
   text?: string;
 }
 
+/** A drawn text's box in design pixels of the screen, and the width it may take. */
+export interface TextBox {
+  object: string;
+  text: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  fit?: number;
+}
+
 /**
  * What browser tests see of the game, exposed as `window.gameDriver` only when the page is
  * opened with `?driver`.
@@ -31,8 +43,29 @@ export function createPageDriver(
   simulatedAds: SimulatedAdControls | undefined,
   pictureMemory: () => number,
   offlineReady: () => boolean,
+  hasPicture: (name: string) => boolean,
+  textBoxes: () => TextBox[],
 ) {
   return {
+    /** Where each text in view was drawn, in design pixels of the screen, with the width it may take. */
+    textBoxes,
+    /**
+     * The pictures the running scene shows now (the current picture of each visible instance in
+     * the design area, each tiled area's) that the game has no texture for: empty when nothing
+     * shows as a blank.
+     */
+    missingPictures: () => [
+      ...new Set(
+        game.scene.instances.flatMap((inst) => {
+          const picture = inst.def.kind === 'tiled' ? inst.def.picture : inst.currentPicture();
+          if (picture === undefined || hasPicture(picture) || !inst.visible || inst.opacity === 0) return [];
+          const from = game.scene.layerToScreen(inst.layer, inst.x, inst.y);
+          const to = game.scene.layerToScreen(inst.layer, inst.x + inst.width, inst.y + inst.height);
+          const shows = to.x > 0 && from.x < game.viewWidth && to.y > 0 && from.y < settings.designHeight;
+          return shows ? [picture] : [];
+        }),
+      ),
+    ],
     /** Whether every picture loaded so far is kept for offline play. */
     offlineReady,
     /** Bytes the decoded pictures hold now: width x height x 4 summed over every picture source. */

@@ -13,6 +13,9 @@ import {
 } from '../../src/shell/resources.ts';
 import { picturesOf } from '../../src/shell/scene-def.ts';
 import { firstFrameFiles } from '../../tools/lib/first-frame-files.ts';
+import { wordedPictures } from '../../tools/lib/render-picture.ts';
+import { languages } from '../../src/texts/languages.ts';
+import { wordsBundle } from '../../src/platform/pictures/picture-bundles.ts';
 
 // Reads what `npm run assets` packed, which the unit tests run first.
 const dir = join(process.cwd(), 'public/pictures');
@@ -72,31 +75,44 @@ async function packedPictures(): Promise<Map<string, Map<string, Map<string, [nu
   return out;
 }
 
+const worded = new Set(wordedPictures().map((entry) => entry.name));
+
+/** The bundles a player of a language loads for a screen: the shared one, then its language's. */
+const bundlesOf = (screen: string, language: (typeof languages)[number]) => [
+  screen,
+  wordsBundle(screen, language),
+];
+
 describe('the packed pictures', () => {
-  it('hold every picture each scene shows, in every format and resolution, at its size', async () => {
-    expect(existsSync(manifestPath), 'run `npm run assets` first').toBe(true);
-    const packed = await packedPictures();
-    const missing: string[] = [];
-    const wrongSize: string[] = [];
-    for (const scene of scenes) {
-      for (const name of picturesOf(scene)) {
-        const entry = pictureEntry(name as PictureName);
-        const drawn = drawnSize(entry);
-        const variants = packed.get(entry.screen)?.get(name);
-        // A picture drawn at 1x comes at 1x only: a larger copy would add nothing.
-        const wanted = variantsWanted.filter((v) => fileScale(entry) === 2 || v.endsWith('@1x'));
-        for (const variant of wanted) {
-          const resolution = Number(/@(\d)x/.exec(variant)?.[1]);
-          const size = variants?.get(variant);
-          if (!size) missing.push(`${scene.name}: ${name} (${variant})`);
-          else if (size[0] !== drawn.width * resolution || size[1] !== drawn.height * resolution)
-            wrongSize.push(`${name} (${variant}): ${size.join(' x ')}`);
+  it.each(languages)(
+    'hold every picture each scene shows, in every format and resolution, at its size, in %s',
+    async (language) => {
+      expect(existsSync(manifestPath), 'run `npm run assets` first').toBe(true);
+      const packed = await packedPictures();
+      const missing: string[] = [];
+      const wrongSize: string[] = [];
+      for (const scene of scenes) {
+        for (const name of picturesOf(scene)) {
+          const entry = pictureEntry(name as PictureName);
+          const drawn = drawnSize(entry);
+          // A picture with words comes in its language's bundle of the screen, every other in the screen's.
+          const bundle = worded.has(name) ? wordsBundle(entry.screen, language) : entry.screen;
+          const variants = packed.get(bundle)?.get(name);
+          // A picture drawn at 1x comes at 1x only: a larger copy would add nothing.
+          const wanted = variantsWanted.filter((v) => fileScale(entry) === 2 || v.endsWith('@1x'));
+          for (const variant of wanted) {
+            const resolution = Number(/@(\d)x/.exec(variant)?.[1]);
+            const size = variants?.get(variant);
+            if (!size) missing.push(`${scene.name}: ${name} (${variant})`);
+            else if (size[0] !== drawn.width * resolution || size[1] !== drawn.height * resolution)
+              wrongSize.push(`${name} (${variant}): ${size.join(' x ')}`);
+          }
         }
       }
-    }
-    expect(missing).toEqual([]);
-    expect(wrongSize).toEqual([]);
-  });
+      expect(missing).toEqual([]);
+      expect(wrongSize).toEqual([]);
+    },
+  );
 
   it('keeps only the formats it means to, and no picture twice in a bundle', async () => {
     const packed = await packedPictures();
@@ -109,8 +125,14 @@ describe('the packed pictures', () => {
         ]);
       }
     }
-    const everywhere = [...packed.values()].flatMap((names) => [...names.keys()]);
-    expect(everywhere.length).toBe(new Set(everywhere).size);
+    // What a player of one language loads holds each name once.
+    for (const language of languages) {
+      const screens = [...new Set(scenes.flatMap(picturesOf).map((name) => pictureEntry(name).screen))];
+      const loaded = screens.flatMap((screen) =>
+        bundlesOf(screen, language).flatMap((bundle) => [...(packed.get(bundle)?.keys() ?? [])]),
+      );
+      expect(loaded.length, language).toBe(new Set(loaded).size);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import pixelmatch from 'pixelmatch';
 import {
@@ -14,9 +14,7 @@ import {
   tapThroughDriver,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
-import { english } from '../../src/texts/words.ts';
-import { wordsOf } from '../../src/texts/languages.ts';
-import { speaks, spoken } from './languages.ts';
+import { boxesOf, speaks, spoken, type Box } from './languages.ts';
 
 async function open(browser: Browser, baseUrl: string, locale: string, query = '') {
   const context = await browser.newContext({ ...phone, deviceScaleFactor: 1, locale });
@@ -39,44 +37,91 @@ describe.skipIf(!haveBrowser)('the language of the web build', () => {
     await context.close();
   });
 
-  it('draws the hiring screen in Spanish just where its words are', async () => {
+  // The screens reached from a returning player's Office, and where on each the words are drawn,
+  // in design pixels: the scene's own texts and the pictures with words (each made again for the
+  // language, so its few compression artefacts away from the words may differ too).
+  const screens: readonly (readonly [
+    screen: string,
+    path: readonly (readonly [button: string, scene: string])[],
+    words: (page: Page) => Promise<Box[]>,
+  ])[] = [
+    [
+      'hiring screen',
+      [
+        ['bussiness', 'Hireingpage'],
+        ['flikkoers', 'flikkoers'],
+      ],
+      async (page) => [
+        // The title's line, from its left edge to the design area's right one.
+        { left: 140, top: 50, right: 720, bottom: 125 },
+        // The creator's card with its Hire button, and the dismiss button.
+        ...(await boxesOf(page, 'newbie')),
+        ...(await boxesOf(page, 'fire')),
+      ],
+    ],
+    [
+      'business menu',
+      [['bussiness', 'Hireingpage']],
+      async (page) =>
+        (
+          await Promise.all(
+            ['flikkoers', 'Makevid', 'locatiobutton', 'NewObject', 'NewObject3'].map((o) => boxesOf(page, o)),
+          )
+        ).flat(),
+    ],
+  ];
+
+  it.each(screens)('draws the %s in Spanish just where its words are', async (screen, path, words) => {
     const shots: PNG[] = [];
-    let title = { left: 0, top: 0, right: 0, bottom: 0 };
+    let areas: Box[] = [];
+    const name = screen.replace(/ /g, '-');
     for (const query of ['', '&lang=es']) {
       const { context, page } = await open(opened.browser, opened.baseUrl, 'en-US', query);
       await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1 } });
-      await tapThroughDriver(page, 'bussiness');
-      await reachScene(page, 'Hireingpage');
-      await tapThroughDriver(page, 'flikkoers');
-      await reachScene(page, 'flikkoers', 10);
-      // The title's line, from its left edge to the design area's right one.
-      const [topLeft, bottomRight] = await page.evaluate(() => [
-        window.gameDriver!.toClient('', 140, 50),
-        window.gameDriver!.toClient('', 720, 125),
-      ]);
-      title = { left: topLeft!.x, top: topLeft!.y, right: bottomRight!.x, bottom: bottomRight!.y };
+      for (const [button, scene] of path) {
+        await tapThroughDriver(page, button);
+        await reachScene(page, scene, 10);
+      }
+      areas = await page.evaluate(
+        (boxes) => [
+          ...boxes.map((b) => {
+            const d = window.gameDriver!;
+            const a = d.toClient('', b.left, b.top);
+            const z = d.toClient('', b.right, b.bottom);
+            return { left: a.x, top: a.y, right: z.x, bottom: z.y };
+          }),
+          // The page's own Save button, beside the business menu's.
+          ...[...document.querySelectorAll('.save-button')]
+            .map((button) => button.getBoundingClientRect())
+            .filter((r) => r.width > 0)
+            .map((r) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom })),
+        ],
+        await words(page),
+      );
       const shot = PNG.sync.read(await page.screenshot());
-      writeFileSync(join(resultsDir, `hiring-${query === '' ? 'en' : 'es'}.png`), PNG.sync.write(shot));
+      writeFileSync(join(resultsDir, `${name}-${query === '' ? 'en' : 'es'}.png`), PNG.sync.write(shot));
       shots.push(shot);
       await context.close();
     }
     const [en, es] = shots as [PNG, PNG];
     const diff = new PNG({ width: en.width, height: en.height });
     pixelmatch(en.data, es.data, diff.data, en.width, en.height, { threshold: 0.1 });
-    let inside = 0;
+    const inside = areas.map(() => 0);
     let outside = 0;
     for (let y = 0; y < en.height; y++)
       for (let x = 0; x < en.width; x++) {
         const i = (y * en.width + x) * 4;
         // pixelmatch marks each differing pixel in red.
         if (!(diff.data[i] === 255 && diff.data[i + 1] === 0 && diff.data[i + 2] === 0)) continue;
-        const within = x >= title.left && x <= title.right && y >= title.top && y <= title.bottom;
-        if (within) inside++;
+        const at = areas.findIndex((a) => x >= a.left && x <= a.right && y >= a.top && y <= a.bottom);
+        if (at >= 0) inside[at]!++;
         else outside++;
       }
-    writeFileSync(join(resultsDir, 'hiring-en-es-diff.png'), PNG.sync.write(diff));
-    expect(english.hiringTitle).not.toBe((await wordsOf('es')).hiringTitle);
-    expect(inside, 'the title changed').toBeGreaterThan(200);
+    writeFileSync(join(resultsDir, `${name}-en-es-diff.png`), PNG.sync.write(diff));
+    expect(
+      inside.map((count) => count > 200),
+      'every place with words changed',
+    ).toEqual(areas.map(() => true));
     expect(outside, 'nothing else did').toBe(0);
   });
 });

@@ -12,3 +12,24 @@ export const speaks = async (language: Language) => ({
   lang: language,
   entry: (await wordsOf(language)).keyboardEntry,
 });
+
+/** A rectangle in design pixels (or, once converted, page pixels). */
+export interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The rectangles of an object's instances, in design pixels of the unshifted layer. */
+export const boxesOf = (page: Page, object: string): Promise<Box[]> =>
+  page.evaluate(
+    (o) =>
+      window.gameDriver!.instances(o).map((i) => ({
+        left: i.x,
+        top: i.y,
+        right: i.x + i.width,
+        bottom: i.y + i.height,
+      })),
+    object,
+  );

@@ -20,6 +20,19 @@ describe("the platforms' upload limits", () => {
       ],
       /first download is 5\.37 MiB/,
     ],
+    [
+      "a first download of 5 MiB with the Office's pictures in every language",
+      [
+        page,
+        ...['en', 'es', 'tr'].flatMap((language) =>
+          Array.from({ length: 4 }, (_, i) => ({
+            path: `pictures/office-${language}/o${i}.avif`,
+            bytes: 450 * KiB,
+          })),
+        ),
+      ],
+      /first download is 5\.28 MiB/,
+    ],
     ['index.html in a folder', [{ path: 'game/index.html', bytes: 1 }], /index\.html is not at the top/],
   ])("YouTube's: %s", (_what, files, broken) => {
     const found = breaches(files, uploadLimits.youtube);

@@ -53,6 +53,7 @@ import {
   sparkle,
   starPath,
   title,
+  titleWraps,
   type Look,
   medallion,
   glow,
@@ -63,6 +64,9 @@ import {
 
 /** Where a menu button's frame sits in its 518 x 210 picture; the overlay lines up with it. */
 const MENU_FRAME = { x: 6, y: 6, w: 506, h: 192, r: 48, depth: 12 } as const;
+
+/** How a menu button sets its title: a size, and where it may take two lines. */
+const MENU_TITLE = { size: 50, weight: 700, maxWidth: 290, oneLineFrom: 40, lineHeight: 50 } as const;
 
 /** A wide menu button: a round medallion holding the icon at the left, the title at the right. */
 function menuButton(
@@ -78,15 +82,7 @@ function menuButton(
     buttonFrame({ ...f, color }) +
     medallion(mx, cy, 70, color) +
     icon(mx, cy) +
-    title(name, f.x + 346, cy, {
-      size: 50,
-      fill: C.white,
-      outline: C.navy,
-      weight: 700,
-      maxWidth: 290,
-      oneLineFrom: 40,
-      lineHeight: 50,
-    }) +
+    title(name, f.x + 346, cy, { ...MENU_TITLE, fill: C.white, outline: C.navy }) +
     extra
   );
 }
@@ -156,7 +152,10 @@ const foodCartButton: Painter = (entry, w, h, words) =>
       C.yellow,
       (cx, cy) => iconCart(cx, cy + 4, 80),
       words.foodCartName,
-      badge('x2', 470, 44, 36, C.coral, 34),
+      // A title of two lines reaches up into the corner: the badge goes on the medallion then.
+      titleWraps(words.foodCartName, MENU_TITLE)
+        ? badge('x2', MENU_FRAME.x + 164, 46, 32, C.coral, 30)
+        : badge('x2', 470, 44, 36, C.coral, 34),
     ),
   );
 

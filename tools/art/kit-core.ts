@@ -580,11 +580,7 @@ export function title(
   },
 ): string {
   const weight = options.weight ?? 600;
-  if (
-    fitted(content, options.size, options.maxWidth, options) >= options.oneLineFrom ||
-    !content.includes(' ')
-  )
-    return text(content, x, y, options);
+  if (!titleWraps(content, options)) return text(content, x, y, options);
   for (let size = options.wrappedSize ?? options.size; size >= MIN_TEXT; size -= 1) {
     const rows = wrap(content, size, options.maxWidth, weight);
     if (rows.length > (options.maxLines ?? 2)) continue;
@@ -596,6 +592,16 @@ export function title(
       .join('');
   }
   return text(content, x, y, options);
+}
+
+/** Whether `title` sets this title in more than one line. */
+export function titleWraps(
+  content: string,
+  options: TextOptions & { readonly maxWidth: number; readonly oneLineFrom: number },
+): boolean {
+  return (
+    fitted(content, options.size, options.maxWidth, options) < options.oneLineFrom && content.includes(' ')
+  );
 }
 
 /** One stretch of a line set in its own style: `runs` sets several side by side. */

@@ -3,6 +3,8 @@
 import { drawnSize, fileScale, type PictureEntry } from '../../src/shell/resources.ts';
 import { scenes } from '../../src/scenes/index.ts';
 import { tiledPicturesOf } from '../../src/shell/scene-def.ts';
+import type { Language } from '../../src/texts/languages.ts';
+import { wordsBundle } from '../../src/platform/pictures/picture-bundles.ts';
 
 const tiled = new Set<string>(scenes.flatMap((scene) => tiledPicturesOf(scene)));
 
@@ -23,15 +25,25 @@ export function packedLoose(entry: PictureEntry): boolean {
   return width * height > 400_000 || width > 600 || height > 1000;
 }
 
-/** The packer only takes lower-case extensions; the frames get their resource names back after. */
-export function stagedFileName(name: string): string {
-  return name.replace(/\.(PNG|JPG)$/, (ext) => ext.toLowerCase());
+/**
+ * The packer only takes lower-case extensions, and warns of frames of one name in two atlases: a
+ * picture with words is staged under a name that carries its language. The frames and pictures
+ * get their resource names back after.
+ */
+export function stagedFileName(name: string, language?: Language): string {
+  const lower = name.replace(/\.(PNG|JPG)$/, (ext) => ext.toLowerCase());
+  return language ? lower.replace(/(\.[a-z]+)$/, ` ~${language}$1`) : lower;
 }
 
-/** Where a picture goes in the packer's input; a file drawn at 1x is marked fixed at it. */
-export function stagedPath(entry: PictureEntry): string {
-  const file = stagedFileName(entry.name);
-  const bundle = `${entry.screen}{m}`;
-  if (!packedLoose(entry)) return `${bundle}/${entry.screen}{tps}/${file}`;
-  return fileScale(entry) === 1 ? `${bundle}/${file.replace(/(\.[a-z]+)$/, '{fix}$1')}` : `${bundle}/${file}`;
+/**
+ * Where a picture goes in the packer's input: in its screen's bundle, or with a language in
+ * that screen's bundle of the language's pictures with words. A file drawn at 1x is marked
+ * fixed at it.
+ */
+export function stagedPath(entry: PictureEntry, language?: Language): string {
+  const file = stagedFileName(entry.name, language);
+  const bundle = language ? wordsBundle(entry.screen, language) : entry.screen;
+  const folder = `${bundle}{m}`;
+  if (!packedLoose(entry)) return `${folder}/${bundle}{tps}/${file}`;
+  return fileScale(entry) === 1 ? `${folder}/${file.replace(/(\.[a-z]+)$/, '{fix}$1')}` : `${folder}/${file}`;
 }

@@ -1,4 +1,6 @@
 import type { HostName } from '../../src/platform/host/platforms.ts';
+import { languages } from '../../src/texts/languages.ts';
+import { wordsBundle } from '../../src/platform/pictures/picture-bundles.ts';
 
 const KiB = 1024;
 const MiB = 1024 * KiB;
@@ -30,17 +32,21 @@ export interface UploadFile {
   readonly bytes: number;
 }
 
+const officeFolders = ['office', ...languages.map((language) => wordsBundle('office', language))].map(
+  (bundle) => `pictures/${bundle}/`,
+);
+
 /**
  * Whether a file comes before the first frame: the page, its code and styles, the pictures'
- * manifest and every picture of the Office (all their variants, though a phone takes one: the
- * count errs on the heavy side).
+ * manifest and every picture of the Office, those with words in every language (all their
+ * variants and languages, though a phone takes one of each: the count errs on the heavy side).
  */
 export function isInitial(path: string): boolean {
   return (
     path === 'index.html' ||
     path.startsWith('app/') ||
     path === 'pictures/manifest.json' ||
-    path.startsWith('pictures/office/')
+    officeFolders.some((folder) => path.startsWith(folder))
   );
 }
 

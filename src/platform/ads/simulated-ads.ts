@@ -1,6 +1,8 @@
 import { AdFacility, type AdKind } from '../../shell/ads.ts';
 import { resourceUrl } from '../pictures/resource-url.ts';
 import { say, type Words } from '../../texts/words.ts';
+import { languageOf } from '../../texts/languages.ts';
+import { sponsorCardCount, sponsorCardFile } from './sponsor-cards.ts';
 
 /** `?ads=short`: every advert lasts about a second; `?ads=none`: every load fails. */
 export type SimulatedMode = 'normal' | 'short' | 'none';
@@ -16,7 +18,6 @@ const lengthMs: Record<SimulatedMode, Record<AdKind, number>> = {
   short: { rewarded: 1000, interstitial: 1000 },
   none: { rewarded: 0, interstitial: 0 },
 };
-const sponsorCards = ['ad-card-1.webp', 'ad-card-2.webp', 'ad-card-3.webp'];
 
 /** What the page driver may do to the simulated advert on screen. */
 export interface SimulatedAdControls {
@@ -36,7 +37,7 @@ export interface SimulatedAdControls {
 export class SimulatedAds extends AdFacility implements SimulatedAdControls {
   private shown: { kind: AdKind; end: () => void; finish: () => void } | undefined;
   // Each run starts on a different sponsor.
-  private cardIndex = Math.floor(Math.random() * sponsorCards.length);
+  private cardIndex = Math.floor(Math.random() * sponsorCardCount);
 
   constructor(
     private readonly host: HTMLElement,
@@ -50,7 +51,15 @@ export class SimulatedAds extends AdFacility implements SimulatedAdControls {
     return this.shown?.kind;
   }
 
+  /** The next sponsor's card, in the page's language: the game's. */
+  private nextCard(): string {
+    const language = languageOf(document.documentElement.lang) ?? 'en';
+    return resourceUrl(sponsorCardFile(this.cardIndex % sponsorCardCount, language));
+  }
+
   protected fetch(kind: AdKind): void {
+    // The card comes while the advert loads, as a network's would, and is then at hand offline.
+    new Image().src = this.nextCard();
     // Outside the frame, as a network's answer would come.
     setTimeout(() => {
       this.loadStarted(kind);
@@ -64,7 +73,8 @@ export class SimulatedAds extends AdFacility implements SimulatedAdControls {
   }
 
   protected present(kind: AdKind): void {
-    const card = sponsorCards[this.cardIndex++ % sponsorCards.length] ?? sponsorCards[0]!;
+    const card = this.nextCard();
+    this.cardIndex++;
     const dialog = document.createElement('dialog');
     dialog.className = 'sim-ad';
     const { words } = this;
@@ -81,7 +91,7 @@ export class SimulatedAds extends AdFacility implements SimulatedAdControls {
     (dialog.querySelector('.sim-ad-tag') as HTMLElement).textContent = words.advert;
     const image = dialog.querySelector('img') as HTMLImageElement;
     image.alt = words.sponsorCard;
-    image.src = resourceUrl(card);
+    image.src = card;
     const count = dialog.querySelector('.sim-ad-count') as HTMLElement;
     const progress = dialog.querySelector('.sim-ad-progress') as HTMLElement;
     const note = dialog.querySelector('.sim-ad-note') as HTMLElement;

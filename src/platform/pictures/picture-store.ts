@@ -1,6 +1,16 @@
-import { Assets, Resolver, Spritesheet, Texture, type AssetsManifest, type TextureSource } from 'pixi.js';
+import {
+  Assets,
+  Resolver,
+  Spritesheet,
+  Texture,
+  type AssetsBundle,
+  type AssetsManifest,
+  type TextureSource,
+} from 'pixi.js';
 import { drawnSize, fileScale, pictures } from '../../shell/resources.ts';
+import { languages, type Language } from '../../texts/languages.ts';
 import { resolutionMark } from './file-names.ts';
+import { wordsBundle } from './picture-bundles.ts';
 import { buildPlatform } from '../host/build-platform.ts';
 import type { PictureBundles } from './picture-keeper.ts';
 
@@ -16,6 +26,9 @@ const pictureFolder = 'pictures/';
 /**
  * The pictures as textures under their resource names, loaded through pixi's Assets a bundle
  * (one screen's pictures) at a time, in the format and resolution this browser and screen want.
+ * A screen's bundle comes in two: the pictures every language shares, and those with words in
+ * the game's language, which only that language's players fetch; both carry the resource names,
+ * so what a screen's bundle holds is the same in every language.
  * A bundle that fails after its retries is reported once and counts as settled, so a scene
  * waiting for it starts without the missing pictures rather than never: the game never stops
  * for a picture.
@@ -33,6 +46,8 @@ export class PictureStore implements PictureBundles {
   private constructor(
     private readonly resolution: number,
     private readonly manifest: AssetsManifest,
+    /** The bundles of the game's language's pictures with words, by screen, once it is known. */
+    private readonly wordsBundles: Promise<ReadonlyMap<string, string>>,
   ) {
     for (const entry of pictures) {
       const list = this.names.get(entry.screen) ?? [];
@@ -41,16 +56,26 @@ export class PictureStore implements PictureBundles {
     }
   }
 
-  /** Reads the manifest and sets the preferences: the smallest files this browser decodes. */
-  static async open(base: string, resolution: 1 | 2): Promise<PictureStore> {
+  /**
+   * Reads the manifest and sets the preferences: the smallest files this browser decodes. Only
+   * the bundles every language shares are known to the loader at first; the language's own
+   * join them once it is chosen, so no other language's pictures can ever be asked for.
+   */
+  static async open(base: string, resolution: 1 | 2, language: Promise<Language>): Promise<PictureStore> {
     const folder = `${base}${pictureFolder}`;
     const response = await fetch(`${folder}manifest.json`);
     if (!response.ok) throw new Error(`The pictures' manifest could not be loaded (${response.status})`);
     const manifest = (await response.json()) as AssetsManifest;
+    const inLanguage = (language: Language) =>
+      new Map(
+        pictures.map((entry) => [entry.screen as string, wordsBundle(entry.screen, language)] as const),
+      );
+    const everyLanguage = new Set(languages.flatMap((each) => [...inLanguage(each).values()]));
+    const shared = manifest.bundles.filter((bundle) => !everyLanguage.has(bundle.name));
     // YouTube's build names its files without '@': the resolution mark reads both ways there.
     if (buildPlatform === 'youtube') Resolver.RETINA_PREFIX = resolutionMark;
     await Assets.init({
-      manifest,
+      manifest: { ...manifest, bundles: shared },
       basePath: folder,
       texturePreference: { resolution: resolution === 2 ? [2, 1] : [1, 2], format: ['avif'] },
       loadOptions: { strategy: 'retry', ...retries },
@@ -58,7 +83,17 @@ export class PictureStore implements PictureBundles {
       // requests are the ones the service worker answers when offline.
       preferences: { preferWorkers: false },
     });
-    return new PictureStore(resolution, manifest);
+    const wordsBundles = language.then((chosen) => {
+      const own = new Map<string, string>();
+      for (const [screen, name] of inLanguage(chosen)) {
+        const bundle = manifest.bundles.find((b) => b.name === name);
+        if (!bundle) continue;
+        Assets.addBundle(name, bundle.assets as AssetsBundle['assets']);
+        own.set(screen, name);
+      }
+      return own;
+    });
+    return new PictureStore(resolution, manifest, wordsBundles);
   }
 
   /** Every file the loaded bundles came from, as addresses: what offline play needs kept. */
@@ -118,26 +153,40 @@ export class PictureStore implements PictureBundles {
       this.pending.delete(bundle);
       for (const name of this.names.get(bundle) ?? []) this.textures.delete(name);
       this.files.delete(bundle);
-      void Assets.unloadBundle(bundle).catch((error: unknown) => {
-        console.warn(`Pictures of "${bundle}" could not be given back.`, error);
-      });
+      void this.wordsBundles
+        .then((own) => Assets.unloadBundle([bundle, ...[own.get(bundle) ?? []].flat()]))
+        .catch((error: unknown) => {
+          console.warn(`Pictures of "${bundle}" could not be given back.`, error);
+        });
     }
   }
 
   private async fetch(bundle: string): Promise<void> {
-    try {
-      await Assets.loadBundle(bundle);
-    } catch (error) {
-      this.problems.push(bundle);
-      console.warn(`Some pictures of "${bundle}" could not be loaded; they will not show.`, error);
-    }
+    // The shared pictures are on their way before the language is known; its own follow.
+    const words = this.wordsBundles.then((own) => own.get(bundle));
+    const parts = [Promise.resolve(bundle), words.then((name) => name ?? '')];
+    await Promise.all(
+      parts.map(async (part) => {
+        const name = await part;
+        if (name === '') return;
+        try {
+          await Assets.loadBundle(name);
+        } catch (error) {
+          this.problems.push(name);
+          console.warn(`Some pictures of "${name}" could not be loaded; they will not show.`, error);
+        }
+      }),
+    );
     // Whatever arrived shows, even when a file of the bundle did not.
     for (const name of this.names.get(bundle) ?? []) {
       if (!Assets.cache.has(name)) continue;
       const texture: unknown = Assets.cache.get(name);
       if (texture instanceof Texture) this.textures.set(name, texture);
     }
-    this.files.set(bundle, this.filesOf(bundle));
+    this.files.set(
+      bundle,
+      [bundle, (await words) ?? ''].flatMap((name) => this.filesOf(name)),
+    );
     this.settled.add(bundle);
   }
 

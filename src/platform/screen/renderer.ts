@@ -166,6 +166,41 @@ export class PixiRenderer implements Renderer {
     this.core.render({ container: this.root });
   }
 
+  /**
+   * Where each text in view was drawn at the last frame, in design pixels of the screen (the
+   * design area from 0 to its size), with the width it may take: for tests that no text is cut.
+   */
+  textBoxes(): {
+    object: string;
+    text: string;
+    left: number;
+    top: number;
+    right: number;
+    bottom: number;
+    fit?: number;
+  }[] {
+    const scale = this.root.scale.x;
+    return [...this.views].flatMap(([inst, view]) => {
+      if (!(view instanceof Text) || !view.visible || inst.def.kind !== 'text' || inst.text.trim() === '')
+        return [];
+      const b = view.getBounds();
+      const x = (v: number) => (v - this.root.position.x) / scale;
+      const y = (v: number) => (v - this.root.position.y) / scale;
+      const fit = inst.def.fit;
+      return [
+        {
+          object: inst.object,
+          text: inst.text,
+          left: x(b.minX),
+          top: y(b.minY),
+          right: x(b.maxX),
+          bottom: y(b.maxY),
+          ...(fit === undefined ? {} : { fit }),
+        },
+      ];
+    });
+  }
+
   private rebuild(scene: SceneRuntime): void {
     for (const view of this.views.values()) view.destroy();
     this.views.clear();

@@ -1,0 +1,8 @@
+import type { Language } from '../../texts/languages.ts';
+
+/**
+ * The bundle of a screen's pictures with words in one language, beside the screen's own bundle
+ * of the pictures every language shares. The textures in it keep their resource names, so a
+ * player that loads its own language's bundle finds every picture where the scenes look.
+ */
+export const wordsBundle = (screen: string, language: Language): string => `${screen}-${language}`;
