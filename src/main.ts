@@ -4,10 +4,11 @@ import { Game } from './shell/game.ts';
 import { seededRandom } from './shell/random.ts';
 import { settings } from './shell/settings.ts';
 import {
-  bleedMargin,
+  bands,
   pictureEntry,
+  piecesBeside,
   soundNames,
-  widePiecesOf,
+  type Band,
   type Screen,
   type SoundName,
 } from './shell/resources.ts';
@@ -280,25 +281,30 @@ async function start(): Promise<void> {
   });
   hosted.onAudio((enabled) => audio.setPaused('muted', !enabled));
 
-  // A screen wider than the backgrounds' own bleed shows their wide pieces, fetched for the
-  // scene in play once it is wide (never before the first frame, never on an upright phone).
-  const wideBundles = new Map<SceneName, string[]>(
+  // A screen that reaches past the backgrounds' own bleed shows the pieces beside them, fetched
+  // for the scene in play once the screen reaches that far (never before the first frame, never
+  // on an upright phone). They are big: those of a scene left behind are given back.
+  const surroundBundles = new Map<SceneName, Map<string, Band>>(
     scenes.map((scene) => [
       scene.name,
-      [
-        ...new Set(
-          picturesOf(scene).flatMap((name) => {
-            const pieces = widePiecesOf(name);
-            return pieces ? [pieces.left.screen] : [];
-          }),
+      new Map(
+        picturesOf(scene).flatMap((name) =>
+          (['left', 'top', 'right', 'bottom'] as const).flatMap((side) =>
+            piecesBeside(name, side).map((piece) => [piece.screen, piece.continues!.band] as const),
+          ),
         ),
-      ],
+      ),
     ]),
   );
-  const wideNow = () => {
+  const surroundsOf = (scene: SceneName | undefined) =>
+    (scene && surroundBundles.get(scene)) || new Map<string, Band>();
+  const surroundsNow = (scene: SceneName) => {
     const reach = reachOf(screenFit);
-    return Math.max(reach.left, reach.right) > bleedMargin.x;
+    return [...surroundsOf(scene)]
+      .filter(([, band]) => bands[band].sides.some((side) => reach[side] > bands[band].from))
+      .map(([bundle]) => bundle);
   };
+  const everySurround = [...new Set([...surroundBundles.values()].flatMap((bundles) => [...bundles.keys()]))];
   const sceneWait = new SceneWait(host);
   const waiting: (() => void)[] = [];
   let shown = false;
@@ -320,8 +326,10 @@ async function start(): Promise<void> {
         void askToKeepStorage();
       }
       keeper.inPlay([game.scene.name, game.waitingFor]);
-      const wide = wideBundles.get(game.scene.name) ?? [];
-      if (wide.length > 0 && !pictures.ready(wide) && wideNow()) void pictures.load(wide);
+      const surround = surroundsNow(game.scene.name);
+      if (surround.length > 0 && !pictures.ready(surround)) void pictures.load(surround);
+      const kept = new Set([...surroundsOf(game.scene.name).keys(), ...surroundsOf(game.waitingFor).keys()]);
+      pictures.release(everySurround.filter((bundle) => !kept.has(bundle)));
       sceneWait.show(game.waitingFor !== undefined);
       saveButton?.follow(
         game.scene.name,
