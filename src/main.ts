@@ -31,6 +31,7 @@ import { HowlerAudio } from './platform/sound/audio.ts';
 import { PixiRenderer } from './platform/screen/renderer.ts';
 import { PictureStore } from './platform/pictures/picture-store.ts';
 import { PictureKeeper } from './platform/pictures/picture-keeper.ts';
+import { piecesToGiveBack } from './platform/pictures/pieces-kept.ts';
 import { SceneWait } from './platform/screen/scene-wait.ts';
 import { keepLoadedPictures } from './platform/pictures/offline-pictures.ts';
 import { installServiceWorker } from './platform/app/service-worker.ts';
@@ -55,6 +56,12 @@ import { SaveButton } from './platform/saving/save-button.ts';
  * pictures before it starts killing it.
  */
 const pictureBudgetBytes = 90e6;
+
+/**
+ * Decoded pieces beside the backgrounds kept for scenes left behind, within the budget above:
+ * two scenes' on a phone held sideways, the scene in play's alone at 32:9.
+ */
+const piecesBudgetBytes = 32e6;
 
 /**
  * Whether this build may carry the page driver, a constant of the build (`VITE_TEST_DRIVER=on`):
@@ -283,7 +290,7 @@ async function start(): Promise<void> {
 
   // A screen that reaches past the backgrounds' own bleed shows the pieces beside them, fetched
   // for the scene in play once the screen reaches that far (never before the first frame, never
-  // on an upright phone). They are big: those of a scene left behind are given back.
+  // on an upright phone). They are big: those of scenes left behind are kept only within a budget.
   const surroundBundles = new Map<SceneName, Map<string, Band>>(
     scenes.map((scene) => [
       scene.name,
@@ -305,6 +312,8 @@ async function start(): Promise<void> {
       .map(([bundle]) => bundle);
   };
   const everySurround = [...new Set([...surroundBundles.values()].flatMap((bundles) => [...bundles.keys()]))];
+  const surroundBytes = new Map(everySurround.map((bundle) => [bundle, pictures.bytesOf(bundle)]));
+  const surroundSeen = new Map<string, number>();
   const sceneWait = new SceneWait(host);
   const waiting: (() => void)[] = [];
   let shown = false;
@@ -328,8 +337,19 @@ async function start(): Promise<void> {
       keeper.inPlay([game.scene.name, game.waitingFor]);
       const surround = surroundsNow(game.scene.name);
       if (surround.length > 0 && !pictures.ready(surround)) void pictures.load(surround);
-      const kept = new Set([...surroundsOf(game.scene.name).keys(), ...surroundsOf(game.waitingFor).keys()]);
-      pictures.release(everySurround.filter((bundle) => !kept.has(bundle)));
+      const inPlay = new Set([
+        ...surroundsOf(game.scene.name).keys(),
+        ...surroundsOf(game.waitingFor).keys(),
+      ]);
+      for (const bundle of inPlay) surroundSeen.set(bundle, game.frame);
+      const held = everySurround
+        .filter((bundle) => pictures.ready([bundle]))
+        .map((bundle) => ({
+          bundle,
+          bytes: surroundBytes.get(bundle) ?? 0,
+          lastInPlay: surroundSeen.get(bundle) ?? 0,
+        }));
+      pictures.release(piecesToGiveBack(held, inPlay, piecesBudgetBytes));
       sceneWait.show(game.waitingFor !== undefined);
       saveButton?.follow(
         game.scene.name,
