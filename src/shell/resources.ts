@@ -316,8 +316,8 @@ const piecePictures: readonly PictureEntry[] = paintedBackgrounds.flatMap(([pict
     along
       .filter((side) => sides.includes(side))
       .map((side): PictureEntry => {
-        // The art nearer the design area ends at the background's bleed or the band before.
         const far = side === 'left' || side === 'top' ? -to : (side === 'right' ? 720 : 1280) + to;
+        // The art nearer the design area ends at the background's bleed or the band before.
         const near = outer[side];
         const inward = side === 'left' || side === 'top' ? 1 : -1;
         const from = near + inward * pieceOverlap;

@@ -89,17 +89,24 @@ describe('art drawn past the design area', () => {
     ).toEqual([]);
   });
 
-  it.each(['left', 'right', 'top', 'bottom'] as const)(
-    'stretches the outermost line of pixels on the %s, through their centres',
-    (side) => {
+  it.each([
+    ['left', 1, 10.5],
+    ['right', 1, 109.5],
+    ['top', 1, 20.5],
+    ['bottom', 1, 69.5],
+    // A picture at twice its logical size: a pixel is half a unit of its frame.
+    ['left', 0.5, 10.25],
+    ['bottom', 0.5, 69.75],
+  ] as const)(
+    'stretches the outermost line of pixels on the %s (pixels of %s), through their centres',
+    (side, pixel, wanted) => {
       const frame = { x: 10, y: 20, width: 100, height: 50 };
-      const line = outermostLine(frame, side);
+      const line = outermostLine(frame, side, pixel);
       const centre = { x: line.x + line.width / 2, y: line.y + line.height / 2 };
       const sideways = side === 'left' || side === 'right';
-      const wanted = { left: 10.5, right: 109.5, top: 20.5, bottom: 69.5 }[side];
       expect(sideways ? centre.x : centre.y).toBeCloseTo(wanted, 6);
       // A sliver well inside that line of pixels, along the whole frame.
-      expect(sideways ? line.width : line.height).toBeLessThan(0.1);
+      expect(sideways ? line.width : line.height).toBeLessThan(pixel / 10);
       expect(sideways ? [line.y, line.height] : [line.x, line.width]).toEqual(
         sideways ? [20, 50] : [10, 100],
       );

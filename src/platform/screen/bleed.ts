@@ -101,12 +101,13 @@ export function besides<T>(
 /**
  * The outermost line of pixels of a picture's frame on one side, as a frame of its own: a sliver
  * through the pixels' centres, so that however far it is stretched, smoothing blends in nothing
- * from the line next to it.
+ * from the line next to it. `pixel` is a pixel's size in the frame's units (half of one for a
+ * picture at twice its logical size).
  */
-export function outermostLine(frame: Rect, side: Side): Rect {
-  const sliver = 1 / 64;
+export function outermostLine(frame: Rect, side: Side, pixel = 1): Rect {
+  const sliver = pixel / 64;
   const centre = (start: number, length: number) =>
-    outwardOf(side) < 0 ? start + 0.5 - sliver / 2 : start + length - 0.5 - sliver / 2;
+    outwardOf(side) < 0 ? start + (pixel - sliver) / 2 : start + length - (pixel + sliver) / 2;
   return sideways(side)
     ? { x: centre(frame.x, frame.width), y: frame.y, width: sliver, height: frame.height }
     : { x: frame.x, y: centre(frame.y, frame.height), width: frame.width, height: sliver };

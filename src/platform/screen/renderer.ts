@@ -357,7 +357,7 @@ export class PixiRenderer implements Renderer {
   private outermost(texture: Texture, side: Side): Texture | undefined {
     // A turned or trimmed frame of an atlas has no plain outermost line to take.
     if (texture.rotate !== 0 || texture.trim) return undefined;
-    const line = outermostLine(texture.frame, side);
+    const line = outermostLine(texture.frame, side, 1 / texture.source.resolution);
     const key = `${texture.uid}:${line.x}:${line.y}:${line.width}:${line.height}`;
     let cut = this.strips.get(key);
     if (!cut) {
