@@ -4,10 +4,11 @@ import { Game } from './shell/game.ts';
 import { seededRandom } from './shell/random.ts';
 import { settings } from './shell/settings.ts';
 import {
-  bleedMargin,
+  bands,
   pictureEntry,
+  piecesBeside,
   soundNames,
-  widePiecesOf,
+  type Band,
   type Screen,
   type SoundName,
 } from './shell/resources.ts';
@@ -30,6 +31,7 @@ import { HowlerAudio } from './platform/sound/audio.ts';
 import { PixiRenderer } from './platform/screen/renderer.ts';
 import { PictureStore } from './platform/pictures/picture-store.ts';
 import { PictureKeeper } from './platform/pictures/picture-keeper.ts';
+import { piecesToGiveBack } from './platform/pictures/pieces-kept.ts';
 import { SceneWait } from './platform/screen/scene-wait.ts';
 import { keepLoadedPictures } from './platform/pictures/offline-pictures.ts';
 import { installServiceWorker } from './platform/app/service-worker.ts';
@@ -56,6 +58,12 @@ import type { Words } from './texts/words.ts';
  * pictures before it starts killing it.
  */
 const pictureBudgetBytes = 90e6;
+
+/**
+ * Decoded pieces beside the backgrounds kept for scenes left behind, within the budget above:
+ * two scenes' on a phone held sideways, the scene in play's alone at 32:9.
+ */
+const piecesBudgetBytes = 32e6;
 
 /**
  * Whether this build may carry the page driver, a constant of the build (`VITE_TEST_DRIVER=on`):
@@ -296,25 +304,32 @@ async function start(): Promise<void> {
   });
   hosted.onAudio((enabled) => audio.setPaused('muted', !enabled));
 
-  // A screen wider than the backgrounds' own bleed shows their wide pieces, fetched for the
-  // scene in play once it is wide (never before the first frame, never on an upright phone).
-  const wideBundles = new Map<SceneName, string[]>(
+  // A screen that reaches past the backgrounds' own bleed shows the pieces beside them, fetched
+  // for the scene in play once the screen reaches that far (never before the first frame, never
+  // on an upright phone). They are big: those of scenes left behind are kept only within a budget.
+  const surroundBundles = new Map<SceneName, Map<string, Band>>(
     scenes.map((scene) => [
       scene.name,
-      [
-        ...new Set(
-          picturesOf(scene).flatMap((name) => {
-            const pieces = widePiecesOf(name);
-            return pieces ? [pieces.left.screen] : [];
-          }),
+      new Map(
+        picturesOf(scene).flatMap((name) =>
+          (['left', 'top', 'right', 'bottom'] as const).flatMap((side) =>
+            piecesBeside(name, side).map((piece) => [piece.screen, piece.continues!.band] as const),
+          ),
         ),
-      ],
+      ),
     ]),
   );
-  const wideNow = () => {
+  const surroundsOf = (scene: SceneName | undefined) =>
+    (scene && surroundBundles.get(scene)) || new Map<string, Band>();
+  const surroundsNow = (scene: SceneName) => {
     const reach = reachOf(screenFit);
-    return Math.max(reach.left, reach.right) > bleedMargin.x;
+    return [...surroundsOf(scene)]
+      .filter(([, band]) => bands[band].sides.some((side) => reach[side] > bands[band].from))
+      .map(([bundle]) => bundle);
   };
+  const everySurround = [...new Set([...surroundBundles.values()].flatMap((bundles) => [...bundles.keys()]))];
+  const surroundBytes = new Map(everySurround.map((bundle) => [bundle, pictures.bytesOf(bundle)]));
+  const surroundSeen = new Map<string, number>();
   const sceneWait = new SceneWait(host, words.loading);
   const waiting: (() => void)[] = [];
   let shown = false;
@@ -336,8 +351,21 @@ async function start(): Promise<void> {
         void askToKeepStorage();
       }
       keeper.inPlay([game.scene.name, game.waitingFor]);
-      const wide = wideBundles.get(game.scene.name) ?? [];
-      if (wide.length > 0 && !pictures.ready(wide) && wideNow()) void pictures.load(wide);
+      const surround = surroundsNow(game.scene.name);
+      if (surround.length > 0 && !pictures.ready(surround)) void pictures.load(surround);
+      const inPlay = new Set([
+        ...surroundsOf(game.scene.name).keys(),
+        ...surroundsOf(game.waitingFor).keys(),
+      ]);
+      for (const bundle of inPlay) surroundSeen.set(bundle, game.frame);
+      const held = everySurround
+        .filter((bundle) => pictures.ready([bundle]))
+        .map((bundle) => ({
+          bundle,
+          bytes: surroundBytes.get(bundle) ?? 0,
+          lastInPlay: surroundSeen.get(bundle) ?? 0,
+        }));
+      pictures.release(piecesToGiveBack(held, inPlay, piecesBudgetBytes));
       sceneWait.show(game.waitingFor !== undefined);
       saveButton?.follow(
         game.scene.name,

@@ -14,7 +14,8 @@ import {
   tapThroughDriver,
 } from '../tests/e2e/browser.ts';
 
-// Phones either way up (touch), an upright tablet, desktop windows from 16:10 to 21:9.
+// Phones either way up (touch), an upright tablet, desktop windows from 16:10 to 32:9 and a 9:32
+// one.
 const sizes: [width: number, height: number, pixelRatio: number, touch: boolean][] = [
   [390, 844, 1, true],
   [360, 800, 1, true],
@@ -26,9 +27,15 @@ const sizes: [width: number, height: number, pixelRatio: number, touch: boolean]
   [1280, 720, 1, false],
   [1920, 1080, 1, false],
   [2560, 1080, 1, false],
+  [3840, 1080, 1, false],
+  [405, 1440, 1, false],
 ];
 
-const only = process.argv.includes('--size') ? process.argv[process.argv.indexOf('--size') + 1] : undefined;
+const option = (name: string) =>
+  process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined;
+const only = option('--size');
+// `-- --density 3` takes the shots at that many device pixels a page pixel, whatever the size's own.
+const density = option('--density');
 const outDir = join(resultsDir, 'screens');
 mkdirSync(outDir, { recursive: true });
 const { browser, baseUrl } = await openBrowser();
@@ -37,7 +44,7 @@ for (const [width, height, deviceScaleFactor, touch] of sizes) {
   if (only && only !== tag) continue;
   const context = await browser.newContext({
     viewport: { width, height },
-    deviceScaleFactor,
+    deviceScaleFactor: density === undefined ? deviceScaleFactor : Number(density),
     isMobile: touch,
     hasTouch: touch,
   });
