@@ -11,11 +11,11 @@ import {
   type Screen,
   type SoundName,
 } from './shell/resources.ts';
-import { picturesOf } from './shell/scene-def.ts';
-import type { SceneName } from './shell/scene-names.ts';
+import { picturesOf, type AnyScene } from './shell/scene-def.ts';
+import { sceneNames, type SceneName } from './shell/scene-names.ts';
 import { PlayerState } from './state/player-state.ts';
 import { SaveStore } from './state/save-store.ts';
-import { scenes } from './scenes/index.ts';
+import { office } from './scenes/office/index.ts';
 import { movement } from './scenes/movement.ts';
 import {
   fitScreen,
@@ -61,6 +61,21 @@ const pictureBudgetBytes = 90e6;
  */
 declare const __TEST_DRIVER__: boolean;
 
+/**
+ * The scenes after the Office, whose code is fetched once the Office is drawn. A failed fetch is
+ * tried again, a little later each time; a scene asked for meanwhile waits behind the spinner.
+ */
+async function loadLaterScenes(): Promise<readonly AnyScene[]> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return (await import('./scenes/later.ts')).laterScenes;
+    } catch (error) {
+      if (attempt === 4) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 1000 * attempt));
+    }
+  }
+}
+
 /** Once known, so that a failed start is told to the host as well as the console. */
 let platform: Platform | undefined;
 
@@ -73,15 +88,29 @@ async function start(): Promise<void> {
   const viewWidth = settings.designWidth;
 
   // Only what the Office shows comes before the first frame; the rest follows in the background,
-  // scene by scene in the order a player meets them. Pictures come in bundles, one per screen.
-  const needs = new Map<SceneName, string[]>(
-    scenes.map((scene) => [
-      scene.name,
-      [...new Set(picturesOf(scene).map((name) => pictureEntry(name).screen))],
-    ]),
-  );
-  const [first, ...later] = scenes;
-  const firstBundles = needs.get(first!.name) ?? [];
+  // scene by scene in the order a player meets them. Pictures come in bundles, one per screen, and
+  // a scene's bundles are known once its code is here: the other scenes' code follows the first
+  // frame.
+  const needs = new Map<SceneName, string[]>();
+  // A screen wider than the backgrounds' own bleed shows their wide pieces, fetched for the
+  // scene in play once it is wide (never before the first frame, never on an upright phone).
+  const wideBundles = new Map<SceneName, string[]>();
+  const know = (scenes: readonly AnyScene[]) => {
+    for (const scene of scenes) {
+      needs.set(scene.name, [...new Set(picturesOf(scene).map((name) => pictureEntry(name).screen))]);
+      wideBundles.set(scene.name, [
+        ...new Set(
+          picturesOf(scene).flatMap((name) => {
+            const pieces = widePiecesOf(name);
+            return pieces ? [pieces.left.screen] : [];
+          }),
+        ),
+      ]);
+    }
+  };
+  know([office]);
+  const later = sceneNames.filter((name) => name !== office.name);
+  const firstBundles = needs.get(office.name) ?? [];
   // A new player's first Office has no bought room and no creator yet: those pictures follow it.
   const progressBundle: Screen = 'office-later';
   const music: SoundName = 'lighthearted.mp3';
@@ -191,7 +220,8 @@ async function start(): Promise<void> {
 
   const ads = hosted.ads(params, document.body);
   const game = new Game({
-    scenes,
+    scenes: [office],
+    laterScenes: later,
     player: new PlayerState(),
     store,
     audio,
@@ -280,21 +310,19 @@ async function start(): Promise<void> {
   });
   hosted.onAudio((enabled) => audio.setPaused('muted', !enabled));
 
-  // A screen wider than the backgrounds' own bleed shows their wide pieces, fetched for the
-  // scene in play once it is wide (never before the first frame, never on an upright phone).
-  const wideBundles = new Map<SceneName, string[]>(
-    scenes.map((scene) => [
-      scene.name,
-      [
-        ...new Set(
-          picturesOf(scene).flatMap((name) => {
-            const pieces = widePiecesOf(name);
-            return pieces ? [pieces.left.screen] : [];
-          }),
-        ),
-      ],
-    ]),
-  );
+  let firstFrame = () => {};
+  const laterCode = new Promise<void>((resolve) => (firstFrame = resolve))
+    .then(() => loadLaterScenes())
+    .then(
+      (scenes) => {
+        know(scenes);
+        game.addScenes(scenes);
+      },
+      (error: unknown) => {
+        console.error('The scenes past the Office could not load:', error);
+        hosted.reportError(`The scenes past the Office could not load: ${String(error)}`);
+      },
+    );
   const wideNow = () => {
     const reach = reachOf(screenFit);
     return Math.max(reach.left, reach.right) > bleedMargin.x;
@@ -313,6 +341,7 @@ async function start(): Promise<void> {
         ready(hosted);
         playable = true;
         playChanged();
+        firstFrame();
       }
       // Once there is progress to lose, the browser is asked to keep it (where it holds the save).
       if (!askedToKeep && store.commits > 0 && !hosted.storage) {
@@ -344,7 +373,8 @@ async function start(): Promise<void> {
     await pictures.load([progressBundle]);
     // Sounds play from the first touch on, which cannot come before the first frame.
     await audio.load(effects, () => {}, loadProblems);
-    const [first, second, ...rest] = later.map((scene) => scene.name);
+    await laterCode;
+    const [first, second, ...rest] = later;
     await keeper.loadAhead([first, second].filter((name) => name !== undefined));
     // A platform serves and updates the game itself; a worker of ours would keep old versions.
     if (buildPlatform === 'web') installServiceWorker();
