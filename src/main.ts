@@ -7,16 +7,17 @@ import {
   bands,
   pictureEntry,
   piecesBeside,
+  pictures as pictureList,
   soundNames,
   type Band,
   type Screen,
   type SoundName,
 } from './shell/resources.ts';
-import { picturesOf } from './shell/scene-def.ts';
-import type { SceneName } from './shell/scene-names.ts';
+import { picturesOf, type AnyScene } from './shell/scene-def.ts';
+import { sceneNames, type SceneName } from './shell/scene-names.ts';
 import { PlayerState } from './state/player-state.ts';
 import { SaveStore } from './state/save-store.ts';
-import { scenes } from './scenes/index.ts';
+import { office } from './scenes/office/index.ts';
 import { movement } from './scenes/movement.ts';
 import {
   fitScreen,
@@ -71,6 +72,21 @@ const piecesBudgetBytes = 32e6;
  */
 declare const __TEST_DRIVER__: boolean;
 
+/**
+ * The scenes after the Office, whose code is fetched once the Office is drawn. A failed fetch is
+ * tried again, a little later each time; a scene asked for meanwhile waits behind the spinner.
+ */
+async function loadLaterScenes(): Promise<readonly AnyScene[]> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return (await import('./scenes/later.ts')).laterScenes;
+    } catch (error) {
+      if (attempt === 4) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 1000 * attempt));
+    }
+  }
+}
+
 /** Once known, so that a failed start is told to the host as well as the console. */
 let platform: Platform | undefined;
 
@@ -83,15 +99,32 @@ async function start(): Promise<void> {
   const viewWidth = settings.designWidth;
 
   // Only what the Office shows comes before the first frame; the rest follows in the background,
-  // scene by scene in the order a player meets them. Pictures come in bundles, one per screen.
-  const needs = new Map<SceneName, string[]>(
-    scenes.map((scene) => [
-      scene.name,
-      [...new Set(picturesOf(scene).map((name) => pictureEntry(name).screen))],
-    ]),
-  );
-  const [first, ...later] = scenes;
-  const firstBundles = needs.get(first!.name) ?? [];
+  // scene by scene in the order a player meets them. Pictures come in bundles, one per screen, and
+  // a scene's bundles are known once its code is here: the other scenes' code follows the first
+  // frame.
+  const needs = new Map<SceneName, string[]>();
+  // A screen that reaches past the backgrounds' own bleed shows the pieces beside them, fetched
+  // for the scene in play once the screen reaches that far (never before the first frame, never
+  // on an upright phone). They are big: those of scenes left behind are kept only within a budget.
+  const surroundBundles = new Map<SceneName, Map<string, Band>>();
+  const know = (scenes: readonly AnyScene[]) => {
+    for (const scene of scenes) {
+      needs.set(scene.name, [...new Set(picturesOf(scene).map((name) => pictureEntry(name).screen))]);
+      surroundBundles.set(
+        scene.name,
+        new Map(
+          picturesOf(scene).flatMap((name) =>
+            (['left', 'top', 'right', 'bottom'] as const).flatMap((side) =>
+              piecesBeside(name, side).map((piece) => [piece.screen, piece.continues!.band] as const),
+            ),
+          ),
+        ),
+      );
+    }
+  };
+  know([office]);
+  const later = sceneNames.filter((name) => name !== office.name);
+  const firstBundles = needs.get(office.name) ?? [];
   // A new player's first Office has no bought room and no creator yet: those pictures follow it.
   const progressBundle: Screen = 'office-later';
   const music: SoundName = 'lighthearted.mp3';
@@ -213,7 +246,8 @@ async function start(): Promise<void> {
 
   const ads = hosted.ads(params, document.body, words);
   const game = new Game({
-    scenes,
+    scenes: [office],
+    laterScenes: later,
     player: new PlayerState(),
     store,
     audio,
@@ -304,21 +338,19 @@ async function start(): Promise<void> {
   });
   hosted.onAudio((enabled) => audio.setPaused('muted', !enabled));
 
-  // A screen that reaches past the backgrounds' own bleed shows the pieces beside them, fetched
-  // for the scene in play once the screen reaches that far (never before the first frame, never
-  // on an upright phone). They are big: those of scenes left behind are kept only within a budget.
-  const surroundBundles = new Map<SceneName, Map<string, Band>>(
-    scenes.map((scene) => [
-      scene.name,
-      new Map(
-        picturesOf(scene).flatMap((name) =>
-          (['left', 'top', 'right', 'bottom'] as const).flatMap((side) =>
-            piecesBeside(name, side).map((piece) => [piece.screen, piece.continues!.band] as const),
-          ),
-        ),
-      ),
-    ]),
-  );
+  let firstFrame = () => {};
+  const laterCode = new Promise<void>((resolve) => (firstFrame = resolve))
+    .then(() => loadLaterScenes())
+    .then(
+      (scenes) => {
+        know(scenes);
+        game.addScenes(scenes);
+      },
+      (error: unknown) => {
+        console.error('The scenes past the Office could not load:', error);
+        hosted.reportError(`The scenes past the Office could not load: ${String(error)}`);
+      },
+    );
   const surroundsOf = (scene: SceneName | undefined) =>
     (scene && surroundBundles.get(scene)) || new Map<string, Band>();
   const surroundsNow = (scene: SceneName) => {
@@ -327,7 +359,10 @@ async function start(): Promise<void> {
       .filter(([, band]) => bands[band].sides.some((side) => reach[side] > bands[band].from))
       .map(([bundle]) => bundle);
   };
-  const everySurround = [...new Set([...surroundBundles.values()].flatMap((bundles) => [...bundles.keys()]))];
+  // Every piece of every scene, the later scenes' included before their code is here.
+  const everySurround = [
+    ...new Set(pictureList.filter((entry) => entry.continues).map((entry) => entry.screen)),
+  ];
   const surroundBytes = new Map(everySurround.map((bundle) => [bundle, pictures.bytesOf(bundle)]));
   const surroundSeen = new Map<string, number>();
   const sceneWait = new SceneWait(host, words.loading);
@@ -344,6 +379,7 @@ async function start(): Promise<void> {
         ready(hosted);
         playable = true;
         playChanged();
+        firstFrame();
       }
       // Once there is progress to lose, the browser is asked to keep it (where it holds the save).
       if (!askedToKeep && store.commits > 0 && !hosted.storage) {
@@ -388,7 +424,8 @@ async function start(): Promise<void> {
     await pictures.load([progressBundle]);
     // Sounds play from the first touch on, which cannot come before the first frame.
     await audio.load(effects, () => {}, loadProblems);
-    const [first, second, ...rest] = later.map((scene) => scene.name);
+    await laterCode;
+    const [first, second, ...rest] = later;
     await keeper.loadAhead([first, second].filter((name) => name !== undefined));
     // A platform serves and updates the game itself; a worker of ours would keep old versions.
     if (buildPlatform === 'web') installServiceWorker();

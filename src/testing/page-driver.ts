@@ -37,7 +37,7 @@ export function createPageDriver(
     offlineReady,
     /** Bytes the decoded pictures hold now: width x height x 4 summed over every picture source. */
     pictureMemory,
-    /** The scene that was asked for and waits for its pictures, if any. */
+    /** The scene that was asked for and waits for its code or its pictures, if any. */
     waitingFor: () => game.waitingFor,
     /** The advert facility: whether an advert covers the game, and with simulated adverts, the
      * kind on screen and the means to finish or break it off. */

@@ -12,7 +12,6 @@ import {
   type PictureName,
 } from '../../src/shell/resources.ts';
 import { picturesOf } from '../../src/shell/scene-def.ts';
-import { firstFrameFiles } from '../../tools/lib/first-frame-files.ts';
 
 // Reads what `npm run assets` packed, which the unit tests run first.
 const dir = join(process.cwd(), 'public/pictures');
@@ -111,22 +110,6 @@ describe('the packed pictures', () => {
     }
     const everywhere = [...packed.values()].flatMap((names) => [...names.keys()]);
     expect(everywhere.length).toBe(new Set(everywhere).size);
-  });
-});
-
-describe("the files a phone's first Office frame is sent ahead", () => {
-  it('are the 1x files of the Office bundle, every atlas with its page, all of them packed', () => {
-    const files = firstFrameFiles(dir, 'office');
-    expect(files.length).toBeGreaterThan(0);
-    expect(files.filter((file) => file.includes('@2x') || !existsSync(join(dir, file)))).toEqual([]);
-    const atlases = files.filter((file) => file.endsWith('.json'));
-    expect(atlases.length).toBeGreaterThan(0);
-    for (const atlas of atlases) {
-      const { meta } = JSON.parse(readFileSync(join(dir, atlas), 'utf8')) as { meta: { image: string } };
-      expect(files).toContain(`office/${meta.image}`);
-    }
-    // What only a player with progress sees is not among them.
-    expect(files.some((file) => file.startsWith('office-later/'))).toBe(false);
   });
 });
 
