@@ -15,13 +15,14 @@ import { picturesOf } from './shell/scene-def.ts';
 import type { SceneName } from './shell/scene-names.ts';
 import { PlayerState } from './state/player-state.ts';
 import { SaveStore } from './state/save-store.ts';
-import { scenes } from './scenes/index.ts';
+import { scenes, tapAway } from './scenes/index.ts';
 import { movement } from './scenes/movement.ts';
 import {
   fitScreen,
   pictureResolution,
   pixelRatio,
   reachOf,
+  sharpensLater,
   type ScreenFit,
 } from './platform/screen/viewport.ts';
 import { safeAreaInsets } from './platform/screen/safe-area.ts';
@@ -54,6 +55,12 @@ import { SaveButton } from './platform/saving/save-button.ts';
  * pictures before it starts killing it.
  */
 const pictureBudgetBytes = 90e6;
+
+/**
+ * The same where the 2x pictures follow the first frame: a phone of density 3 that does not
+ * report little memory has room for the running scene's at 2x beside the others' at 1x.
+ */
+const sharpBudgetBytes = 128 * 2 ** 20;
 
 /**
  * Whether this build may carry the page driver, a constant of the build (`VITE_TEST_DRIVER=on`):
@@ -150,12 +157,13 @@ async function start(): Promise<void> {
         ? Promise.resolve(true)
         : loaded.then((store) => store.read('PlayerData', 'tut1', 0) !== 0);
       const progress = returning.then(async (yes) => {
-        if (yes && firstBundles.includes(progressBundle)) await pictures.load([progressBundle], tick);
+        if (yes && firstBundles.includes(progressBundle))
+          await pictures.load([progressBundle], { onEach: tick });
         else tick();
       });
       const office = pictures.load(
         firstBundles.filter((bundle) => bundle !== progressBundle),
-        tick,
+        { onEach: tick },
       );
       picturesAsked();
       await Promise.all([office, progress]);
@@ -173,7 +181,12 @@ async function start(): Promise<void> {
   ]);
   renderer.show(pictures.textures);
   const loadProblems = pictures.problems;
-  const keeper = new PictureKeeper(pictures, needs, pictureBudgetBytes);
+  // Chromium tells the device's memory; a browser that does not is taken to have enough.
+  const deviceMemory = (navigator as Navigator & { deviceMemory?: number }).deviceMemory;
+  const sharp = sharpensLater(screenFit.scale, window.devicePixelRatio, deviceMemory);
+  const keeper = sharp
+    ? new PictureKeeper(pictures, needs, sharpBudgetBytes, { tapAway })
+    : new PictureKeeper(pictures, needs, pictureBudgetBytes);
 
   const fit = () => {
     screenFit = measure();
@@ -319,7 +332,7 @@ async function start(): Promise<void> {
         askedToKeep = true;
         void askToKeepStorage();
       }
-      keeper.inPlay([game.scene.name, game.waitingFor]);
+      keeper.inPlay(game.scene.name, game.waitingFor);
       const wide = wideBundles.get(game.scene.name) ?? [];
       if (wide.length > 0 && !pictures.ready(wide) && wideNow()) void pictures.load(wide);
       sceneWait.show(game.waitingFor !== undefined);
@@ -378,6 +391,10 @@ async function start(): Promise<void> {
         ads.simulated,
         () => pictures.memory(),
         () => offlineReady,
+        {
+          drawn: (inst) => renderer.drawnSource(inst),
+          settled: () => keeper.settled(),
+        },
       ),
     });
   }

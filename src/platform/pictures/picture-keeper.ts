@@ -1,16 +1,35 @@
 import type { SceneName } from '../../shell/scene-names.ts';
 
+/** A set of pictures: the one made at the pictures' logical size, or the one at twice it. */
+export type Resolution = 1 | 2;
+
 /** Pictures loaded and given back in groups (a screen's bundle), with what each group holds. */
 export interface PictureBundles {
-  load(bundles: readonly string[]): Promise<void>;
+  /** Loads groups at a resolution (the screen's own unless told); one held at another changes to it. */
+  load(bundles: readonly string[], options?: { at?: Resolution }): Promise<void>;
+  /** Whether each group is in, at either resolution. */
   ready(bundles: readonly string[]): boolean;
-  /** The groups loaded now. */
+  /** The groups loaded now, with nothing under way for them. */
   held(): Iterable<string>;
+  heldAt(bundle: string): Resolution | undefined;
   /** Bytes held by every group loaded now. */
   memory(): number;
-  /** Bytes a group holds once loaded. */
-  bytesOf(bundle: string): number;
+  /** Bytes a group holds once loaded at a resolution (the screen's own unless told). */
+  bytesOf(bundle: string, at?: Resolution): number;
   release(bundles: Iterable<string>): void;
+}
+
+/** What a screen that takes the 2x pictures while it plays keeps at 2x: its scene's, then the ones a tap away. */
+export interface Sharpening {
+  /** The scenes one tap leads to from each scene. */
+  readonly tapAway: ReadonlyMap<SceneName, readonly SceneName[]>;
+}
+
+/** A step towards the pictures wanted: groups to give back, then one to load. */
+interface Step {
+  readonly release: readonly string[];
+  readonly bundle: string;
+  readonly at: Resolution;
 }
 
 /**
@@ -18,26 +37,41 @@ export interface PictureBundles {
  * in play keep theirs; loading a scene first gives back the pictures least lately in play, which
  * come back from the browser's cache when wanted again. Loading ahead never gives any back: it
  * takes only what still fits.
+ *
+ * Where the screen is sharp enough to show it, the running scene's pictures then change to the
+ * 2x set, making room from anything else; then those of the scenes a tap away come in (at 1x,
+ * then at 2x) as far as giving back what lies further makes room. A scene still starts as soon as
+ * it has either set: the 2x set follows it.
  */
 export class PictureKeeper {
   private readonly lastInPlay = new Map<string, number>();
   private inPlayNow = new Set<string>();
   private frame = 0;
   private readonly wanted = new Set<SceneName>();
+  /** Bytes on their way: counted as held, so two loads never both count on the same room. */
+  private readonly incoming = new Map<string, number>();
+  /** The scene to sharpen for: the running one while it waits for no other. */
+  private settledIn: SceneName | undefined;
+  private sharpening = false;
+  /** Groups whose 2x set did not come whole: they stay at 1x rather than being tried every frame. */
+  private readonly unsharp = new Set<string>();
 
   constructor(
     private readonly store: PictureBundles,
     private readonly needs: ReadonlyMap<SceneName, readonly string[]>,
     private readonly budgetBytes: number,
+    private readonly sharp?: Sharpening,
   ) {}
 
   /** Told every frame which scenes are in play: the running one and the one it waits for. */
-  inPlay(scenes: readonly (SceneName | undefined)[]): void {
+  inPlay(running: SceneName, waitingFor?: SceneName): void {
     this.frame++;
-    const names = new Set<string>();
-    for (const scene of scenes) if (scene) for (const name of this.needs.get(scene) ?? []) names.add(name);
+    const names = this.bundlesOf([running, waitingFor]);
     for (const name of names) this.lastInPlay.set(name, this.frame);
     this.inPlayNow = names;
+    // Sharpening a scene about to be left would only take room from the next one.
+    this.settledIn = waitingFor === undefined ? running : undefined;
+    if (this.sharp && this.settledIn && !this.sharpening) this.sharpen(this.settledIn);
   }
 
   /** Whether a scene can start; if not, its pictures are sent for, making room as needed. */
@@ -56,31 +90,125 @@ export class PictureKeeper {
     for (const scene of scenes) await this.load(scene, true);
   }
 
-  private async load(scene: SceneName, ahead: boolean): Promise<void> {
-    const names = this.needs.get(scene) ?? [];
-    let bytes = 0;
-    for (const name of names) if (!this.store.ready([name])) bytes += this.store.bytesOf(name);
-    if (bytes === 0) return;
-    if (ahead) {
-      if (this.store.memory() + bytes > this.budgetBytes) return;
-    } else {
-      // A scene that alone is over the budget still loads: the game goes on.
-      this.makeRoom(bytes, new Set(names));
-    }
-    await this.store.load(names);
+  /** Whether every load is done and, where the 2x set is taken, nothing more is wanted for now. */
+  settled(): boolean {
+    if (this.incoming.size > 0 || this.sharpening) return false;
+    return !this.sharp || !this.settledIn || this.nextStep(this.settledIn) === undefined;
   }
 
-  /** Gives back pictures least lately in play until `bytes` more fit, as far as it can. */
-  private makeRoom(bytes: number, keep: ReadonlySet<string>): void {
-    let over = this.store.memory() + bytes - this.budgetBytes;
-    if (over <= 0) return;
-    const spare = [...this.store.held()]
-      .filter((name) => !keep.has(name) && !this.inPlayNow.has(name))
-      .sort((a, b) => (this.lastInPlay.get(a) ?? 0) - (this.lastInPlay.get(b) ?? 0));
-    for (const name of spare) {
-      if (over <= 0) break;
-      over -= this.store.bytesOf(name);
-      this.store.release([name]);
+  private async load(scene: SceneName, ahead: boolean): Promise<void> {
+    const names = this.needs.get(scene) ?? [];
+    const missing = names.filter((name) => !this.store.ready([name]) && !this.incoming.has(name));
+    const bytes = missing.reduce((sum, name) => sum + this.store.bytesOf(name), 0);
+    if (bytes > 0) {
+      if (ahead) {
+        if (this.committed() + bytes > this.budgetBytes) return;
+      } else {
+        // A scene that alone is over the budget still loads: the game goes on.
+        const keep = new Set(names);
+        this.store.release(this.roomFor(bytes, [(name) => !keep.has(name)], true) ?? []);
+      }
     }
+    await Promise.all([this.fetch(missing), this.store.load(names)]);
+  }
+
+  /** Loads groups at a resolution, counting them as held until they are. */
+  private async fetch(names: readonly string[], at?: Resolution): Promise<void> {
+    for (const name of names) this.incoming.set(name, this.store.bytesOf(name, at));
+    try {
+      await this.store.load(names, at === undefined ? {} : { at });
+    } finally {
+      for (const name of names) this.incoming.delete(name);
+    }
+  }
+
+  private sharpen(scene: SceneName): void {
+    // A load finished for a scene since left may have gone over the budget: the running scene's
+    // pictures stay, the others go, those furthest away first.
+    const over = this.committed() - this.budgetBytes;
+    if (over > 0) {
+      const { here, far } = this.around(scene);
+      this.store.release(this.roomFor(over, [far, (name) => !here.has(name)], true) ?? []);
+    }
+    const step = this.nextStep(scene);
+    if (!step) return;
+    this.store.release(step.release);
+    this.sharpening = true;
+    void this.fetch([step.bundle], step.at).finally(() => {
+      if (step.at === 2 && this.store.heldAt(step.bundle) !== 2) this.unsharp.add(step.bundle);
+      this.sharpening = false;
+    });
+  }
+
+  /** The next group to load for a scene at 2x, and what must go first to make room for it. */
+  private nextStep(scene: SceneName): Step | undefined {
+    const { here, near, far } = this.around(scene);
+    const notHere = (name: string) => !here.has(name);
+    const sharpenable = (name: string) =>
+      this.store.heldAt(name) === 1 && !this.unsharp.has(name) && !this.incoming.has(name);
+    const step = (bundle: string, at: Resolution, tiers: ((name: string) => boolean)[]) => {
+      // Until the 2x set has come the 1x set shows, so both count.
+      const release = this.roomFor(this.store.bytesOf(bundle, at), tiers);
+      return release && { release, bundle, at };
+    };
+    for (const name of here) {
+      const found = sharpenable(name) && step(name, 2, [far, notHere]);
+      if (found) return found;
+    }
+    for (const name of near) {
+      const found = !this.store.ready([name]) && !this.incoming.has(name) && step(name, 1, [far]);
+      if (found) return found;
+    }
+    for (const name of near) {
+      const found = sharpenable(name) && step(name, 2, [far]);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  /** A scene's groups, with those of the scenes a tap away, and a test for the rest. */
+  private around(scene: SceneName) {
+    const here = this.bundlesOf([scene]);
+    const near = new Set([...here, ...this.bundlesOf(this.sharp?.tapAway.get(scene) ?? [])]);
+    return { here, near, far: (name: string) => !near.has(name) };
+  }
+
+  /**
+   * The groups to give back so that `bytes` more fit, least lately in play first from each tier
+   * in turn; none in play now. Undefined when even all of them would not make room, unless
+   * `asFarAsItCan`, when it is all of them.
+   */
+  private roomFor(
+    bytes: number,
+    tiers: readonly ((name: string) => boolean)[],
+    asFarAsItCan = false,
+  ): string[] | undefined {
+    let over = this.committed() + bytes - this.budgetBytes;
+    const chosen: string[] = [];
+    const spare = [...this.store.held()]
+      .filter((name) => !this.inPlayNow.has(name))
+      .sort((a, b) => (this.lastInPlay.get(a) ?? 0) - (this.lastInPlay.get(b) ?? 0));
+    for (const tier of tiers) {
+      for (const name of spare) {
+        if (over <= 0) return chosen;
+        if (!tier(name) || chosen.includes(name)) continue;
+        chosen.push(name);
+        over -= this.store.bytesOf(name, this.store.heldAt(name));
+      }
+    }
+    return over <= 0 || asFarAsItCan ? chosen : undefined;
+  }
+
+  /** Bytes held now and on their way. */
+  private committed(): number {
+    let bytes = this.store.memory();
+    for (const incoming of this.incoming.values()) bytes += incoming;
+    return bytes;
+  }
+
+  private bundlesOf(scenes: readonly (SceneName | undefined)[]): Set<string> {
+    const names = new Set<string>();
+    for (const scene of scenes) if (scene) for (const name of this.needs.get(scene) ?? []) names.add(name);
+    return names;
   }
 }
