@@ -80,14 +80,25 @@ describe.skipIf(!haveBrowser)('pictures on a phone of density 3', () => {
       };
       look();
     });
+    // A picture drawn after it was given back stops the frames: that shows as itself.
+    const broken = new Promise<never>((_, reject) => page.on('pageerror', reject));
+    broken.catch(() => undefined);
     const soft: string[] = [];
     for (const [button, scene, , waitMs] of sceneTour) {
-      if (button) await tapThroughDriver(page, button, 0);
-      if (waitMs) await page.waitForTimeout(waitMs);
-      await reachScene(page, scene);
-      await picturesSettled(page);
-      await page.evaluate(() => window.gameDriver!.waitFrames(2));
-      const left = await page.evaluate(() => window.gameDriver!.softPictures());
+      const left = await Promise.race([
+        broken,
+        (async () => {
+          if (button) await tapThroughDriver(page, button, 0);
+          if (waitMs) await page.waitForTimeout(waitMs);
+          await reachScene(page, scene);
+          // A scene whose pictures do not settle is told by what it still draws soft.
+          await picturesSettled(page).catch(() => undefined);
+          return page.evaluate(async () => {
+            await window.gameDriver!.waitFrames(2);
+            return window.gameDriver!.softPictures();
+          });
+        })(),
+      ]);
       if (left.length > 0) soft.push(`${scene}: ${left.join(', ')}`);
     }
     const most = await page.evaluate(() => (window as Window & { mostPictures?: number }).mostPictures ?? 0);

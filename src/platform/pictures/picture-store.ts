@@ -220,8 +220,8 @@ export class PictureStore implements PictureBundles {
     const wanted = this.keysAt(bundle, at);
     const coming = wanted.filter((key) => !had.includes(key));
     // Each file by itself, so that whatever arrives shows even when a file of the bundle did not.
-    const failures = (await Promise.allSettled(coming.map((key) => Assets.load(key)))).filter(
-      (result) => result.status === 'rejected',
+    const failures = (await Promise.allSettled(coming.map((key) => Assets.load(key)))).flatMap((result) =>
+      result.status === 'rejected' ? [result.reason as unknown] : [],
     );
     if (failures.length > 0 && from !== undefined) {
       // A bundle shown already stays as it is rather than showing some of its pictures at
