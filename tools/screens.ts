@@ -44,7 +44,11 @@ for (const [width, height, deviceScaleFactor, touch] of sizes) {
     hasTouch: touch,
   });
   const page = await openGame(context, baseUrl, '&ads=short');
-  const save = (name: string) => page.screenshot({ path: join(outDir, `${name}-${tag}.png`) });
+  // A denser screen's sharper pictures follow a scene's first frames: each shot waits for them.
+  const save = async (name: string) => {
+    await page.waitForFunction(() => window.gameDriver!.picturesSettled(), undefined, { timeout: 10_000 });
+    await page.screenshot({ path: join(outDir, `${name}-${tag}.png`) });
+  };
   // A new player first: the Office's and the menu's first-run cards.
   await page.waitForTimeout(1500);
   await save('office-first-run');
@@ -67,10 +71,6 @@ for (const [width, height, deviceScaleFactor, touch] of sizes) {
     if (waitMs) await page.waitForTimeout(waitMs);
     await reachScene(page, scene, 3);
     await page.waitForTimeout(400);
-    // A denser screen's sharper pictures follow a scene's first frames.
-    await page.waitForFunction(() => window.gameDriver!.picturesSettled(), undefined, {
-      timeout: 10_000,
-    });
     if (file) await save(file);
   }
   await context.close();

@@ -5,7 +5,10 @@ export type Resolution = 1 | 2;
 
 /** Pictures loaded and given back in groups (a screen's bundle), with what each group holds. */
 export interface PictureBundles {
-  /** Loads groups at a resolution (the screen's own unless told); one held at another changes to it. */
+  /**
+   * Loads groups: told a resolution, at it (one held at the other changes to it); otherwise at
+   * the screen's own, or as they are where they are in or on their way.
+   */
   load(bundles: readonly string[], options?: { at?: Resolution }): Promise<void>;
   /** Whether each group is in, at either resolution. */
   ready(bundles: readonly string[]): boolean;
