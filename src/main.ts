@@ -15,7 +15,7 @@ import { picturesOf } from './shell/scene-def.ts';
 import type { SceneName } from './shell/scene-names.ts';
 import { PlayerState } from './state/player-state.ts';
 import { SaveStore } from './state/save-store.ts';
-import { scenes, tapAway } from './scenes/index.ts';
+import { scenes } from './scenes/index.ts';
 import { movement } from './scenes/movement.ts';
 import {
   fitScreen,
@@ -30,14 +30,11 @@ import { chooseBackend } from './platform/saving/storage.ts';
 import { HowlerAudio } from './platform/sound/audio.ts';
 import { PixiRenderer } from './platform/screen/renderer.ts';
 import { PictureStore } from './platform/pictures/picture-store.ts';
-import { PictureKeeper } from './platform/pictures/picture-keeper.ts';
+import type { PictureKeeper } from './platform/pictures/picture-keeper.ts';
 import { SceneWait } from './platform/screen/scene-wait.ts';
-import { keepLoadedPictures } from './platform/pictures/offline-pictures.ts';
-import { installServiceWorker } from './platform/app/service-worker.ts';
 import { playHereAgain, takePlayTurn } from './platform/saving/play-lock.ts';
 import { Notice } from './platform/screen/notice.ts';
 import { decodesPictures, oldBrowserNotice } from './platform/pictures/picture-support.ts';
-import { askToKeepStorage } from './platform/saving/keep-storage.ts';
 import { attachFocus, attachPointer } from './platform/input/pointer.ts';
 import { keyboardPlay } from './platform/input/keys.ts';
 import { startLoop } from './platform/app/loop.ts';
@@ -184,9 +181,17 @@ async function start(): Promise<void> {
   // Chromium tells the device's memory; a browser that does not is taken to have enough.
   const deviceMemory = (navigator as Navigator & { deviceMemory?: number }).deviceMemory;
   const sharp = sharpensLater(screenFit.scale, window.devicePixelRatio, deviceMemory);
-  const keeper = sharp
-    ? new PictureKeeper(pictures, needs, sharpBudgetBytes, { tapAway })
-    : new PictureKeeper(pictures, needs, pictureBudgetBytes);
+  // The first frame has its pictures: the code that keeps them within the budget, and sends for
+  // the 2x set, comes after it.
+  let keeper: PictureKeeper | undefined;
+  let firstFrameDrawn = () => {};
+  const keeping = new Promise<void>((resolve) => (firstFrameDrawn = resolve)).then(async () => {
+    const { PictureKeeper, tapAway } = await import('./platform/pictures/keeping.ts');
+    keeper = sharp
+      ? new PictureKeeper(pictures, needs, sharpBudgetBytes, { tapAway })
+      : new PictureKeeper(pictures, needs, pictureBudgetBytes);
+    return keeper;
+  });
 
   const fit = () => {
     screenFit = measure();
@@ -215,7 +220,13 @@ async function start(): Promise<void> {
     renderer,
     movement,
     soundLog: driven ? 1000 : 0,
-    sceneReady: (name) => keeper.ready(name),
+    // Until the keeper is there (or if its code never comes), a scene's pictures are sent for as they are.
+    sceneReady: (name) => {
+      if (keeper) return keeper.ready(name);
+      const wanted = needs.get(name) ?? [];
+      void pictures.load(wanted);
+      return pictures.ready(wanted);
+    },
   });
   attachPointer(
     canvas,
@@ -326,13 +337,14 @@ async function start(): Promise<void> {
         ready(hosted);
         playable = true;
         playChanged();
+        firstFrameDrawn();
       }
       // Once there is progress to lose, the browser is asked to keep it (where it holds the save).
       if (!askedToKeep && store.commits > 0 && !hosted.storage) {
         askedToKeep = true;
-        void askToKeepStorage();
+        void import('./platform/saving/keep-storage.ts').then(({ askToKeepStorage }) => askToKeepStorage());
       }
-      keeper.inPlay(game.scene.name, game.waitingFor);
+      keeper?.inPlay(game.scene.name, game.waitingFor);
       const wide = wideBundles.get(game.scene.name) ?? [];
       if (wide.length > 0 && !pictures.ready(wide) && wideNow()) void pictures.load(wide);
       sceneWait.show(game.waitingFor !== undefined);
@@ -351,6 +363,8 @@ async function start(): Promise<void> {
   let offlineReady = false;
   const keepForOffline = async () => {
     const whole = allLoaded;
+    // Like the service worker's, this code has no part in the first frame: it comes when wanted.
+    const { keepLoadedPictures } = await import('./platform/pictures/offline-pictures.ts');
     if ((await keepLoadedPictures(pictures.loadedFiles())) && whole) offlineReady = true;
   };
   void (async () => {
@@ -358,9 +372,14 @@ async function start(): Promise<void> {
     // Sounds play from the first touch on, which cannot come before the first frame.
     await audio.load(effects, () => {}, loadProblems);
     const [first, second, ...rest] = later.map((scene) => scene.name);
+    const keeper = await keeping;
     await keeper.loadAhead([first, second].filter((name) => name !== undefined));
     // A platform serves and updates the game itself; a worker of ours would keep old versions.
-    if (buildPlatform === 'web') installServiceWorker();
+    if (buildPlatform === 'web') {
+      void import('./platform/app/service-worker.ts')
+        .then(({ installServiceWorker }) => installServiceWorker())
+        .catch((error: unknown) => console.warn('The game could not be kept for offline play.', error));
+    }
     // The music plays from the Office on, so it comes as soon as the first screens past it are in.
     await audio.load([music], () => {}, loadProblems);
     await keeper.loadAhead(rest);
@@ -393,7 +412,7 @@ async function start(): Promise<void> {
         () => offlineReady,
         {
           drawn: (inst) => renderer.drawnSource(inst),
-          settled: () => keeper.settled(),
+          settled: () => keeper?.settled() ?? false,
         },
       ),
     });

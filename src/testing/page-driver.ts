@@ -4,7 +4,6 @@ import type { RecordName, SaveKey } from '../state/save-keys.ts';
 import type { SimulatedAdControls } from '../platform/ads/simulated-ads.ts';
 import type { ScreenFit } from '../platform/screen/viewport.ts';
 import type { Instance } from '../shell/instance.ts';
-import { fileScale, pictureEntry, type PictureName } from '../shell/resources.ts';
 
 /** What the page's pictures show to tests: how an instance is drawn, and whether loading is over. */
 export interface DrivenPictures {
@@ -47,20 +46,6 @@ export function createPageDriver(
      * its resolution, and its width in pixels.
      */
     drawnPictures: (object: string) => game.scene.of(object).map((i) => pictures.drawn(i) ?? null),
-    /**
-     * The objects of the running scene drawn from a 1x picture where a 2x one is made (every
-     * picture but the office floor and the wide pieces beside backgrounds), each once.
-     */
-    softPictures: () => [
-      ...new Set(
-        game.scene.instances.flatMap((i) => {
-          const picture = i.currentPicture();
-          const drawn = pictures.drawn(i);
-          if (picture === undefined || !drawn || drawn.resolution >= 2) return [];
-          return fileScale(pictureEntry(picture as PictureName)) === 1 ? [] : [i.object];
-        }),
-      ),
-    ],
     /** Whether the pictures are all in, and none more are wanted for the running scene. */
     picturesSettled: () => pictures.settled(),
     /** Whether every picture loaded so far is kept for offline play. */

@@ -11,7 +11,9 @@ import {
   tapThroughDriver,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
-import { drawnSize, pictureEntry } from '../../src/shell/resources.ts';
+import { drawnSize, fileScale, pictureEntry } from '../../src/shell/resources.ts';
+import { scenes } from '../../src/scenes/index.ts';
+import type { SceneName } from '../../src/shell/scene-names.ts';
 
 /** Where each picture file the page fetched started, from the page's own clock, with its first frame. */
 const fetches = (page: Page) =>
@@ -26,6 +28,29 @@ const fetches = (page: Page) =>
 /** The resolution of the picture the first instance of an object is drawn from, once it is drawn. */
 const drawnAt = (page: Page, object: string) =>
   page.evaluate((o) => window.gameDriver!.drawnPictures(o)[0]?.resolution, object);
+
+/** Per scene, its objects whose every picture is made at 2x too (all but the office floor's). */
+const madeAt2x = new Map(
+  scenes.map((scene) => [
+    scene.name,
+    Object.entries(scene.objects)
+      .filter(([, def]) => def.kind !== 'text')
+      .filter(([, def]) => {
+        const names =
+          def.kind === 'tiled' ? [def.picture] : def.kind === 'sprite' ? def.animations.flat() : [];
+        return names.every((name) => fileScale(pictureEntry(name)) === 2);
+      })
+      .map(([object]) => object),
+  ]),
+);
+
+/** The objects of the running scene drawn from a 1x picture where a 2x one is made. */
+const softPictures = (page: Page, scene: string) =>
+  page.evaluate(
+    (objects) =>
+      objects.filter((o) => window.gameDriver!.drawnPictures(o).some((p) => p !== null && p.resolution < 2)),
+    madeAt2x.get(scene as SceneName) ?? [],
+  );
 
 const picturesSettled = (page: Page) =>
   page.waitForFunction(() => window.gameDriver!.picturesSettled(), undefined, { timeout: 30_000 });
@@ -83,6 +108,7 @@ describe.skipIf(!haveBrowser)('pictures on a phone of density 3', () => {
     // A picture drawn after it was given back stops the frames: that shows as itself.
     const broken = new Promise<never>((_, reject) => page.on('pageerror', reject));
     broken.catch(() => undefined);
+    expect([...madeAt2x.values()].every((objects) => objects.length > 0)).toBe(true);
     const soft: string[] = [];
     for (const [button, scene, , waitMs] of sceneTour) {
       const left = await Promise.race([
@@ -93,10 +119,8 @@ describe.skipIf(!haveBrowser)('pictures on a phone of density 3', () => {
           await reachScene(page, scene);
           // A scene whose pictures do not settle is told by what it still draws soft.
           await picturesSettled(page).catch(() => undefined);
-          return page.evaluate(async () => {
-            await window.gameDriver!.waitFrames(2);
-            return window.gameDriver!.softPictures();
-          });
+          await page.evaluate(() => window.gameDriver!.waitFrames(2));
+          return softPictures(page, scene);
         })(),
       ]);
       if (left.length > 0) soft.push(`${scene}: ${left.join(', ')}`);

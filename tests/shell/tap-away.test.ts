@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { scenes, tapAway } from '../../src/scenes/index.ts';
+import { scenes } from '../../src/scenes/index.ts';
+import { tapAway } from '../../src/scenes/tap-away.ts';
 
 /** The scenes a scene's rules send the game to, read from the rules themselves. */
 const goesTo = (rules: readonly ((...args: never[]) => unknown)[]) =>

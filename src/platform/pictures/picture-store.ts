@@ -1,12 +1,4 @@
-import {
-  Assets,
-  Resolver,
-  Spritesheet,
-  Texture,
-  type AssetsManifest,
-  type TextureSource,
-  type UnresolvedAsset,
-} from 'pixi.js';
+import { Assets, Resolver, Spritesheet, Texture, type AssetsManifest, type TextureSource } from 'pixi.js';
 import { drawnSize, fileScale, pictures } from '../../shell/resources.ts';
 import { resolutionMark } from './file-names.ts';
 import { buildPlatform } from '../host/build-platform.ts';
@@ -44,11 +36,6 @@ interface Job {
   readonly done: Promise<void>;
   finished: boolean;
 }
-
-const srcsOf = (asset: UnresolvedAsset): string[] =>
-  [asset.src ?? []].flat().filter((src): src is string => typeof src === 'string');
-
-const resolutionOf = (src: string): number => parseFloat(resolutionMark.exec(src)?.[1] ?? '1');
 
 /**
  * The pictures as textures under their resource names, loaded through pixi's Assets a bundle
@@ -102,9 +89,11 @@ export class PictureStore implements PictureBundles {
       const set = { shared: [] as string[], first: [] as string[], sharp: [] as string[] };
       for (const asset of Array.isArray(bundle.assets) ? bundle.assets : []) {
         const aliases = [asset.alias ?? []].flat();
-        const sharp = srcsOf(asset).find((src) => resolutionOf(src) === 2);
+        const srcs = [asset.src ?? []].flat().filter((src): src is string => typeof src === 'string');
+        // A picture made at 1x only has one file; the others have one at each resolution.
+        const sharp = srcs.length > 1 ? srcs.find((src) => resolutionMark.test(src)) : undefined;
         if (aliases[0] === undefined) continue;
-        if (sharp === undefined || srcsOf(asset).length < 2) {
+        if (sharp === undefined) {
           set.shared.push(aliases[0]);
           continue;
         }
