@@ -181,15 +181,19 @@ async function start(): Promise<void> {
   // Chromium tells the device's memory; a browser that does not is taken to have enough.
   const deviceMemory = (navigator as Navigator & { deviceMemory?: number }).deviceMemory;
   const sharp = sharpensLater(screenFit.scale, window.devicePixelRatio, deviceMemory);
-  // The first frame has its pictures: the code that keeps them within the budget, and sends for
-  // the 2x set, comes after it.
-  let keeper: PictureKeeper | undefined;
+  // The first frame has its pictures: the code that keeps them within the budget (and sends for
+  // the 2x set) comes after it, with the rest of what only play needs. Should it never come, the
+  // game plays on without it.
   let firstFrameDrawn = () => {};
-  const keeping = new Promise<void>((resolve) => (firstFrameDrawn = resolve)).then(async () => {
-    const { PictureKeeper, tapAway } = await import('./platform/pictures/keeping.ts');
+  const afterFirstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve))
+    .then(() => import('./platform/app/after-first-frame.ts'))
+    .catch((error: unknown) => console.warn('Part of the game could not be loaded.', error));
+  let keeper: PictureKeeper | undefined;
+  const keeping = afterFirstFrame.then((code) => {
+    if (!code) return undefined;
     keeper = sharp
-      ? new PictureKeeper(pictures, needs, sharpBudgetBytes, { tapAway })
-      : new PictureKeeper(pictures, needs, pictureBudgetBytes);
+      ? new code.PictureKeeper(pictures, needs, sharpBudgetBytes, { tapAway: code.tapAway })
+      : new code.PictureKeeper(pictures, needs, pictureBudgetBytes);
     return keeper;
   });
 
@@ -342,7 +346,7 @@ async function start(): Promise<void> {
       // Once there is progress to lose, the browser is asked to keep it (where it holds the save).
       if (!askedToKeep && store.commits > 0 && !hosted.storage) {
         askedToKeep = true;
-        void import('./platform/saving/keep-storage.ts').then(({ askToKeepStorage }) => askToKeepStorage());
+        void afterFirstFrame.then((code) => code?.askToKeepStorage());
       }
       keeper?.inPlay(game.scene.name, game.waitingFor);
       const wide = wideBundles.get(game.scene.name) ?? [];
@@ -363,9 +367,8 @@ async function start(): Promise<void> {
   let offlineReady = false;
   const keepForOffline = async () => {
     const whole = allLoaded;
-    // Like the service worker's, this code has no part in the first frame: it comes when wanted.
-    const { keepLoadedPictures } = await import('./platform/pictures/offline-pictures.ts');
-    if ((await keepLoadedPictures(pictures.loadedFiles())) && whole) offlineReady = true;
+    const code = await afterFirstFrame;
+    if (code && (await code.keepLoadedPictures(pictures.loadedFiles())) && whole) offlineReady = true;
   };
   void (async () => {
     await pictures.load([progressBundle]);
@@ -373,16 +376,12 @@ async function start(): Promise<void> {
     await audio.load(effects, () => {}, loadProblems);
     const [first, second, ...rest] = later.map((scene) => scene.name);
     const keeper = await keeping;
-    await keeper.loadAhead([first, second].filter((name) => name !== undefined));
+    await keeper?.loadAhead([first, second].filter((name) => name !== undefined));
     // A platform serves and updates the game itself; a worker of ours would keep old versions.
-    if (buildPlatform === 'web') {
-      void import('./platform/app/service-worker.ts')
-        .then(({ installServiceWorker }) => installServiceWorker())
-        .catch((error: unknown) => console.warn('The game could not be kept for offline play.', error));
-    }
+    if (buildPlatform === 'web') (await afterFirstFrame)?.installServiceWorker();
     // The music plays from the Office on, so it comes as soon as the first screens past it are in.
     await audio.load([music], () => {}, loadProblems);
-    await keeper.loadAhead(rest);
+    await keeper?.loadAhead(rest);
     allLoaded = true;
     await keepForOffline();
   })();
