@@ -8,13 +8,19 @@ import type { SceneName } from '../../src/shell/scene-names.ts';
 
 /**
  * A picture store of made-up bundles, each of a known size at 1x and at 2x, that loads a moment
- * after it is asked. Like the real one it holds a bundle's old set until the new one is in, and
+ * after it is asked (and keeps what it was asked, in order). Like the real one it holds a bundle's old set until the new one is in, and
  * it keeps the most it ever held.
  */
-function fakeStore(sizes: Record<string, readonly [number, number]>, failingAt2x: readonly string[] = []) {
+function fakeStore(
+  sizes: Record<string, readonly [number, number]>,
+  failingAt2x: readonly string[] = [],
+  /** What a 2x set waits for before it comes. */
+  sharpGate: Promise<void> = Promise.resolve(),
+) {
   const held = new Map<string, Resolution>();
   const size = (name: string, at: Resolution) => sizes[name]?.[at - 1] ?? 0;
   const memory = () => [...held].reduce((sum, [name, at]) => sum + size(name, at), 0);
+  const onTheWay = new Set<string>();
   const store = {
     held: () => [...held.keys()],
     heldAt: (name: string) => held.get(name),
@@ -23,11 +29,18 @@ function fakeStore(sizes: Record<string, readonly [number, number]>, failingAt2x
     released: [] as string[],
     most: 0,
     load: async (names: readonly string[], { at }: { at?: Resolution } = {}) => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      for (const name of names) {
+      const coming = names.flatMap((name) => {
         const target = at ?? held.get(name) ?? 1;
-        if (held.get(name) === target) continue;
-        store.asked.push(`${name}@${target}x`);
+        const load = `${name}@${target}x`;
+        if (held.get(name) === target || onTheWay.has(load)) return [];
+        onTheWay.add(load);
+        store.asked.push(load);
+        return [[name, target] as const];
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (at === 2) await sharpGate;
+      for (const [name, target] of coming) {
+        onTheWay.delete(`${name}@${target}x`);
         if (target === 2 && failingAt2x.includes(name)) continue;
         store.most = Math.max(store.most, memory() + size(name, target));
         held.set(name, target);
@@ -129,16 +142,17 @@ describe('keeping the 2x pictures where a tap may lead', () => {
   const budget = 130;
 
   /** A store and keeper as the game has them at its first frame: the Office in at 1x. */
-  async function atFirstFrame(failingAt2x: readonly string[] = []) {
-    const store = fakeStore(sizes, failingAt2x);
+  async function atFirstFrame(failingAt2x: readonly string[] = [], sharpGate?: Promise<void>) {
+    const store = fakeStore(sizes, failingAt2x, sharpGate);
     const keeper = new PictureKeeper(store, needs, budget, { tapAway });
     await store.load(needs.get('Office')!);
     return { store, keeper };
   }
 
   it.each([
-    // The Office at 2x; neither screen a tap away fits at 2x beside it, both do at 1x.
-    [['Office'], { bar: 2, menu: 1, office: 2, party: 1 }],
+    // The Office at 2x; neither screen a tap away fits at 2x beside it, both do at 1x, and so
+    // does the food cart, further away.
+    [['Office'], { bar: 2, cart: 1, menu: 1, office: 2, party: 1 }],
     // The menu at 2x: the party room, two taps away, goes, and the Office is given back to make
     // room, then comes again at 1x; the food cart fits at 2x.
     [['Office', 'Hireingpage'], { bar: 2, cart: 2, menu: 2, office: 1 }],
@@ -146,6 +160,8 @@ describe('keeping the 2x pictures where a tap may lead', () => {
     [['Office', 'Hireingpage', 'Office'], { bar: 2, menu: 1, office: 2, party: 1 }],
   ] as const)('after %j holds %j, never over the budget', async (visits, held) => {
     const { store, keeper } = await atFirstFrame();
+    // The other scenes' pictures come in the background, as far as they fit.
+    await keeper.loadAhead(['Hireingpage', 'PartyRoom', 'FoodCart']);
     let from: SceneName | undefined;
     for (const scene of visits) {
       await visit(keeper, from, scene);
@@ -175,6 +191,28 @@ describe('keeping the 2x pictures where a tap may lead', () => {
     expect(store.asked.slice(before)).toEqual(['cart@1x']);
     await visit(keeper, 'Office', 'FoodCart');
     expect(store.heldAt('cart')).toBe(2);
+  });
+
+  it('brings in what a tap leads to at 1x while a 2x set is still on its way', async () => {
+    let sharpen = () => {};
+    const { store, keeper } = await atFirstFrame([], new Promise((resolve) => (sharpen = resolve)));
+    const frames = async (n: number) => {
+      for (let i = 0; i < n; i++) {
+        keeper.inPlay('Office');
+        await frame();
+      }
+    };
+    // Until other scenes' pictures begin to come, the Office's 2x set comes alone.
+    await frames(3);
+    expect(store.asked.slice(2)).toEqual(['office@2x']);
+    void keeper.loadAhead(['Hireingpage']);
+    await frames(3);
+    expect(store.asked.slice(3).sort()).toEqual(['menu@1x', 'party@1x']);
+    expect(store.now()).toEqual({ bar: 1, menu: 1, office: 1, party: 1 });
+    expect(keeper.settled()).toBe(false);
+    sharpen();
+    await visit(keeper, undefined, 'Office');
+    expect(store.now()).toEqual({ bar: 2, menu: 1, office: 2, party: 1 });
   });
 
   it('keeps a 1x set whose 2x set did not come, and does not try it again', async () => {

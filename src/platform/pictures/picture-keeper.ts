@@ -32,7 +32,6 @@ export interface Sharpening {
 interface Step {
   readonly release: readonly string[];
   readonly bundle: string;
-  readonly at: Resolution;
 }
 
 /**
@@ -42,9 +41,9 @@ interface Step {
  * takes only what still fits.
  *
  * Where the screen is sharp enough to show it, the running scene's pictures then change to the
- * 2x set, making room from anything else; then those of the scenes a tap away come in (at 1x,
- * then at 2x) as far as giving back what lies further makes room. A scene still starts as soon as
- * it has either set: the 2x set follows it.
+ * 2x set, making room from anything else; those of the scenes a tap away come in at 1x beside
+ * them, then change to 2x too, as far as giving back what lies further makes room. A scene still
+ * starts as soon as it has either set: the 2x set follows it.
  */
 export class PictureKeeper {
   private readonly lastInPlay = new Map<string, number>();
@@ -56,6 +55,8 @@ export class PictureKeeper {
   /** The scene to sharpen for: the running one while it waits for no other. */
   private settledIn: SceneName | undefined;
   private sharpening = false;
+  /** Whether the pictures of other scenes have begun to come (`loadAhead`). */
+  private aheadBegun = false;
   /** Groups whose 2x set did not come whole: they stay at 1x rather than being tried every frame. */
   private readonly unsharp = new Set<string>();
 
@@ -74,7 +75,7 @@ export class PictureKeeper {
     this.inPlayNow = names;
     // Sharpening a scene about to be left would only take room from the next one.
     this.settledIn = waitingFor === undefined ? running : undefined;
-    if (this.sharp && this.settledIn && !this.sharpening) this.sharpen(this.settledIn);
+    if (this.sharp && this.settledIn) this.sharpen(this.settledIn);
   }
 
   /** Whether a scene can start; if not, its pictures are sent for, making room as needed. */
@@ -90,13 +91,16 @@ export class PictureKeeper {
 
   /** Loads ahead what fits, scene by scene in this order. */
   async loadAhead(scenes: readonly SceneName[]): Promise<void> {
+    this.aheadBegun = true;
     for (const scene of scenes) await this.load(scene, true);
   }
 
   /** Whether every load is done and, where the 2x set is taken, nothing more is wanted for now. */
   settled(): boolean {
+    const scene = this.settledIn;
     if (this.incoming.size > 0 || this.sharpening) return false;
-    return !this.sharp || !this.settledIn || this.nextStep(this.settledIn) === undefined;
+    if (!this.sharp || !scene) return true;
+    return (!this.aheadBegun || !this.nearStep(scene)) && !this.sharpStep(scene);
   }
 
   private async load(scene: SceneName, ahead: boolean): Promise<void> {
@@ -133,37 +137,51 @@ export class PictureKeeper {
       const { here, far } = this.around(scene);
       this.store.release(this.roomFor(over, [far, (name) => !here.has(name)], true) ?? []);
     }
-    const step = this.nextStep(scene);
+    // A tap should not wait for a sharper picture: what one leads to comes in at 1x beside any
+    // 2x set on its way, once other scenes' pictures have begun to come (until then the first
+    // scene's 2x set comes alone, beside the sounds).
+    for (let step = this.aheadBegun && this.nearStep(scene); step; step = this.nearStep(scene)) {
+      this.store.release(step.release);
+      void this.fetch([step.bundle], 1);
+    }
+    const step = !this.sharpening && this.sharpStep(scene);
     if (!step) return;
     this.store.release(step.release);
     this.sharpening = true;
-    void this.fetch([step.bundle], step.at).finally(() => {
-      if (step.at === 2 && this.store.heldAt(step.bundle) !== 2) this.unsharp.add(step.bundle);
+    void this.fetch([step.bundle], 2).finally(() => {
+      if (this.store.heldAt(step.bundle) !== 2) this.unsharp.add(step.bundle);
       this.sharpening = false;
     });
   }
 
-  /** The next group to load for a scene at 2x, and what must go first to make room for it. */
-  private nextStep(scene: SceneName): Step | undefined {
+  /** A group of a scene a tap away still to come, and what must go first to make room for it. */
+  private nearStep(scene: SceneName): Step | undefined {
+    const { near, far } = this.around(scene);
+    for (const name of near) {
+      if (this.store.ready([name]) || this.incoming.has(name)) continue;
+      const release = this.roomFor(this.store.bytesOf(name, 1), [far]);
+      if (release) return { release, bundle: name };
+    }
+    return undefined;
+  }
+
+  /** The next group to change to its 2x set, and what must go first to make room for it. */
+  private sharpStep(scene: SceneName): Step | undefined {
     const { here, near, far } = this.around(scene);
     const notHere = (name: string) => !here.has(name);
-    const sharpenable = (name: string) =>
-      this.store.heldAt(name) === 1 && !this.unsharp.has(name) && !this.incoming.has(name);
-    const step = (bundle: string, at: Resolution, tiers: ((name: string) => boolean)[]) => {
+    const step = (bundle: string, tiers: ((name: string) => boolean)[]): Step | undefined => {
+      if (this.store.heldAt(bundle) !== 1 || this.unsharp.has(bundle) || this.incoming.has(bundle)) return;
       // Until the 2x set has come the 1x set shows, so both count.
-      const release = this.roomFor(this.store.bytesOf(bundle, at), tiers);
-      return release && { release, bundle, at };
+      const release = this.roomFor(this.store.bytesOf(bundle, 2), tiers);
+      return release && { release, bundle };
     };
+    // The running scene's first, making room from anything else; then those a tap away.
     for (const name of here) {
-      const found = sharpenable(name) && step(name, 2, [far, notHere]);
+      const found = step(name, [far, notHere]);
       if (found) return found;
     }
     for (const name of near) {
-      const found = !this.store.ready([name]) && !this.incoming.has(name) && step(name, 1, [far]);
-      if (found) return found;
-    }
-    for (const name of near) {
-      const found = sharpenable(name) && step(name, 2, [far]);
+      const found = step(name, [far]);
       if (found) return found;
     }
     return undefined;
