@@ -24,6 +24,7 @@ import {
   pictureResolution,
   pixelRatio,
   reachOf,
+  sharpensLater,
   type ScreenFit,
 } from './platform/screen/viewport.ts';
 import { safeAreaInsets } from './platform/screen/safe-area.ts';
@@ -31,15 +32,12 @@ import { chooseBackend } from './platform/saving/storage.ts';
 import { HowlerAudio } from './platform/sound/audio.ts';
 import { PixiRenderer } from './platform/screen/renderer.ts';
 import { PictureStore } from './platform/pictures/picture-store.ts';
-import { PictureKeeper } from './platform/pictures/picture-keeper.ts';
+import type { PictureKeeper } from './platform/pictures/picture-keeper.ts';
 import { piecesToGiveBack } from './platform/pictures/pieces-kept.ts';
 import { SceneWait } from './platform/screen/scene-wait.ts';
-import { keepLoadedPictures } from './platform/pictures/offline-pictures.ts';
-import { installServiceWorker } from './platform/app/service-worker.ts';
 import { playHereAgain, takePlayTurn } from './platform/saving/play-lock.ts';
 import { Notice } from './platform/screen/notice.ts';
 import { decodesPictures, oldBrowserNotice } from './platform/pictures/picture-support.ts';
-import { askToKeepStorage } from './platform/saving/keep-storage.ts';
 import { attachFocus, attachPointer } from './platform/input/pointer.ts';
 import { keyboardPlay } from './platform/input/keys.ts';
 import { startLoop } from './platform/app/loop.ts';
@@ -59,6 +57,12 @@ import type { Words } from './texts/words.ts';
  * pictures before it starts killing it.
  */
 const pictureBudgetBytes = 90e6;
+
+/**
+ * The same where the 2x pictures follow the first frame: a phone of density 3 that does not
+ * report little memory has room for the running scene's at 2x beside the others' at 1x.
+ */
+const sharpBudgetBytes = 128 * 2 ** 20;
 
 /**
  * Decoded pieces beside the backgrounds kept for scenes left behind, within the budget above:
@@ -204,12 +208,13 @@ async function start(): Promise<void> {
         ? Promise.resolve(true)
         : loaded.then((store) => store.read('PlayerData', 'tut1', 0) !== 0);
       const progress = returning.then(async (yes) => {
-        if (yes && firstBundles.includes(progressBundle)) await pictures.load([progressBundle], tick);
+        if (yes && firstBundles.includes(progressBundle))
+          await pictures.load([progressBundle], { onEach: tick });
         else tick();
       });
       const office = pictures.load(
         firstBundles.filter((bundle) => bundle !== progressBundle),
-        tick,
+        { onEach: tick },
       );
       picturesAsked();
       await Promise.all([office, progress]);
@@ -228,7 +233,24 @@ async function start(): Promise<void> {
   ]);
   renderer.show(pictures.textures);
   const loadProblems = pictures.problems;
-  const keeper = new PictureKeeper(pictures, needs, pictureBudgetBytes);
+  // Chromium tells the device's memory; a browser that does not is taken to have enough.
+  const deviceMemory = (navigator as Navigator & { deviceMemory?: number }).deviceMemory;
+  const sharp = sharpensLater(screenFit.scale, window.devicePixelRatio, deviceMemory);
+  // The first frame has its pictures: the code that keeps them within the budget (and sends for
+  // the 2x set) comes after it, with the rest of what only play needs. Should it never come, the
+  // game plays on without it.
+  let firstFrameDrawn = () => {};
+  const afterFirstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve))
+    .then(() => import('./platform/app/after-first-frame.ts'))
+    .catch((error: unknown) => console.warn('Part of the game could not be loaded.', error));
+  let keeper: PictureKeeper | undefined;
+  const keeping = afterFirstFrame.then((code) => {
+    if (!code) return undefined;
+    keeper = sharp
+      ? new code.PictureKeeper(pictures, needs, sharpBudgetBytes, { tapAway: code.tapAway })
+      : new code.PictureKeeper(pictures, needs, pictureBudgetBytes);
+    return keeper;
+  });
 
   const fit = () => {
     screenFit = measure();
@@ -258,7 +280,13 @@ async function start(): Promise<void> {
     renderer,
     movement,
     soundLog: driven ? 1000 : 0,
-    sceneReady: (name) => keeper.ready(name),
+    // Until the keeper is there (or if its code never comes), a scene's pictures are sent for as they are.
+    sceneReady: (name) => {
+      if (keeper) return keeper.ready(name);
+      const wanted = needs.get(name) ?? [];
+      void pictures.load(wanted);
+      return pictures.ready(wanted);
+    },
     words,
   });
   attachPointer(
@@ -380,13 +408,14 @@ async function start(): Promise<void> {
         playable = true;
         playChanged();
         firstFrame();
+        firstFrameDrawn();
       }
       // Once there is progress to lose, the browser is asked to keep it (where it holds the save).
       if (!askedToKeep && store.commits > 0 && !hosted.storage) {
         askedToKeep = true;
-        void askToKeepStorage();
+        void afterFirstFrame.then((code) => code?.askToKeepStorage());
       }
-      keeper.inPlay([game.scene.name, game.waitingFor]);
+      keeper?.inPlay(game.scene.name, game.waitingFor);
       const surround = surroundsNow(game.scene.name);
       if (surround.length > 0 && !pictures.ready(surround)) void pictures.load(surround);
       const inPlay = new Set([
@@ -418,7 +447,8 @@ async function start(): Promise<void> {
   let offlineReady = false;
   const keepForOffline = async () => {
     const whole = allLoaded;
-    if ((await keepLoadedPictures(pictures.loadedFiles())) && whole) offlineReady = true;
+    const code = await afterFirstFrame;
+    if (code && (await code.keepLoadedPictures(pictures.loadedFiles())) && whole) offlineReady = true;
   };
   void (async () => {
     await pictures.load([progressBundle]);
@@ -426,12 +456,13 @@ async function start(): Promise<void> {
     await audio.load(effects, () => {}, loadProblems);
     await laterCode;
     const [first, second, ...rest] = later;
-    await keeper.loadAhead([first, second].filter((name) => name !== undefined));
+    const keeper = await keeping;
+    await keeper?.loadAhead([first, second].filter((name) => name !== undefined));
     // A platform serves and updates the game itself; a worker of ours would keep old versions.
-    if (buildPlatform === 'web') installServiceWorker();
+    if (buildPlatform === 'web') (await afterFirstFrame)?.installServiceWorker();
     // The music plays from the Office on, so it comes as soon as the first screens past it are in.
     await audio.load([music], () => {}, loadProblems);
-    await keeper.loadAhead(rest);
+    await keeper?.loadAhead(rest);
     allLoaded = true;
     await keepForOffline();
   })();
@@ -459,6 +490,10 @@ async function start(): Promise<void> {
         ads.simulated,
         () => pictures.memory(),
         () => offlineReady,
+        {
+          drawn: (inst) => renderer.drawnSource(inst),
+          settled: () => keeper?.settled() ?? false,
+        },
       ),
     });
   }

@@ -1,6 +1,6 @@
 // Screenshots of all nine scenes (and the two first-run cards) at phone, tablet and desktop sizes,
 // under test-results/screens/, for looking at what a player sees edge to edge. Serves the built
-// site in Chromium: run with `npm run screens` (`-- --size 390x844` for one size only).
+// site in Chromium: run with `npm run screens` (`-- --size 390x844` for one size only, `390x844@3` for the dense phone).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -14,10 +14,11 @@ import {
   tapThroughDriver,
 } from '../tests/e2e/browser.ts';
 
-// Phones either way up (touch), an upright tablet, desktop windows from 16:10 to 32:9 and a 9:32
-// one.
+// Phones either way up (touch), one of them at the density of most phones sold now, an upright
+// tablet, desktop windows from 16:10 to 32:9 and a 9:32 one.
 const sizes: [width: number, height: number, pixelRatio: number, touch: boolean][] = [
   [390, 844, 1, true],
+  [390, 844, 3, true],
   [360, 800, 1, true],
   [412, 915, 1, true],
   [430, 932, 1, true],
@@ -40,7 +41,7 @@ const outDir = join(resultsDir, 'screens');
 mkdirSync(outDir, { recursive: true });
 const { browser, baseUrl } = await openBrowser();
 for (const [width, height, deviceScaleFactor, touch] of sizes) {
-  const tag = `${width}x${height}`;
+  const tag = `${width}x${height}${deviceScaleFactor === 1 ? '' : `@${deviceScaleFactor}`}`;
   if (only && only !== tag) continue;
   const context = await browser.newContext({
     viewport: { width, height },
@@ -49,7 +50,11 @@ for (const [width, height, deviceScaleFactor, touch] of sizes) {
     hasTouch: touch,
   });
   const page = await openGame(context, baseUrl, '&ads=short');
-  const save = (name: string) => page.screenshot({ path: join(outDir, `${name}-${tag}.png`) });
+  // A denser screen's sharper pictures follow a scene's first frames: each shot waits for them.
+  const save = async (name: string) => {
+    await page.waitForFunction(() => window.gameDriver!.picturesSettled(), undefined, { timeout: 10_000 });
+    await page.screenshot({ path: join(outDir, `${name}-${tag}.png`) });
+  };
   // A new player first: the Office's and the menu's first-run cards.
   await page.waitForTimeout(1500);
   await save('office-first-run');

@@ -3,6 +3,13 @@ import { playerVariables, type PlayerVariable } from '../state/player-state.ts';
 import type { RecordName, SaveKey } from '../state/save-keys.ts';
 import type { SimulatedAdControls } from '../platform/ads/simulated-ads.ts';
 import type { ScreenFit } from '../platform/screen/viewport.ts';
+import type { Instance } from '../shell/instance.ts';
+
+/** What the page's pictures show to tests: how an instance is drawn, and whether loading is over. */
+export interface DrivenPictures {
+  drawn(inst: Instance): { resolution: number; pixelWidth: number } | undefined;
+  settled(): boolean;
+}
 
 export interface DriverInstance {
   x: number;
@@ -31,8 +38,16 @@ export function createPageDriver(
   simulatedAds: SimulatedAdControls | undefined,
   pictureMemory: () => number,
   offlineReady: () => boolean,
+  pictures: DrivenPictures,
 ) {
   return {
+    /**
+     * The picture source each instance of an object is drawn from now (null where it draws none):
+     * its resolution, and its width in pixels.
+     */
+    drawnPictures: (object: string) => game.scene.of(object).map((i) => pictures.drawn(i) ?? null),
+    /** Whether the pictures are all in, and none more are wanted for the running scene. */
+    picturesSettled: () => pictures.settled(),
     /** Whether every picture loaded so far is kept for offline play. */
     offlineReady,
     /** Bytes the decoded pictures hold now: width x height x 4 summed over every picture source. */

@@ -136,7 +136,15 @@ export class PixiRenderer implements Renderer {
     return new PixiRenderer(core, viewWidth);
   }
 
-  /** The pictures to draw with, by resource name; the map fills as bundles arrive. */
+  /** The picture an instance is drawn with now, as its source holds it: for tests of the page. */
+  drawnSource(inst: Instance): { resolution: number; pixelWidth: number } | undefined {
+    const view = this.views.get(inst);
+    if (!view || view instanceof Text || view.texture === Texture.EMPTY) return undefined;
+    const { resolution, pixelWidth } = view.texture.source;
+    return { resolution, pixelWidth };
+  }
+
+  /** The pictures to draw with, by resource name; the map fills (and changes) as bundles arrive. */
   show(textures: ReadonlyMap<string, Texture>): void {
     this.textures = textures;
   }
@@ -219,13 +227,7 @@ export class PixiRenderer implements Renderer {
         style: { fontFamily: textFont, fontSize: def.size, fill: rgb(def.color) },
       });
     }
-    if (def.kind === 'tiled') {
-      const texture = this.textures.get(def.picture) ?? Texture.EMPTY;
-      const tiles = new TilingSprite({ texture });
-      // The file is drawn larger than its logical size; tile at the logical size.
-      tiles.tileScale.set(pictureEntry(def.picture).width / Math.max(1, texture.width));
-      return tiles;
-    }
+    if (def.kind === 'tiled') return new TilingSprite({ texture: Texture.EMPTY });
     const sprite = new Sprite(Texture.EMPTY);
     sprite.anchor.set(0.5);
     return sprite;
@@ -246,6 +248,15 @@ export class PixiRenderer implements Renderer {
       return;
     }
     if (view instanceof TilingSprite) {
+      // The texture may change under a scene (its 2x set coming in place of the 1x one).
+      const picture = inst.def.kind === 'tiled' ? inst.def.picture : undefined;
+      const texture = (picture !== undefined && this.textures.get(picture)) || Texture.EMPTY;
+      if (view.texture !== texture) {
+        view.texture = texture;
+        // The file is drawn larger than its logical size; tile at the logical size.
+        if (picture !== undefined)
+          view.tileScale.set(pictureEntry(picture).width / Math.max(1, texture.width));
+      }
       // A tiled floor or wall that meets an edge of the screen's design area goes on past it,
       // its pattern where it was, along the axes it repeats; across the others its edge does.
       const along = inst.def.kind === 'tiled' ? inst.def.repeatsPast : undefined;
