@@ -437,13 +437,17 @@ export class PixiRenderer implements Renderer {
         if (line) line.visible = false;
         continue;
       }
+      const row = this.edgeRow(view.texture, side);
       if (!line) {
-        line = new TilingSprite({ texture: this.edgeRow(view.texture, side) });
+        line = new TilingSprite({ texture: row });
         lines ??= {};
         lines[side] = line;
         this.edgeLines.set(inst, lines);
         this.layers.get(inst.layer)?.addChild(line);
       }
+      // The picture's 2x set may have come in place of the one the line was cut from, which is
+      // then given back: the line follows, or it would draw from a texture no longer there.
+      if (line.texture !== row) line.texture = row;
       line.visible = view.visible;
       line.alpha = view.alpha;
       // Smoothing blends the picture's own outermost line with the far side it repeats from, a
@@ -466,6 +470,13 @@ export class PixiRenderer implements Renderer {
     const key = `${texture.uid}:${side}`;
     let row = this.edgeRows.get(key);
     if (!row) {
+      // Lines of a texture since replaced go with it.
+      for (const [old, cut] of this.edgeRows) {
+        if (cut.source.destroyed) {
+          cut.destroy();
+          this.edgeRows.delete(old);
+        }
+      }
       const { frame } = texture;
       // A line one pixel of the file thick, sampled at its middle even where it is a column
       // thinner than pixi's own half-pixel margin allows: smoothing never reaches the next line.
