@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, minifySync, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicy } from './src/platform/app/content-policy.ts';
 import { keptPictures } from './src/platform/pictures/offline-pictures.ts';
@@ -9,7 +9,11 @@ import { parsePlatform, type PlatformName } from './src/platform/host/platforms.
 import { sdkScripts } from './src/platform/host/sdk-scripts.ts';
 import { usePlainFileNames } from './tools/plain-file-names.ts';
 import { pageFont } from './src/shell/resources.ts';
-import { firstFrameFiles } from './tools/lib/first-frame-files.ts';
+import {
+  afterFirstPaintId,
+  gameFontClass,
+  startAfterFirstPaint,
+} from './src/platform/screen/first-paint-start.ts';
 
 const theme = '#e65869';
 
@@ -27,11 +31,20 @@ function firstPaintStyle(base: string): string {
     .trim();
 }
 
+/** What starts the game once the page has painted (first-paint-start.ts), as the page's own code. */
+const firstPaintStart = minifySync(
+  'first-paint-start.js',
+  `(${startAfterFirstPaint.toString()})(${JSON.stringify(afterFirstPaintId)},${JSON.stringify(gameFontClass)})`,
+).code.trim();
+
+const digest = (code: string) => createHash('sha256').update(code).digest('base64');
+
 /**
  * The web's built page carries its content security policy (the dev server, with its live reload,
  * none); a platform's build carries none of its own (see content-policy.ts), but that platform's
  * SDK as a plain script at the top of the head: it runs before the game's code, as each platform
- * asks.
+ * asks. A built page starts the game's files after its first paint (see holdUntilFirstPaint); the
+ * dev server's page, whose script is the dev server's own, at once.
  */
 function pageHead(withAdverts: boolean, platform: PlatformName): Plugin {
   let building = true;
@@ -49,13 +62,17 @@ function pageHead(withAdverts: boolean, platform: PlatformName): Plugin {
               tag: 'meta',
               attrs: {
                 'http-equiv': 'Content-Security-Policy',
-                content: contentPolicy(withAdverts, [createHash('sha256').update(style).digest('base64')]),
+                content: contentPolicy(withAdverts, {
+                  styles: [digest(style)],
+                  scripts: [digest(firstPaintStart)],
+                }),
               },
               injectTo: 'head-prepend' as const,
             },
           ]
         : []),
       { tag: 'style', children: style, injectTo: 'head' as const },
+      ...(building ? [{ tag: 'script', children: firstPaintStart, injectTo: 'body' as const }] : []),
       ...(platform === 'web'
         ? []
         : [
@@ -70,19 +87,32 @@ function pageHead(withAdverts: boolean, platform: PlatformName): Plugin {
 }
 
 /**
- * The page's script is fetched at low priority, beside the Office's pictures (which the first
- * frame waits for as much as for it) rather than ahead of them: a browser, and Lighthouse's model
- * of one, takes a script of high priority in the head for one the first paint waits on, and the
- * page's title and loading bar need no script at all.
+ * The page's title and loading bar need no file at all, and the page paints them before it asks for
+ * any: its script, style sheet and preloads and its app manifest (which a browser fetches as soon
+ * as it reads it) go into a template, inert until the first paint (first-paint-start.ts). The
+ * script then comes first, at high priority: it has the most to do before the first frame, and
+ * asks for the Office's pictures itself. The icon stays: a browser asks for a page's icon once the
+ * page has loaded, and for /favicon.ico, which there is not, where the page names none by then.
  */
-function scriptAfterFirstPaint(): Plugin {
+function holdUntilFirstPaint(): Plugin {
+  const held =
+    /<script\b[^>]*\btype="module"[^>]*><\/script>|<link\b[^>]*\brel="(?:modulepreload|stylesheet|preload|manifest)"[^>]*>/g;
   return {
-    name: 'script-after-first-paint',
+    name: 'hold-until-first-paint',
     apply: 'build',
+    enforce: 'post',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html.replace(/<script type="module" /g, '<script type="module" fetchpriority="low" '),
+      handler: (html) => {
+        const [head, body] = html.split('</head>');
+        if (head === undefined || body === undefined) throw new Error('The page has no head');
+        const tags = (head.match(held) ?? []).map((tag) =>
+          tag.replace(/<script type="module" /, '<script type="module" fetchpriority="high" '),
+        );
+        const rest = head.replace(held, '').replace(/\n\s*\n/g, '\n');
+        const template = `<template id="${afterFirstPaintId}">\n      ${tags.join('\n      ')}\n    </template>`;
+        return `${rest}  ${template}\n  </head>${body}`;
+      },
     },
   };
 }
@@ -123,9 +153,8 @@ function plainFileNames(platform: PlatformName): Plugin {
 /**
  * The pictures' manifest and the font are fetched as the page's script is, not after it: the
  * manifest decides which files the first frame waits for, and the first frame waits for the font.
- * So are the Office's pictures on a phone: a screen at most 450 px wide always takes the 1x set
- * (its design area is drawn at most 0.625 of a pixel per design pixel, twice that on the densest
- * screens), which the first frame of a new player waits for.
+ * The Office's pictures are not: on a slow network they would share it with the script, which
+ * the first frame waits for as much as for them and which has work to do once it is in.
  */
 function preloadPictureManifest(): Plugin {
   let base = '/';
@@ -157,19 +186,6 @@ function preloadPictureManifest(): Plugin {
         },
         injectTo: 'head',
       },
-      ...firstFrameFiles('public/pictures', 'office').map((file) => ({
-        tag: 'link',
-        attrs: {
-          rel: 'preload',
-          href: encodeURI(`${base}pictures/${file}`),
-          as: 'fetch',
-          crossorigin: 'anonymous',
-          media: '(max-width: 450px)',
-          // After the script, which the first frame also waits for and which has work to do.
-          fetchpriority: 'low',
-        },
-        injectTo: 'head' as const,
-      })),
     ],
   };
 }
@@ -237,7 +253,6 @@ export default defineConfig(({ mode }) => {
       pageHead(setting(mode, 'VITE_AD_APPLICATION_ID') !== '', platform),
       plainFileNames(platform),
       robotsFile(platform),
-      scriptAfterFirstPaint(),
       VitePWA({
         // A platform serves and updates the game itself; an installable copy is for the web alone.
         disable: platform !== 'web',
@@ -272,6 +287,8 @@ export default defineConfig(({ mode }) => {
             '*.{html,png,webp,mp3,woff2,webmanifest}',
             'app/**/*.{js,css,ttf,woff2}',
             'pictures/manifest.json',
+            // The languages' manifests keep their names from one version to the next.
+            'pictures/manifest-*.json',
             'pictures/office/**',
             'pictures/office-later/**',
           ],
@@ -298,6 +315,8 @@ export default defineConfig(({ mode }) => {
           ],
         },
       }),
+      // Last: it holds back what the others put into the page, the app manifest's link among them.
+      holdUntilFirstPaint(),
     ],
   };
 });

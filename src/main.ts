@@ -4,24 +4,27 @@ import { Game } from './shell/game.ts';
 import { seededRandom } from './shell/random.ts';
 import { settings } from './shell/settings.ts';
 import {
-  bleedMargin,
+  bands,
   pictureEntry,
+  piecesBeside,
+  pictures as pictureList,
   soundNames,
-  widePiecesOf,
+  type Band,
   type Screen,
   type SoundName,
 } from './shell/resources.ts';
-import { picturesOf } from './shell/scene-def.ts';
-import type { SceneName } from './shell/scene-names.ts';
+import { picturesOf, type AnyScene } from './shell/scene-def.ts';
+import { sceneNames, type SceneName } from './shell/scene-names.ts';
 import { PlayerState } from './state/player-state.ts';
 import { SaveStore } from './state/save-store.ts';
-import { scenes } from './scenes/index.ts';
+import { office } from './scenes/office/index.ts';
 import { movement } from './scenes/movement.ts';
 import {
   fitScreen,
   pictureResolution,
   pixelRatio,
   reachOf,
+  sharpensLater,
   type ScreenFit,
 } from './platform/screen/viewport.ts';
 import { safeAreaInsets } from './platform/screen/safe-area.ts';
@@ -29,14 +32,12 @@ import { chooseBackend } from './platform/saving/storage.ts';
 import { HowlerAudio } from './platform/sound/audio.ts';
 import { PixiRenderer } from './platform/screen/renderer.ts';
 import { PictureStore } from './platform/pictures/picture-store.ts';
-import { PictureKeeper } from './platform/pictures/picture-keeper.ts';
+import type { PictureKeeper } from './platform/pictures/picture-keeper.ts';
+import { piecesToGiveBack } from './platform/pictures/pieces-kept.ts';
 import { SceneWait } from './platform/screen/scene-wait.ts';
-import { keepLoadedPictures } from './platform/pictures/offline-pictures.ts';
-import { installServiceWorker } from './platform/app/service-worker.ts';
 import { playHereAgain, takePlayTurn } from './platform/saving/play-lock.ts';
 import { Notice } from './platform/screen/notice.ts';
 import { decodesPictures, oldBrowserNotice } from './platform/pictures/picture-support.ts';
-import { askToKeepStorage } from './platform/saving/keep-storage.ts';
 import { attachFocus, attachPointer } from './platform/input/pointer.ts';
 import { keyboardPlay } from './platform/input/keys.ts';
 import { startLoop } from './platform/app/loop.ts';
@@ -58,10 +59,37 @@ import type { Words } from './texts/words.ts';
 const pictureBudgetBytes = 90e6;
 
 /**
+ * The same where the 2x pictures follow the first frame: a phone of density 3 that does not
+ * report little memory has room for the running scene's at 2x beside the others' at 1x.
+ */
+const sharpBudgetBytes = 128 * 2 ** 20;
+
+/**
+ * Decoded pieces beside the backgrounds kept for scenes left behind, within the budget above:
+ * two scenes' on a phone held sideways, the scene in play's alone at 32:9.
+ */
+const piecesBudgetBytes = 32e6;
+
+/**
  * Whether this build may carry the page driver, a constant of the build (`VITE_TEST_DRIVER=on`):
  * a release has none of its code, so nothing in it can set a player's money from the page.
  */
 declare const __TEST_DRIVER__: boolean;
+
+/**
+ * The scenes after the Office, whose code is fetched once the Office is drawn. A failed fetch is
+ * tried again, a little later each time; a scene asked for meanwhile waits behind the spinner.
+ */
+async function loadLaterScenes(): Promise<readonly AnyScene[]> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return (await import('./scenes/later.ts')).laterScenes;
+    } catch (error) {
+      if (attempt === 4) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 1000 * attempt));
+    }
+  }
+}
 
 /** Once known, so that a failed start is told to the host as well as the console. */
 let platform: Platform | undefined;
@@ -75,15 +103,32 @@ async function start(): Promise<void> {
   const viewWidth = settings.designWidth;
 
   // Only what the Office shows comes before the first frame; the rest follows in the background,
-  // scene by scene in the order a player meets them. Pictures come in bundles, one per screen.
-  const needs = new Map<SceneName, string[]>(
-    scenes.map((scene) => [
-      scene.name,
-      [...new Set(picturesOf(scene).map((name) => pictureEntry(name).screen))],
-    ]),
-  );
-  const [first, ...later] = scenes;
-  const firstBundles = needs.get(first!.name) ?? [];
+  // scene by scene in the order a player meets them. Pictures come in bundles, one per screen, and
+  // a scene's bundles are known once its code is here: the other scenes' code follows the first
+  // frame.
+  const needs = new Map<SceneName, string[]>();
+  // A screen that reaches past the backgrounds' own bleed shows the pieces beside them, fetched
+  // for the scene in play once the screen reaches that far (never before the first frame, never
+  // on an upright phone). They are big: those of scenes left behind are kept only within a budget.
+  const surroundBundles = new Map<SceneName, Map<string, Band>>();
+  const know = (scenes: readonly AnyScene[]) => {
+    for (const scene of scenes) {
+      needs.set(scene.name, [...new Set(picturesOf(scene).map((name) => pictureEntry(name).screen))]);
+      surroundBundles.set(
+        scene.name,
+        new Map(
+          picturesOf(scene).flatMap((name) =>
+            (['left', 'top', 'right', 'bottom'] as const).flatMap((side) =>
+              piecesBeside(name, side).map((piece) => [piece.screen, piece.continues!.band] as const),
+            ),
+          ),
+        ),
+      );
+    }
+  };
+  know([office]);
+  const later = sceneNames.filter((name) => name !== office.name);
+  const firstBundles = needs.get(office.name) ?? [];
   // A new player's first Office has no bought room and no creator yet: those pictures follow it.
   const progressBundle: Screen = 'office-later';
   const music: SoundName = 'lighthearted.mp3';
@@ -167,12 +212,13 @@ async function start(): Promise<void> {
         ? Promise.resolve(true)
         : loaded.then((store) => store.read('PlayerData', 'tut1', 0) !== 0);
       const progress = returning.then(async (yes) => {
-        if (yes && firstBundles.includes(progressBundle)) await pictures.load([progressBundle], tick);
+        if (yes && firstBundles.includes(progressBundle))
+          await pictures.load([progressBundle], { onEach: tick });
         else tick();
       });
       const office = pictures.load(
         firstBundles.filter((bundle) => bundle !== progressBundle),
-        tick,
+        { onEach: tick },
       );
       picturesAsked();
       await Promise.all([office, progress]);
@@ -191,7 +237,24 @@ async function start(): Promise<void> {
   ]);
   renderer.show(pictures.textures);
   const loadProblems = pictures.problems;
-  const keeper = new PictureKeeper(pictures, needs, pictureBudgetBytes);
+  // Chromium tells the device's memory; a browser that does not is taken to have enough.
+  const deviceMemory = (navigator as Navigator & { deviceMemory?: number }).deviceMemory;
+  const sharp = sharpensLater(screenFit.scale, window.devicePixelRatio, deviceMemory);
+  // The first frame has its pictures: the code that keeps them within the budget (and sends for
+  // the 2x set) comes after it, with the rest of what only play needs. Should it never come, the
+  // game plays on without it.
+  let firstFrameDrawn = () => {};
+  const afterFirstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve))
+    .then(() => import('./platform/app/after-first-frame.ts'))
+    .catch((error: unknown) => console.warn('Part of the game could not be loaded.', error));
+  let keeper: PictureKeeper | undefined;
+  const keeping = afterFirstFrame.then((code) => {
+    if (!code) return undefined;
+    keeper = sharp
+      ? new code.PictureKeeper(pictures, needs, sharpBudgetBytes, { tapAway: code.tapAway })
+      : new code.PictureKeeper(pictures, needs, pictureBudgetBytes);
+    return keeper;
+  });
 
   const fit = () => {
     screenFit = measure();
@@ -209,7 +272,8 @@ async function start(): Promise<void> {
 
   const ads = hosted.ads(params, document.body, words);
   const game = new Game({
-    scenes,
+    scenes: [office],
+    laterScenes: later,
     player: new PlayerState(),
     store,
     audio,
@@ -220,7 +284,13 @@ async function start(): Promise<void> {
     renderer,
     movement,
     soundLog: driven ? 1000 : 0,
-    sceneReady: (name) => keeper.ready(name),
+    // Until the keeper is there (or if its code never comes), a scene's pictures are sent for as they are.
+    sceneReady: (name) => {
+      if (keeper) return keeper.ready(name);
+      const wanted = needs.get(name) ?? [];
+      void pictures.load(wanted);
+      return pictures.ready(wanted);
+    },
     words,
   });
   attachPointer(
@@ -300,25 +370,33 @@ async function start(): Promise<void> {
   });
   hosted.onAudio((enabled) => audio.setPaused('muted', !enabled));
 
-  // A screen wider than the backgrounds' own bleed shows their wide pieces, fetched for the
-  // scene in play once it is wide (never before the first frame, never on an upright phone).
-  const wideBundles = new Map<SceneName, string[]>(
-    scenes.map((scene) => [
-      scene.name,
-      [
-        ...new Set(
-          picturesOf(scene).flatMap((name) => {
-            const pieces = widePiecesOf(name);
-            return pieces ? [pieces.left.screen] : [];
-          }),
-        ),
-      ],
-    ]),
-  );
-  const wideNow = () => {
+  let firstFrame = () => {};
+  const laterCode = new Promise<void>((resolve) => (firstFrame = resolve))
+    .then(() => loadLaterScenes())
+    .then(
+      (scenes) => {
+        know(scenes);
+        game.addScenes(scenes);
+      },
+      (error: unknown) => {
+        console.error('The scenes past the Office could not load:', error);
+        hosted.reportError(`The scenes past the Office could not load: ${String(error)}`);
+      },
+    );
+  const surroundsOf = (scene: SceneName | undefined) =>
+    (scene && surroundBundles.get(scene)) || new Map<string, Band>();
+  const surroundsNow = (scene: SceneName) => {
     const reach = reachOf(screenFit);
-    return Math.max(reach.left, reach.right) > bleedMargin.x;
+    return [...surroundsOf(scene)]
+      .filter(([, band]) => bands[band].sides.some((side) => reach[side] > bands[band].from))
+      .map(([bundle]) => bundle);
   };
+  // Every piece of every scene, the later scenes' included before their code is here.
+  const everySurround = [
+    ...new Set(pictureList.filter((entry) => entry.continues).map((entry) => entry.screen)),
+  ];
+  const surroundBytes = new Map(everySurround.map((bundle) => [bundle, pictures.bytesOf(bundle)]));
+  const surroundSeen = new Map<string, number>();
   const sceneWait = new SceneWait(host, words.loading);
   const waiting: (() => void)[] = [];
   let shown = false;
@@ -333,15 +411,30 @@ async function start(): Promise<void> {
         ready(hosted);
         playable = true;
         playChanged();
+        firstFrame();
+        firstFrameDrawn();
       }
       // Once there is progress to lose, the browser is asked to keep it (where it holds the save).
       if (!askedToKeep && store.commits > 0 && !hosted.storage) {
         askedToKeep = true;
-        void askToKeepStorage();
+        void afterFirstFrame.then((code) => code?.askToKeepStorage());
       }
-      keeper.inPlay([game.scene.name, game.waitingFor]);
-      const wide = wideBundles.get(game.scene.name) ?? [];
-      if (wide.length > 0 && !pictures.ready(wide) && wideNow()) void pictures.load(wide);
+      keeper?.inPlay(game.scene.name, game.waitingFor);
+      const surround = surroundsNow(game.scene.name);
+      if (surround.length > 0 && !pictures.ready(surround)) void pictures.load(surround);
+      const inPlay = new Set([
+        ...surroundsOf(game.scene.name).keys(),
+        ...surroundsOf(game.waitingFor).keys(),
+      ]);
+      for (const bundle of inPlay) surroundSeen.set(bundle, game.frame);
+      const held = everySurround
+        .filter((bundle) => pictures.ready([bundle]))
+        .map((bundle) => ({
+          bundle,
+          bytes: surroundBytes.get(bundle) ?? 0,
+          lastInPlay: surroundSeen.get(bundle) ?? 0,
+        }));
+      pictures.release(piecesToGiveBack(held, inPlay, piecesBudgetBytes));
       sceneWait.show(game.waitingFor !== undefined);
       saveButton?.follow(
         game.scene.name,
@@ -358,19 +451,22 @@ async function start(): Promise<void> {
   let offlineReady = false;
   const keepForOffline = async () => {
     const whole = allLoaded;
-    if ((await keepLoadedPictures(pictures.loadedFiles())) && whole) offlineReady = true;
+    const code = await afterFirstFrame;
+    if (code && (await code.keepLoadedPictures(pictures.loadedFiles())) && whole) offlineReady = true;
   };
   void (async () => {
     await pictures.load([progressBundle]);
     // Sounds play from the first touch on, which cannot come before the first frame.
     await audio.load(effects, () => {}, loadProblems);
-    const [first, second, ...rest] = later.map((scene) => scene.name);
-    await keeper.loadAhead([first, second].filter((name) => name !== undefined));
+    await laterCode;
+    const [first, second, ...rest] = later;
+    const keeper = await keeping;
+    await keeper?.loadAhead([first, second].filter((name) => name !== undefined));
     // A platform serves and updates the game itself; a worker of ours would keep old versions.
-    if (buildPlatform === 'web') installServiceWorker();
+    if (buildPlatform === 'web') (await afterFirstFrame)?.installServiceWorker();
     // The music plays from the Office on, so it comes as soon as the first screens past it are in.
     await audio.load([music], () => {}, loadProblems);
-    await keeper.loadAhead(rest);
+    await keeper?.loadAhead(rest);
     allLoaded = true;
     await keepForOffline();
   })();
@@ -398,8 +494,12 @@ async function start(): Promise<void> {
         ads.simulated,
         () => pictures.memory(),
         () => offlineReady,
-        (name) => pictures.textures.has(name),
-        () => renderer.textBoxes(),
+        {
+          drawn: (inst) => renderer.drawnSource(inst),
+          settled: () => keeper?.settled() ?? false,
+          has: (picture) => pictures.textures.has(picture),
+          textBoxes: () => renderer.textBoxes(),
+        },
       ),
     });
   }

@@ -36,6 +36,7 @@ import { languages, type Language } from '../src/texts/languages.ts';
 import { atlasPageSize, resolutions, stagedFileName, stagedPath } from './lib/packing.ts';
 import { wordedPictures } from './lib/render-picture.ts';
 import { generatedName } from './lib/tables.ts';
+import { wordsBundle, wordsManifest } from '../src/platform/pictures/picture-bundles.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const generated = join(root, 'assets');
@@ -78,9 +79,8 @@ async function convert(from: string, to: string, encode: (image: sharp.Sharp) =>
  * manifest does not lead to goes, so the site ships only what a browser may fetch.
  */
 function removeUnreferenced(dir: string): void {
-  const manifest = JSON.parse(readFileSync(join(dir, 'manifest.json'), 'utf8')) as PixiManifest;
-  const kept = new Set(['manifest.json']);
-  for (const bundle of manifest.bundles) {
+  const kept = new Set(['manifest.json', ...languages.map(wordsManifest)]);
+  for (const bundle of everyBundle(dir)) {
     for (const asset of bundle.assets) {
       for (const entry of asset.src) {
         const src = typeof entry === 'string' ? entry : entry.src;
@@ -170,6 +170,45 @@ function loadPagesTogether(dir: string): void {
   writeFileSync(path, JSON.stringify(manifest));
 }
 
+/**
+ * Moves each language's bundles out of the manifest into a manifest of the language's own, so
+ * a player reads only the shared one and its language's, and the first one stays as small as
+ * it was before there were languages.
+ */
+function splitByLanguage(dir: string): void {
+  const all = everyBundle(dir);
+  const screens = [...new Set(pictures.map((entry) => entry.screen))];
+  const taken = new Set<string>();
+  for (const language of languages) {
+    const names = new Set(screens.map((screen) => wordsBundle(screen, language)));
+    const bundles = all.filter((bundle) => names.has(bundle.name));
+    for (const bundle of bundles) taken.add(bundle.name);
+    writeFileSync(join(dir, wordsManifest(language)), JSON.stringify({ bundles }));
+  }
+  writeFileSync(
+    join(dir, 'manifest.json'),
+    JSON.stringify({ bundles: all.filter((b) => !taken.has(b.name)) }),
+  );
+}
+
+/**
+ * The bundles of the manifest and of the languages' own manifests, a bundle in the first
+ * taking the place of one of its name in another: the packer writes them all into the first,
+ * and a run with nothing to pack may leave it as the last run split it.
+ */
+function everyBundle(dir: string): PixiBundle[] {
+  const read = (file: string) =>
+    existsSync(join(dir, file))
+      ? (JSON.parse(readFileSync(join(dir, file), 'utf8')) as PixiManifest).bundles
+      : [];
+  const first = read('manifest.json');
+  const names = new Set(first.map((bundle) => bundle.name));
+  return [
+    ...first,
+    ...languages.flatMap((language) => read(wordsManifest(language))).filter((b) => !names.has(b.name)),
+  ];
+}
+
 async function main(): Promise<void> {
   const started = performance.now();
   rmSync(staging, { recursive: true, force: true });
@@ -204,6 +243,7 @@ async function main(): Promise<void> {
   restoreNames(packed);
   loadPagesTogether(packed);
   removeUnreferenced(packed);
+  splitByLanguage(packed);
   // The rest of what the generator made is served from the site's root: the sponsor cards of
   // the simulated adverts as WebP, the icons in a palette of colours (they are flat, and a
   // palette halves them), the sound effects as the MP3 made beside each WAV, everything else as

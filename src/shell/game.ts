@@ -28,7 +28,13 @@ export interface SoundEvent {
 }
 
 export interface GameOptions {
+  /** The scenes at hand from the start; the first starts the game. */
   readonly scenes: readonly AnyScene[];
+  /**
+   * Scenes whose code comes after the start, handed over by `addScenes`. One asked for before it
+   * is here waits for it as for its pictures. Without them every scene is in `scenes`.
+   */
+  readonly laterScenes?: readonly SceneName[];
   readonly player: PlayerState;
   readonly store: SaveStore;
   readonly audio: AudioPort;
@@ -43,8 +49,8 @@ export interface GameOptions {
   /** Keeps the latest sound requests for tests and the page driver. */
   readonly soundLog?: number;
   /**
-   * Whether a scene's pictures are all in. A scene asked for before they are starts only once
-   * they are; until then no frame runs. Without it every scene is ready.
+   * Whether a scene's pictures are all in, asked once its code is here. A scene asked for before
+   * they are starts only once they are; until then no frame runs. Without it every scene is ready.
    */
   readonly sceneReady?: (scene: SceneName) => boolean;
   /** The game's language, chosen once at start; English without one. */
@@ -66,7 +72,8 @@ export class Game {
   frame = 0;
   scene: SceneRuntime;
   private readonly ctx: AnyContext;
-  private readonly byName: ReadonlyMap<SceneName, AnyScene>;
+  private readonly byName: Map<SceneName, AnyScene>;
+  private readonly later: ReadonlySet<SceneName>;
 
   constructor(private readonly options: GameOptions) {
     this.player = options.player;
@@ -75,6 +82,7 @@ export class Game {
     this.ads = options.ads ?? noAds;
     this.words = options.words ?? english;
     this.byName = new Map(options.scenes.map((s) => [s.name, s]));
+    this.later = new Set(options.laterScenes);
     const first = options.scenes[0];
     if (!first) throw new Error('The game has no scenes');
     this.scene = new SceneRuntime(first, this.viewWidth, this.words);
@@ -109,25 +117,31 @@ export class Game {
     this.frame++;
   }
 
-  sceneDef(name: SceneName): AnyScene {
+  /** Scenes whose code has come: one waited for starts at the next frame. */
+  addScenes(scenes: readonly AnyScene[]): void {
+    for (const scene of scenes) {
+      if (!this.later.has(scene.name)) throw new Error(`Scene ${scene.name} is not one that comes later`);
+      this.byName.set(scene.name, scene);
+    }
+  }
+
+  /** A scene that was asked for and waits for its code or its pictures. */
+  waitingFor: SceneName | undefined;
+
+  /** The scene's definition, or nothing while its code is still on its way. */
+  private defOf(name: SceneName): AnyScene | undefined {
     const def = this.byName.get(name);
-    if (!def) throw new Error(`No scene named ${name}`);
+    if (!def && !this.later.has(name)) throw new Error(`No scene named ${name}`);
     return def;
   }
 
-  /** A scene that was asked for and waits for its pictures. */
-  waitingFor: SceneName | undefined;
-
-  private ready(name: SceneName): boolean {
-    return this.options.sceneReady?.(name) ?? true;
-  }
-
   private startScene(name: SceneName): void {
-    if (!this.ready(name)) {
+    const def = this.defOf(name);
+    if (!def || !(this.options.sceneReady?.(name) ?? true)) {
       this.waitingFor = name;
       return;
     }
-    this.scene = new SceneRuntime(this.sceneDef(name), this.viewWidth, this.words);
+    this.scene = new SceneRuntime(def, this.viewWidth, this.words);
   }
 
   private owner: { frame: number; inst: Instance | undefined } = { frame: -1, inst: undefined };
@@ -203,7 +217,7 @@ export class Game {
       create: (object, x, y, layer) => game.scene.create(object, x, y, layer) as Instance<never>,
       remove: (inst) => game.scene.remove(inst),
       goTo: (name) => {
-        game.sceneDef(name);
+        game.defOf(name);
         game.scene.requested = name;
       },
       play: (sound) => {

@@ -17,11 +17,13 @@ export interface PictureEntry {
    */
   readonly bleed: Margins;
   /**
-   * For a wide piece: the background it continues sideways, drawn by the same painter over its
-   * own area, and which side of it it lies on.
+   * For a piece beside the design area: the background it continues, drawn by the same painter
+   * over its own area, the side of it it lies on and the band of screens it is for.
    */
-  readonly widens?: { readonly picture: PictureName; readonly side: 'left' | 'right' };
+  readonly continues?: { readonly picture: PictureName; readonly side: Side; readonly band: Band };
 }
+
+export type Side = 'left' | 'top' | 'right' | 'bottom';
 
 export interface Margins {
   readonly left: number;
@@ -36,10 +38,13 @@ export interface SoundEntry {
 }
 
 export type Screen =
-  'office' | 'office-later' | 'business' | 'video' | 'rewards' | 'partyroom' | `${WideScreen}`;
+  'office' | 'office-later' | 'business' | 'video' | 'rewards' | 'partyroom' | `${Band}-${PaintedScreen}`;
 
-/** The wide pieces of each screen's backgrounds come in a bundle of their own, a wide screen's. */
-type WideScreen = 'wide-office' | 'wide-business' | 'wide-rewards' | 'wide-partyroom';
+/**
+ * The pieces beside each screen's painted background come in bundles of their own, one for each
+ * band of screens that shows them.
+ */
+type PaintedScreen = 'office' | 'business' | 'rewards' | 'partyroom';
 
 type Size = readonly [number, number];
 
@@ -244,22 +249,35 @@ export function servedSoundFile(name: SoundName): string {
 }
 
 /**
- * Beside the design area a background goes on through its bleed; a screen wider than that (a
- * window or a phone held sideways) shows a wide piece on each side, the same painting carried on
- * to 16:9 and beyond, drawn at 1x (it is decoration, and a 2x piece would cost four times the
- * memory) and fetched only by a wide screen. Each piece overlaps the bleed a little, beneath it,
- * so no gap can open between them; past a piece the renderer repeats it mirrored.
+ * Beside the design area a background goes on through its bleed; a screen that reaches further
+ * shows pieces beyond it, the same painting carried on: a phone held sideways or a window to
+ * 21:9 the first band beside it, a window to 32:9 a second beyond that, and a window as tall as
+ * 9:32 one above and below. They are drawn at 1x (they are decoration, and 2x would cost four
+ * times the memory) and fetched only by a screen that shows them. Each overlaps what lies nearer
+ * a little, beneath it, so no gap can open between them; past the last the renderer stretches
+ * its outermost line of pixels to the screen's edge.
  */
-export const wideReach = 800;
-const wideOverlap = 8;
-const wideBackgrounds: readonly (readonly [PictureName, WideScreen])[] = [
-  ['bg.png', 'wide-office'],
-  ['flikkobg.png', 'wide-business'],
-  ['flikko bg 2.png', 'wide-rewards'],
-  ['flikko bg 2.2.png', 'wide-partyroom'],
+export const bands = {
+  // A 2560 x 1080 window reaches 1158.
+  wide: { sides: ['left', 'right'], from: bleedMargin.x, to: 1168 },
+  // A 3840 x 1080 window reaches 1918.
+  wider: { sides: ['left', 'right'], from: 1168, to: 1924 },
+  // A 405 x 1440 window reaches 640; the hiring screen's background sits 6 px up.
+  tall: { sides: ['top', 'bottom'], from: bleedMargin.y, to: 648 },
+} as const satisfies Record<string, { sides: readonly Side[]; from: number; to: number }>;
+
+export type Band = keyof typeof bands;
+
+const pieceOverlap = 8;
+const paintedBackgrounds: readonly (readonly [PictureName, PaintedScreen, readonly Side[]])[] = [
+  // The status bar covers the floor above the design area, however far up a screen reaches.
+  ['bg.png', 'office', ['left', 'right', 'bottom']],
+  ['flikkobg.png', 'business', ['left', 'right', 'top', 'bottom']],
+  ['flikko bg 2.png', 'rewards', ['left', 'right', 'top', 'bottom']],
+  ['flikko bg 2.2.png', 'partyroom', ['left', 'right', 'top', 'bottom']],
 ];
-/** A piece reaches only a little above and below the design area: a wide screen shows no more. */
-const wideVertical = 64;
+/** A side piece reaches only a little above and below the design area: a wide screen shows no more. */
+const sideVertical = 64;
 
 const entryOf = (screen: Screen, name: string, [width, height]: Size): PictureEntry => ({
   kind: 'image' as const,
@@ -275,47 +293,78 @@ const scenePictures: readonly PictureEntry[] = Object.entries(byScreen).flatMap(
   Object.entries(table).map(([name, size]) => entryOf(screen as Screen, name, size)),
 );
 
-/** The name of a background's wide piece on one side. */
-export const wideName = (picture: PictureName, side: 'left' | 'right') =>
-  `${picture.replace(/\.[A-Za-z]+$/, '')} wide ${side}.png`;
+/** The name of a background's piece on one side, in one band. */
+export const pieceName = (picture: PictureName, band: Band, side: Side) =>
+  `${picture.replace(/\.[A-Za-z]+$/, '')} ${band} ${side}.png`;
 
-const widePictures: readonly PictureEntry[] = wideBackgrounds.flatMap(([picture, screen]) => {
+/**
+ * A background's pieces, in its own coordinates (a background is placed at the design area's
+ * top-left corner): each from where the art nearer the design area ends, less the overlap, out
+ * to its band's reach; a side piece as high as the background and a little more, a piece above
+ * or below as wide as the background's bleed.
+ */
+const piecePictures: readonly PictureEntry[] = paintedBackgrounds.flatMap(([picture, screen, sides]) => {
   const base = scenePictures.find((p) => p.name === picture)!;
-  const { top, bottom } = base.bleed;
-  const vertical = { top: Math.min(top, wideVertical), bottom: Math.min(bottom, wideVertical) };
-  // Areas in the picture's own coordinates; a picture is placed at x 0 of the design area.
-  const inner = bleedMargin.x - wideOverlap;
-  return (['left', 'right'] as const).map((side) => ({
-    ...base,
-    name: wideName(picture, side),
-    screen,
-    bleed:
-      side === 'left'
-        ? { left: wideReach, right: -base.width - inner, ...vertical }
-        : { left: -(720 + inner), right: 720 + wideReach - base.width, ...vertical },
-    widens: { picture, side },
-  }));
+  const { left, top, right, bottom } = base.bleed;
+  const outer = {
+    left: -left,
+    top: -top,
+    right: base.width + right,
+    bottom: base.height + bottom,
+  };
+  return (Object.entries(bands) as [Band, (typeof bands)[Band]][]).flatMap(([band, { sides: along, to }]) =>
+    along
+      .filter((side) => sides.includes(side))
+      .map((side): PictureEntry => {
+        const far = side === 'left' || side === 'top' ? -to : (side === 'right' ? 720 : 1280) + to;
+        // The art nearer the design area ends at the background's bleed or the band before.
+        const near = outer[side];
+        const inward = side === 'left' || side === 'top' ? 1 : -1;
+        const from = near + inward * pieceOverlap;
+        outer[side] = far;
+        const vertical = { top: Math.min(top, sideVertical), bottom: Math.min(bottom, sideVertical) };
+        // Margins below 0 leave out the background's own area between the piece and the far side.
+        const bleed: Margins =
+          side === 'left'
+            ? { left: -far, right: from - base.width, ...vertical }
+            : side === 'right'
+              ? { left: -from, right: far - base.width, ...vertical }
+              : side === 'top'
+                ? { left, right, top: -far, bottom: from - base.height }
+                : { left, right, top: -from, bottom: far - base.height };
+        return {
+          ...base,
+          name: pieceName(picture, band, side),
+          screen: `${band}-${screen}`,
+          bleed,
+          continues: { picture, side, band },
+        };
+      }),
+  );
 });
 
-export const pictures: readonly PictureEntry[] = [...scenePictures, ...widePictures];
+export const pictures: readonly PictureEntry[] = [...scenePictures, ...piecePictures];
 
-/** The wide pieces of a background, where it has them. */
-export function widePiecesOf(picture: PictureName): { left: PictureEntry; right: PictureEntry } | undefined {
-  const left = pictureByName.get(wideName(picture, 'left'));
-  const right = pictureByName.get(wideName(picture, 'right'));
-  return left && right ? { left, right } : undefined;
+/** A background's pieces on one side, nearest the design area first; none for other pictures. */
+export function piecesBeside(picture: string, side: Side): readonly PictureEntry[] {
+  return piecesBySide.get(`${picture}|${side}`) ?? [];
 }
 
 export const sounds: readonly SoundEntry[] = soundNames.map((name) => ({ kind: 'audio' as const, name }));
 
 const pictureByName = new Map(pictures.map((p) => [p.name, p]));
+const piecesBySide = new Map<string, PictureEntry[]>();
+for (const piece of piecePictures) {
+  const key = `${piece.continues!.picture}|${piece.continues!.side}`;
+  piecesBySide.set(key, [...(piecesBySide.get(key) ?? []), piece]);
+}
 
 /**
- * The office floor is huge and the wide pieces are decoration, so they are made at their logical
- * size; every other picture at twice it.
+ * The office floor is huge and the pieces beside the backgrounds are decoration, so they are made
+ * at their logical size; every other picture at twice it.
  */
 export function fileScale(entry: PictureEntry): number {
-  return entry.name === 'bg.png' || entry.widens !== undefined ? 1 : 2;
+  return entry.name === 'bg.png' || entry.continues !== undefined ? 1 : 2;
 }
 
 /** The picture as drawn, its bleed included, in logical pixels. */

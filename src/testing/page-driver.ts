@@ -4,6 +4,18 @@ import { playerVariables, type PlayerVariable } from '../state/player-state.ts';
 import type { RecordName, SaveKey } from '../state/save-keys.ts';
 import type { SimulatedAdControls } from '../platform/ads/simulated-ads.ts';
 import type { ScreenFit } from '../platform/screen/viewport.ts';
+import type { Instance } from '../shell/instance.ts';
+
+/**
+ * What the page's drawing shows to tests: how an instance is drawn, whether loading is over,
+ * whether a picture has a texture, and where the texts were drawn.
+ */
+export interface DrivenPictures {
+  drawn(inst: Instance): { resolution: number; pixelWidth: number } | undefined;
+  settled(): boolean;
+  has(picture: string): boolean;
+  textBoxes(): TextBox[];
+}
 
 export interface DriverInstance {
   x: number;
@@ -43,12 +55,16 @@ export function createPageDriver(
   simulatedAds: SimulatedAdControls | undefined,
   pictureMemory: () => number,
   offlineReady: () => boolean,
-  hasPicture: (name: string) => boolean,
-  textBoxes: () => TextBox[],
+  pictures: DrivenPictures,
 ) {
   return {
-    /** Where each text in view was drawn, in design pixels of the screen, with the width it may take. */
-    textBoxes,
+    /**
+     * The picture source each instance of an object is drawn from now (null where it draws none):
+     * its resolution, and its width in pixels.
+     */
+    drawnPictures: (object: string) => game.scene.of(object).map((i) => pictures.drawn(i) ?? null),
+    /** Whether the pictures are all in, and none more are wanted for the running scene. */
+    picturesSettled: () => pictures.settled(),
     /**
      * The pictures the running scene shows now (the current picture of each visible instance in
      * the design area, each tiled area's) that the game has no texture for: empty when nothing
@@ -58,7 +74,8 @@ export function createPageDriver(
       ...new Set(
         game.scene.instances.flatMap((inst) => {
           const picture = inst.def.kind === 'tiled' ? inst.def.picture : inst.currentPicture();
-          if (picture === undefined || hasPicture(picture) || !inst.visible || inst.opacity === 0) return [];
+          if (picture === undefined || pictures.has(picture) || !inst.visible || inst.opacity === 0)
+            return [];
           const from = game.scene.layerToScreen(inst.layer, inst.x, inst.y);
           const to = game.scene.layerToScreen(inst.layer, inst.x + inst.width, inst.y + inst.height);
           const shows = to.x > 0 && from.x < game.viewWidth && to.y > 0 && from.y < settings.designHeight;
@@ -66,11 +83,13 @@ export function createPageDriver(
         }),
       ),
     ],
+    /** Where each text in view was drawn, in design pixels of the screen, with the width it may take. */
+    textBoxes: () => pictures.textBoxes(),
     /** Whether every picture loaded so far is kept for offline play. */
     offlineReady,
     /** Bytes the decoded pictures hold now: width x height x 4 summed over every picture source. */
     pictureMemory,
-    /** The scene that was asked for and waits for its pictures, if any. */
+    /** The scene that was asked for and waits for its code or its pictures, if any. */
     waitingFor: () => game.waitingFor,
     /** The advert facility: whether an advert covers the game, and with simulated adverts, the
      * kind on screen and the means to finish or break it off. */

@@ -12,7 +12,6 @@ import {
   type PictureName,
 } from '../../src/shell/resources.ts';
 import { picturesOf } from '../../src/shell/scene-def.ts';
-import { firstFrameFiles } from '../../tools/lib/first-frame-files.ts';
 import { wordedPictures } from '../../tools/lib/render-picture.ts';
 import { languages } from '../../src/texts/languages.ts';
 import { wordsBundle } from '../../src/platform/pictures/picture-bundles.ts';
@@ -133,22 +132,6 @@ describe('the packed pictures', () => {
       );
       expect(loaded.length, language).toBe(new Set(loaded).size);
     }
-  });
-});
-
-describe("the files a phone's first Office frame is sent ahead", () => {
-  it('are the 1x files of the Office bundle, every atlas with its page, all of them packed', () => {
-    const files = firstFrameFiles(dir, 'office');
-    expect(files.length).toBeGreaterThan(0);
-    expect(files.filter((file) => file.includes('@2x') || !existsSync(join(dir, file)))).toEqual([]);
-    const atlases = files.filter((file) => file.endsWith('.json'));
-    expect(atlases.length).toBeGreaterThan(0);
-    for (const atlas of atlases) {
-      const { meta } = JSON.parse(readFileSync(join(dir, atlas), 'utf8')) as { meta: { image: string } };
-      expect(files).toContain(`office/${meta.image}`);
-    }
-    // What only a player with progress sees is not among them.
-    expect(files.some((file) => file.startsWith('office-later/'))).toBe(false);
   });
 });
 

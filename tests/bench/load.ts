@@ -72,12 +72,48 @@ const phoneSet = files.filter(
   (f) => f.path.includes('/pictures/') && !f.path.includes('@2x') && /\.avif(\.json)?$/.test(f.path),
 );
 row('  of it, the pictures a phone takes (1x, AVIF)', MB(phoneSet.reduce((s, f) => s + f.size, 0)), '');
+const sharpSet = files.filter((f) => f.path.includes('/pictures/') && f.path.includes('@2x'));
+row('  and the 2x set a denser one takes as it plays', MB(sharpSet.reduce((s, f) => s + f.size, 0)), '');
 row(`Biggest picture (${biggest.path.split('/').at(-1)})`, kB(biggest.size), 'at most 200 kB');
 row('Music', music ? kB(music.size) : 'missing', 'at most 500 kB');
 
-if (haveBrowser) {
-  const { browser, baseUrl } = await openBrowser();
-  const context = await browser.newContext(phone);
+/** The phones measured: one that keeps the 1x pictures, one that takes the 2x set once it plays. */
+const profiles = [
+  { name: 'density 2', context: { ...phone, deviceScaleFactor: 2 }, tourGoal: 'at most 96 MB' },
+  { name: 'density 3', context: phone, tourGoal: 'at most 134 MB (128 MiB)' },
+] as const;
+
+// Every scene, each button pressed through the page driver, waiting for the scene it leads to.
+const tour: [button: string, scene: string][] = [
+  ['bussiness', 'Hireingpage'],
+  ['flikkoers', 'flikkoers'],
+  ['back', 'Hireingpage'],
+  ['Makevid', 'VideoMaking'],
+  ['NewObject', 'VideoMaking'],
+  ['NewObject5', 'VideoMaking'],
+  ['NewObject8', 'VideoMaking'],
+  ['officebut', 'Office'],
+  ['bussiness', 'Hireingpage'],
+  ['locatiobutton', 'LocationShop'],
+  ['NewObject2', 'Hireingpage'],
+  ['NewObject', 'FoodCart'],
+  ['NewObject3', 'Hireingpage'],
+  ['back', 'Office'],
+  ['elevator', 'PartyRoom'],
+  ['NewObject13', 'Reset'],
+  ['NewObject2', 'PartyRoom'],
+  ['NewObject3', 'ColorSchemes'],
+  ['NewObject4', 'PartyRoom'],
+];
+
+/** Figures of one phone, in the order of `rows`' measures. */
+async function measureProfile(
+  profile: (typeof profiles)[number],
+  baseUrl: string,
+): Promise<Map<string, string>> {
+  const figures = new Map<string, string>();
+  const { browser } = await openBrowser();
+  const context = await browser.newContext(profile.context);
   const page = await context.newPage();
   await page.addInitScript('window.__name = (f) => f');
   const cdp = await context.newCDPSession(page);
@@ -86,11 +122,11 @@ if (haveBrowser) {
 
   const first = await visit(page, `${baseUrl}?driver`);
   // `npm run bench:load -- --list` shows what came before the first frame.
-  if (process.argv.includes('--list')) console.log(first.fetched.join('\n'));
-  row('First visit: Office first frame', `${(first.firstFrameMs / 1000).toFixed(2)} s`, 'within 2.5 s');
-  row('First visit: fetched before it', `${kB(first.bytes)} in ${first.requests} requests`, 'at most 300 kB');
+  if (process.argv.includes('--list')) console.log(`${profile.name}:\n${first.fetched.join('\n')}`);
+  figures.set('First visit: Office first frame', `${(first.firstFrameMs / 1000).toFixed(2)} s`);
+  figures.set('First visit: fetched before it', `${kB(first.bytes)} in ${first.requests} requests`);
   const officeMemory = await page.evaluate(() => window.gameDriver!.pictureMemory());
-  row('Decoded pictures held at the first frame', MB(officeMemory), 'at most 48 MB in the Office');
+  figures.set('Decoded pictures held at the first frame', MB(officeMemory));
 
   // Let the background loading and the service worker's precache finish before the repeat visit.
   await page.evaluate(async () => {
@@ -105,9 +141,9 @@ if (haveBrowser) {
   }
   const repeat = await visit(page, `${baseUrl}?driver`);
   if (process.argv.includes('--list')) console.log(repeat.fetched.join('\n'));
-  row('Repeat visit: Office first frame', `${(repeat.firstFrameMs / 1000).toFixed(2)} s`, 'within 0.5 s');
+  figures.set('Repeat visit: Office first frame', `${(repeat.firstFrameMs / 1000).toFixed(2)} s`);
 
-  // The most held at once on a tour of all nine scenes.
+  // The most held at once on a tour of all nine scenes, looked at every frame.
   await cdp.send('Network.emulateNetworkConditions', {
     ...network,
     latency: 0,
@@ -118,29 +154,17 @@ if (haveBrowser) {
     PlayerData: { tut1: 1, tut2: 1, prestige: 5, followers: 10 },
     unlocks: { unlock4: 1, unlock5: 1 },
   });
-  // Every scene, each button pressed through the page driver, waiting for the scene it leads to.
-  const tour: [button: string, scene: string][] = [
-    ['bussiness', 'Hireingpage'],
-    ['flikkoers', 'flikkoers'],
-    ['back', 'Hireingpage'],
-    ['Makevid', 'VideoMaking'],
-    ['NewObject', 'VideoMaking'],
-    ['NewObject5', 'VideoMaking'],
-    ['NewObject8', 'VideoMaking'],
-    ['officebut', 'Office'],
-    ['bussiness', 'Hireingpage'],
-    ['locatiobutton', 'LocationShop'],
-    ['NewObject2', 'Hireingpage'],
-    ['NewObject', 'FoodCart'],
-    ['NewObject3', 'Hireingpage'],
-    ['back', 'Office'],
-    ['elevator', 'PartyRoom'],
-    ['NewObject13', 'Reset'],
-    ['NewObject2', 'PartyRoom'],
-    ['NewObject3', 'ColorSchemes'],
-    ['NewObject4', 'PartyRoom'],
-  ];
-  let most = await page.evaluate(() => window.gameDriver!.pictureMemory());
+  const watch = () =>
+    page.evaluate(() => {
+      const w = window as Window & { mostPictures?: number };
+      w.mostPictures = 0;
+      const look = () => {
+        w.mostPictures = Math.max(w.mostPictures ?? 0, window.gameDriver!.pictureMemory());
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+  await watch();
   for (const [button, scene] of tour) {
     await tapThroughDriver(page, button);
     await page.evaluate(async (next) => {
@@ -152,14 +176,36 @@ if (haveBrowser) {
         close.click();
       }
       while (d.scene() !== next || d.waitingFor() !== undefined) await d.waitFrames(1);
+      // A player looks at a scene for a while: long enough for its pictures to settle.
+      const since = Date.now();
+      while (!d.picturesSettled() && Date.now() - since < 10_000) await d.waitFrames(1);
       await d.waitFrames(3);
     }, scene);
-    most = Math.max(most, await page.evaluate(() => window.gameDriver!.pictureMemory()));
   }
-  row('Decoded pictures held, most on a tour of the scenes', MB(most), 'at most 96 MB');
+  const most = await page.evaluate(() => (window as Window & { mostPictures?: number }).mostPictures ?? 0);
+  figures.set('Decoded pictures held, most on a tour of the scenes', MB(most));
   await context.close();
-  await closeBrowser();
+  return figures;
 }
 
-console.log(`\n${'measure'.padEnd(56)} ${'figure'.padEnd(26)} goal`);
-for (const [what, value, goal] of rows) console.log(`${what.padEnd(56)} ${value.padEnd(26)} ${goal}`);
+if (haveBrowser) {
+  const { baseUrl } = await openBrowser();
+  const measured: Map<string, string>[] = [];
+  for (const profile of profiles) measured.push(await measureProfile(profile, baseUrl));
+  await closeBrowser();
+  const goals = new Map<string, string>([
+    ['First visit: Office first frame', 'within 2.5 s'],
+    ['First visit: fetched before it', 'at most 300 kB'],
+    ['Decoded pictures held at the first frame', 'at most 48 MB in the Office'],
+    ['Repeat visit: Office first frame', 'within 0.5 s'],
+    ['Decoded pictures held, most on a tour of the scenes', profiles.map((p) => p.tourGoal).join(', ')],
+  ]);
+  for (const [what, goal] of goals) {
+    row(what, measured.map((figures) => figures.get(what) ?? '-').join(' / '), goal);
+  }
+  row(`  (figures: ${profiles.map((p) => `390 x 844 at ${p.name}`).join(' / ')})`, '', '');
+}
+
+const width = Math.max(26, ...rows.map(([, value]) => value.length + 2));
+console.log(`\n${'measure'.padEnd(56)} ${'figure'.padEnd(width)} goal`);
+for (const [what, value, goal] of rows) console.log(`${what.padEnd(56)} ${value.padEnd(width)} ${goal}`);

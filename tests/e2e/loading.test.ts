@@ -54,6 +54,40 @@ describe.skipIf(!haveBrowser)('pictures loaded scene by scene', () => {
     await context.close();
   });
 
+  it('holds a scene reached before its code behind the spinner, fetching the code again after a failure', async () => {
+    const context = await opened.browser.newContext(phone);
+    const page = await openGame(context, opened.baseUrl);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    // From the next start on, the first fetch of the scenes past the Office fails and the next
+    // stays on its way until the test lets it through.
+    await context.route(/\/app\/later-[^/]*\.js$/, async (route) => {
+      asked.push(route.request().url());
+      if (asked.length === 1) return route.abort();
+      await gate;
+      await route.continue();
+    });
+    await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1 } });
+    await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(2);
+    await clickObject(page, 'bussiness', { frames: 0 });
+    await page.waitForFunction(() => window.gameDriver!.waitingFor() === 'Hireingpage');
+    await page.locator('.scene-wait').waitFor({ state: 'visible' });
+    expect(await sceneOf(page)).toBe('Office');
+
+    release();
+    await page.waitForFunction(
+      () => window.gameDriver!.scene() === 'Hireingpage' && !window.gameDriver!.waitingFor(),
+    );
+    await page.evaluate(() => window.gameDriver!.waitFrames(3));
+    expect(await page.locator('.scene-wait').isVisible()).toBe(false);
+    expect(asked.length).toBe(2);
+    expect(await page.evaluate(() => window.gameDriver!.loadProblems())).toEqual([]);
+    await clickObject(page, 'flikkoers');
+    expect(await sceneOf(page)).toBe('flikkoers');
+    await context.close();
+  });
+
   it('tries a failed download again, and reports a screen whose files never come without stopping', async () => {
     const context = await opened.browser.newContext(phone);
     // The first two requests for each hiring-screen file fail; the food cart's never arrive.
@@ -149,6 +183,44 @@ describe.skipIf(!haveBrowser)("the page's first paint", () => {
       await context.close();
     },
   );
+
+  it("paints the title before the page asks for any file of the game's, which asks for the later scenes only after its first frame", async () => {
+    const context = await opened.browser.newContext(phone);
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const largest: string[] = [];
+      Object.assign(window, { largestPaints: largest });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element | null })[])
+          largest.push(entry.element?.className ?? 'gone');
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(`${opened.baseUrl}?driver`);
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('/app/later-')),
+    );
+    const seen = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
+      firstFrame: performance.getEntriesByName('first-frame')[0]!.startTime,
+      files: performance
+        .getEntriesByType('resource')
+        .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
+      largest: (window as unknown as { largestPaints: string[] }).largestPaints,
+    }));
+    // The page's largest paint is its title, painted with nothing of the game's asked for yet
+    // (a browser asks for the page's icon once the page has loaded, which may come first).
+    expect(seen.largest).toEqual(['loading-title']);
+    const before = seen.files.filter((f) => f.at < seen.painted && f.path !== '/android-icon-48.png');
+    expect(before).toEqual([]);
+    expect(seen.files.map((f) => f.path)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^\/app\/index-.*\.js$/), '/pictures/manifest.json']),
+    );
+    // What only the later scenes need comes once the Office is drawn.
+    const later = seen.files.filter((f) => f.path.startsWith('/app/later-'));
+    expect(later.length).toBe(1);
+    expect(later[0]!.at).toBeGreaterThanOrEqual(seen.firstFrame);
+    await context.close();
+  });
 
   it('is taken over by the loading screen where it stands: the same title, the bar only moving on', async () => {
     const context = await opened.browser.newContext(phone);

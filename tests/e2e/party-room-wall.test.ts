@@ -81,11 +81,12 @@ describe.skipIf(!haveBrowser)('the party room wall past the design area', () => 
         if (pattern(line) > 6) wall.push(line);
       }
       expect(wall.length).toBeGreaterThan(40);
-      // Every row above the design area, each against the wall row it is most like.
+      // Every patterned row above the design area, each against the wall row it is most like. A
+      // plain row copies nothing, however near it comes to a wall row that is mostly plain too.
       const likeness: number[] = [];
       for (let y = 0; y < top - 1; y++) {
         const line = row(image, y, from, to);
-        likeness.push(Math.min(...wall.map((w) => difference(line, w))));
+        likeness.push(pattern(line) > 6 ? Math.min(...wall.map((w) => difference(line, w))) : Infinity);
       }
       expect(likeness.length).toBeGreaterThan(100);
       const copied = likeness.filter((d) => d < 8).length;

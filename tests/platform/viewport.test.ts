@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fitScreen, pictureResolution, reachOf, type Insets } from '../../src/platform/screen/viewport.ts';
+import {
+  fitScreen,
+  pictureResolution,
+  reachOf,
+  sharpensLater,
+  type Insets,
+} from '../../src/platform/screen/viewport.ts';
 
 const inside = (
   outer: { width: number; height: number },
@@ -60,15 +66,23 @@ describe('the screen fit', () => {
     },
   );
 
+  // The set of the first frame, then the one taken once the game plays.
   it.each([
-    ['a phone of density 3', 390, 844, 3, 1],
-    ['a cheap phone', 360, 800, 2, 1],
-    ['a phone held sideways', 844, 390, 3, 1],
-    ['an upright tablet', 768, 1024, 2, 2],
-    ['a 1080p window', 1920, 1080, 1, 1],
-    ['a 1440p window', 2560, 1440, 1, 2],
-    ['a 1080p window at density 2', 1920, 1080, 2, 2],
-  ] as const)('chooses the picture set for %s', (_, width, height, density, set) => {
-    expect(pictureResolution(fitScreen(width, height).scale, density)).toBe(set);
+    ['a phone of density 3', 390, 844, 3, 8, 1, 2],
+    ['a phone of density 3 that reports 2 GB', 390, 844, 3, 2, 1, 1],
+    ['a phone of density 3 that reports nothing', 390, 844, 3, undefined, 1, 2],
+    ['a small phone of density 2.625', 360, 800, 2.625, 4, 1, 2],
+    ['a cheap phone', 360, 800, 2, 2, 1, 1],
+    ['a phone of density 2', 390, 844, 2, 4, 1, 1],
+    ['a wide phone of density 2.625', 412, 915, 2.625, 4, 2, 2],
+    ['a phone held sideways', 844, 390, 3, 8, 1, 1],
+    ['an upright tablet', 768, 1024, 2, 4, 2, 2],
+    ['a 1080p window', 1920, 1080, 1, 8, 1, 1],
+    ['a 1440p window', 2560, 1440, 1, 8, 2, 2],
+    ['a 1080p window at density 2', 1920, 1080, 2, 8, 2, 2],
+  ] as const)('chooses the picture sets for %s', (_, width, height, density, memory, first, playing) => {
+    const { scale } = fitScreen(width, height);
+    expect(pictureResolution(scale, density)).toBe(first);
+    expect(first === 2 || sharpensLater(scale, density, memory) ? 2 : 1).toBe(playing);
   });
 });

@@ -338,24 +338,30 @@ const hiringBackground: Painter = (entry, w, h) => {
     const motif = motifs[placed.length % motifs.length];
     if (motif) confetti += motif(x, y, s);
   }
-  // Further out, on a wide screen, a few more of the same, clear of what the design area shows;
-  // only those on the picture are drawn (the renderer refuses a see-through shape wholly off it).
+  // Further out, beside the design area to past a 32:9 window's edge and above it to past a 9:32
+  // one's, more of the same as thinly, clear of what the design area shows; only those on the
+  // picture are drawn (the renderer refuses a see-through shape wholly off it).
   const all = drawnArea(entry);
   const far = seeded(12);
-  for (let i = 0; i < 16; i++) {
-    const side = i % 2 === 0 ? -1 : 1;
-    const x = side < 0 ? -790 + far() * 620 : 880 + far() * 620;
-    const y = 140 + far() * 1000;
+  const farPlaced: [number, number][] = [];
+  for (let i = 0; i < 900 && farPlaced.length < 110; i++) {
+    const x = -1960 + far() * 4640;
+    const y = -640 + far() * 1740;
     const s = 26 + far() * 20;
-    const motif = motifs[i % motifs.length];
-    if (motif && x + s > all.x && x - s < all.x + all.w) confetti += motif(x, y, s);
+    const motif = motifs[farPlaced.length % motifs.length];
+    // Beside the design area, or above it.
+    if (x > -50 && x < 770 && y > -50) continue;
+    if (farPlaced.some(([px, py]) => Math.hypot(px - x, py - y) < 170)) continue;
+    farPlaced.push([x, y]);
+    const onPicture = x + s > all.x && x - s < all.x + all.w && y + s > all.y && y - s < all.y + all.h;
+    if (motif && onPicture) confetti += motif(x, y, s);
   }
-  // Above the screen and beside it the sky colour goes on; the rays reach that far already.
+  // Above the screen and beside it the sky colour goes on, and the rays past a 32:9 window's corners.
   const body =
     rect(all.x, all.y, all.w, all.h, 0, {
       fill: linearAt(['#bfeae3', '#e6f5ee', C.cream], 0, 0, 0, entry.height),
     }) +
-    rays(cardCx, cardCy, 2400, 28, C.white, 0.35) +
+    rays(cardCx, cardCy, 3400, 28, C.white, 0.35) +
     glow(cardCx, cardCy, 330, 0.75) +
     `<g opacity="0.55">${confetti}</g>` +
     // Header plate behind "Employee Spaces" and the hired / slots count.
@@ -371,7 +377,7 @@ const hiringBackground: Painter = (entry, w, h) => {
       strokeWidth: 5,
     }) +
     // Floor band at the bottom of the screen.
-    rect(all.x, 1150 + off, all.w, entry.height - 1150 - off, 0, {
+    rect(all.x, 1150 + off, all.w, all.y + all.h - 1150 - off, 0, {
       fill: linearAt(['#f4dcc0', '#e8c9a6'], 0, 1150 + off, 0, entry.height),
     }) +
     rect(all.x, 1150 + off, all.w, 6, 0, { fill: '#d9b48a' });

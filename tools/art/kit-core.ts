@@ -441,16 +441,25 @@ export function starPath(cx: number, cy: number, outer: number, inner = outer * 
 }
 
 /**
- * Garlands hung one after another from the design area's edge outwards, each as wide as the
- * nearest, so a wider picture of the same scene shows the same ones and more.
+ * Garlands hung one after another from `start` outwards to `limit`, each `width` wide, as the
+ * design area's own is: `hang(a, b, k)` draws the k-th from the design area (1, 2, ... towards
+ * `limit`), from x `a` to `b`, so that a painter carries its flags' sequence on across them and a
+ * wider picture of the same scene shows the same ones and more.
  */
-export function garlands(from: number, to: number, hang: (a: number, b: number) => string): string {
+export function garlands(
+  start: number,
+  limit: number,
+  width: number,
+  hang: (a: number, b: number, k: number) => string,
+): string {
   let markup = '';
-  if (from < 0) for (let b = to; b > from + 1; b -= GARLAND) markup += hang(b - GARLAND, b);
-  else for (let a = from; a < to - 1; a += GARLAND) markup += hang(a, a + GARLAND);
+  const outward = Math.sign(limit - start);
+  for (let k = 1, near = start; outward * (limit - near) > 1; k++, near += outward * width) {
+    const far = near + outward * width;
+    markup += outward < 0 ? hang(far, near, k) : hang(near, far, k);
+  }
   return markup;
 }
-const GARLAND = 128;
 
 /** Sun rays from (cx, cy): `count` wedges out to `radius`, for festive backgrounds. */
 export function rays(

@@ -133,25 +133,24 @@ const displayDark = '#141826';
 const statusBar: Painter = (entry, w, h) => {
   // Above the design area the bar's teal runs on to the top of the screen, and beside it to the
   // sides. Its rounded ends lie out of sight past the picture's edges, so the part beside the
-  // design area is the same all along and goes on, mirrored, across the widest screen.
+  // design area is the same all along, and its outermost lines carry it on across any screen.
   const { left, top, right } = entry.bleed;
   const x0 = -40 - left;
   const x1 = 760 + right;
   const shape = `M${x0} ${-4 - top}H${x1}V64Q${x1} 86 ${x1 - 24} 86H${x0 + 24}Q${x0} 86 ${x0} 64Z`;
   const band =
     shadowRect(x0, -30 - top, x1 - x0, 116 + top, 24, { dy: 3, spread: 6, opacity: 0.3 }) +
-    // Inside the design area the bar is shaded light to dark as ever; above it the light edge
-    // softens back into the bar's own teal, so the screen's top is no pale band.
+    // The bar's own teal from the top of the screen, however far above the design area that is,
+    // darkening only towards the bar's foot: one light line near its top, no light band above.
     path(shape, {
       fill: linearAt(
         [
           [0, C.teal],
-          [120 / 210, C.tealLight],
-          [165 / 210, C.teal],
+          [0.4, lighten(C.teal, 0.06)],
           [1, C.tealDark],
         ],
         0,
-        -124,
+        0,
         0,
         86,
       ),

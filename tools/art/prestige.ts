@@ -71,7 +71,10 @@ const FLOOR_Y = 1020;
 
 const CONFETTI = [C.coral, C.teal, C.yellow, C.purple, C.blue] as const;
 
-/** Party bunting: triangular flags hanging from a sagging string. */
+/**
+ * Party bunting: triangular flags hanging from a sagging string, pinned at each end; `offset` is
+ * where the first flag falls in the colours' sequence, so the next string carries it on.
+ */
 function bunting(x0: number, x1: number, y: number, sag: number, count: number, offset: number): string {
   const at = (t: number): [number, number] => {
     const mx = (x0 + x1) / 2;
@@ -85,7 +88,7 @@ function bunting(x0: number, x1: number, y: number, sag: number, count: number, 
     const [bx, by] = at((i + 0.88) / count);
     const cx = (ax + bx) / 2;
     const cy = (ay + by) / 2 + 40;
-    const color = CONFETTI[(i + offset) % CONFETTI.length] ?? C.coral;
+    const color = CONFETTI[(((i + offset) % CONFETTI.length) + CONFETTI.length) % CONFETTI.length] ?? C.coral;
     flags +=
       path(`M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}L${n(cx)} ${n(cy)}Z`, {
         fill: shaded(color),
@@ -102,7 +105,8 @@ function bunting(x0: number, x1: number, y: number, sag: number, count: number, 
     stroke: C.navy,
     strokeWidth: 3,
   });
-  return string + flags;
+  const pins = [x0, x1].map((x) => circle(x, y, 5, { fill: C.yellowDark, stroke: C.navy, strokeWidth: 3 }));
+  return string + flags + pins.join('');
 }
 
 /** Paper confetti scattered over the open parts of the screen. */
@@ -140,6 +144,41 @@ function confetti(): string {
   return `<g opacity="0.7">${markup}</g>`;
 }
 
+/**
+ * More of the confetti beside the design area, to past a 32:9 window's edge, and above it to past
+ * a 9:32 one's, as thinly and clear of the stage; only the pieces on the picture are drawn (the
+ * renderer refuses a see-through shape wholly off it).
+ */
+function farConfetti(all: { x: number; y: number; w: number; h: number }): string {
+  const random = seeded(63);
+  const placed: [number, number][] = [];
+  let markup = '';
+  for (let i = 0; i < 1200 && placed.length < 120; i++) {
+    const x = -1960 + random() * 4640;
+    const y = -640 + random() * 1600;
+    const s = 10 + random() * 10;
+    const kind = Math.floor(random() * 3);
+    const color = CONFETTI[Math.floor(random() * CONFETTI.length)] ?? C.coral;
+    const angle = random() * 180;
+    // Clear of the design area and of the bunting.
+    if ((x > -30 && x < 750 && y > -30) || (y > -10 && y < 110)) continue;
+    if (placed.some(([px, py]) => Math.hypot(px - x, py - y) < 120)) continue;
+    placed.push([x, y]);
+    if (x + s < all.x || x - s > all.x + all.w || y + s < all.y || y - s > all.y + all.h) continue;
+    if (kind === 0) {
+      markup += rect(x - s / 2, y - s * 0.3, s, s * 0.6, 2, {
+        fill: color,
+        extra: `transform="rotate(${n(angle)} ${n(x)} ${n(y)})"`,
+      });
+    } else if (kind === 1) {
+      markup += circle(x, y, s * 0.38, { fill: color });
+    } else {
+      markup += path(starPath(x, y, s * 0.6), { fill: color });
+    }
+  }
+  return `<g opacity="0.7">${markup}</g>`;
+}
+
 /** Wooden boards seen from the front, narrowing into the distance. */
 /** The stage's boards from x0 to x1, down to y `bottom`; the seams are placed by the 720 px screen. */
 function stageFloor(x0: number, x1: number, bottom: number): string {
@@ -155,14 +194,14 @@ function stageFloor(x0: number, x1: number, bottom: number): string {
     const tone = row % 2 === 0 ? C.white : darken(C.wood, 0.2);
     boards += rect(x0, y, x1 - x0, bh, 0, { fill: tone, opacity: row % 2 === 0 ? 0.12 : 0.08 });
     boards += line(x0, y, x1, y, darken(C.wood, 0.22), 2);
-    // A seam or two between boards, staggered from row to row, and the same beside the screen.
+    // A seam or two between boards, staggered from row to row; beside the screen the boards go
+    // on as long as they are in it, so the seams come at the same spacing.
     const seams = 2;
     for (let k = 0; k < seams; k++) {
       const sx = ((k + 0.3 + random() * 0.4) * width) / seams;
-      for (let at = sx - width; at < x1; at += width / seams) {
-        if (at > x0 && (at < 0 || at > width || at === sx)) {
-          boards += line(at, y + 3, at, y + bh - 3, darken(C.wood, 0.18), 2);
-        }
+      const first = sx - width * Math.floor((sx - x0) / width);
+      for (let at = first; at < x1; at += width) {
+        if (at > x0) boards += line(at, y + 3, at, y + bh - 3, darken(C.wood, 0.18), 2);
       }
     }
     y += bh;
@@ -224,12 +263,16 @@ const background: Painter = (entry, w, h) => {
         entry.height,
       ),
     }) +
-    rays(360, 190, 2400, 30, C.white, 0.16) +
+    // Long enough to reach past a 32:9 window's corners.
+    rays(360, 190, 3400, 30, C.white, 0.16) +
     glow(360, 190, 420, 0.5) +
     bunting(-20, 740, 14, 26, 11, 0) +
-    garlands(all.x - 20, -20, (a, b) => bunting(a, b, 14, 16, 2, 3)) +
-    garlands(740, all.x + all.w + 20, (a, b) => bunting(a, b, 14, 16, 2, 5)) +
+    // Beside the design area the bunting goes on, string after string like the first, its colours
+    // in the same turn.
+    garlands(-20, all.x - 20, 760, (a, b, k) => bunting(a, b, 14, 26, 11, -11 * k)) +
+    garlands(740, all.x + all.w + 20, 760, (a, b, k) => bunting(a, b, 14, 26, 11, 11 * k)) +
     confetti() +
+    farConfetti(all) +
     // The reward card.
     shadowRect(card.x, card.y, card.w, card.h, card.r, { dy: 7, spread: 12, opacity: 0.22 }) +
     `<g clip-path="${clip(cardShape)}">${insideCard}</g>` +

@@ -156,8 +156,11 @@ function cloud(cx: number, cy: number, s: number): string {
   );
 }
 
-/** Party flags on a sagging string from (x1, y) to (x2, y). */
-function bunting(x1: number, x2: number, y: number, sag: number, count: number): string {
+/**
+ * Party flags on a sagging string from (x1, y) to (x2, y), hung from a pin at each end; `first`
+ * is where the first flag falls in the colours' sequence, so the next string carries it on.
+ */
+function bunting(x1: number, x2: number, y: number, sag: number, count: number, first = 0): string {
   const colors = [C.coral, C.yellow, C.teal, C.white];
   const at = (t: number): [number, number] => [x1 + (x2 - x1) * t, y + sag * 4 * t * (1 - t)];
   let flags = '';
@@ -167,14 +170,15 @@ function bunting(x1: number, x2: number, y: number, sag: number, count: number):
     const mx = (ax + bx) / 2;
     const my = (ay + by) / 2 + 34;
     flags += path(`M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}L${n(mx)} ${n(my)}Z`, {
-      fill: colors[i % colors.length],
+      fill: colors[(((i + first) % colors.length) + colors.length) % colors.length],
       stroke: C.navy,
       strokeWidth: 3,
     });
   }
   const [mx, my] = at(0.5);
   const string = `<path d="M${n(x1)} ${n(y)}Q${n(mx)} ${n(my + sag)} ${n(x2)} ${n(y)}" fill="none" stroke="${C.navy}" stroke-width="3"/>`;
-  return string + flags;
+  const pins = [x1, x2].map((x) => circle(x, y, 5, { fill: C.yellowDark, stroke: C.navy, strokeWidth: 3 }));
+  return string + flags + pins.join('');
 }
 
 /** A little shop front on the far side of the square, faded into the haze. */
@@ -238,6 +242,62 @@ function planter(x: number, y: number, w: number): string {
   return leaves + flowers + box;
 }
 
+/** How far the rays reach from where they meet: past a 32:9 window's corners. */
+const RAYS = 3400;
+
+/** Clouds beside the design area, as x, y, size and whether faded into the haze. */
+const FAR_CLOUDS: readonly (readonly [number, number, number, boolean])[] = [
+  [-250, 300, 70, false],
+  [-560, 226, 50, true],
+  [-900, 286, 88, false],
+  [-1260, 350, 44, true],
+  [-1560, 250, 78, false],
+  [-1860, 330, 56, true],
+  [960, 250, 80, false],
+  [1240, 350, 46, true],
+  [1560, 280, 72, false],
+  [1900, 232, 52, true],
+  [2220, 310, 84, false],
+  [2540, 250, 48, true],
+];
+
+/**
+ * The street's shops and bushes further out than the hand-placed ones, either way to past a 32:9
+ * window's edge: laid at seeded widths and gaps from fixed starting points, so every picture of
+ * the square has them in the same places.
+ */
+function farStreet(x0: number, x1: number): string {
+  const random = seeded(23);
+  const fronts: readonly (readonly [string, string])[] = [
+    ['#f6c9b0', C.coral],
+    ['#cfe9e5', C.teal],
+    ['#fbe3a8', C.yellowDark],
+    ['#d9d4f2', C.purple],
+  ];
+  const bushes = ['#8fd1a0', '#7cc791'];
+  let markup = '';
+  for (const [start, outward, limit] of [
+    [-760, -1, -2100],
+    [1460, 1, 2800],
+  ] as const) {
+    let x = start;
+    for (let i = 0; outward * (limit - x) > 0; i++) {
+      const w = 100 + Math.round(random() * 50);
+      const h = 96 + Math.round(random() * 50);
+      const gap = 24 + Math.round(random() * 60);
+      const [color, awning] = fronts[(i + (outward < 0 ? 1 : 2)) % fronts.length]!;
+      const left = outward < 0 ? x - w : x;
+      const hasBush = random() < 0.5;
+      if (left + w + 40 > x0 && left - 40 < x1) {
+        markup += shopFront(left, w, h, color, awning);
+        if (hasBush) markup += bush(left + (outward < 0 ? -12 : w + 12), HORIZON - 6, 38, bushes[i % 2]!);
+      }
+      x += outward * (w + gap);
+    }
+  }
+  return markup;
+}
+
 /**
  * A sunny market square: the cart stands where the rays meet, flags above the title, a paved
  * ground that stays quiet behind the caption, the watch button and the back button.
@@ -258,11 +318,17 @@ const foodCartBackground: Painter = (entry, w, h) => {
     rect(x0, all.y, all.w, HORIZON - all.y, 0, {
       fill: linearAt(['#a9e1ee', '#d8f2f1', C.cream], 0, 0, 0, HORIZON),
     }) +
-    rays(focusX, focusY, 2400, 26, C.white, 0.3) +
+    // Long enough to reach past a 32:9 window's corners.
+    rays(focusX, focusY, RAYS, 26, C.white, 0.3) +
     glow(focusX, focusY, 300, 0.85) +
     cloud(96, 262, 86) +
     cloud(640, 300, 74) +
-    haze(cloud(560, 236, 46) + cloud(190, 372, 40), 0.8);
+    haze(cloud(560, 236, 46) + cloud(190, 372, 40), 0.8) +
+    // More of the sky beside the design area; only what lies on the picture is drawn, for the
+    // renderer refuses a see-through shape wholly off it.
+    FAR_CLOUDS.filter(([x, , size]) => x + size > x0 && x - size < x1)
+      .map(([x, y, size, far]) => (far ? haze(cloud(x, y, size), 0.8) : cloud(x, y, size)))
+      .join('');
 
   const town = haze(
     shopFront(-150, 118, 136, '#fbe3a8', C.yellowDark) +
@@ -276,7 +342,7 @@ const foodCartBackground: Painter = (entry, w, h) => {
       bush(-6, HORIZON - 4, 36, '#7cc791') +
       bush(724, HORIZON - 6, 40, '#7cc791') +
       // Further along the street, seen only on a wide screen; only what lies on the picture is
-      // drawn, for the renderer refuses a see-through shape wholly off it.
+      // drawn.
       [
         shopFront(-470, 126, 122, '#d9d4f2', C.purple),
         shopFront(-330, 110, 98, '#fbe3a8', C.yellowDark),
@@ -292,7 +358,8 @@ const foodCartBackground: Painter = (entry, w, h) => {
         bush(1220, HORIZON - 6, 40, '#7cc791'),
       ]
         .filter(() => x1 > 1000)
-        .join(''),
+        .join('') +
+      farStreet(x0, x1),
     0.72,
   );
 
@@ -341,9 +408,10 @@ const foodCartBackground: Painter = (entry, w, h) => {
   const body =
     sky +
     bunting(-20, W + 20, 26, 62, 13) +
-    // On a tablet the garland goes on, hung from the same points.
-    garlands(x0 - 20, -20, (a, b) => bunting(a, b, 26, 30, 3)) +
-    garlands(W + 20, x1 + 20, (a, b) => bunting(a, b, 26, 30, 3)) +
+    // Beside the design area the bunting goes on, string after string like the first, its colours
+    // in the same turn.
+    garlands(-20, x0 - 20, W + 40, (a, b, k) => bunting(a, b, 26, 62, 13, -13 * k)) +
+    garlands(W + 20, x1 + 20, W + 40, (a, b, k) => bunting(a, b, 26, 62, 13, 13 * k)) +
     town +
     ground +
     cartGlow +

@@ -19,14 +19,14 @@ export interface Rendered {
 }
 
 /**
- * What a picture is painted over: its own area, or for a wide piece its background's and its own
- * together (the renderer aborts on a see-through shape that lies wholly off the canvas, and the
+ * What a picture is painted over: its own area, or for a piece beside a background the
+ * background's and its own together (the renderer aborts on a see-through shape that lies wholly off the canvas, and the
  * background's own shapes all touch the background), cut out after rendering.
  */
 function paintedEntry(entry: PictureEntry): PictureEntry {
-  if (!entry.widens) return entry;
-  const base = pictures.find((p) => p.name === entry.widens?.picture);
-  if (!base) throw new Error(`${entry.name}: no background ${entry.widens.picture}`);
+  if (!entry.continues) return entry;
+  const base = pictures.find((p) => p.name === entry.continues?.picture);
+  if (!base) throw new Error(`${entry.name}: no background ${entry.continues.picture}`);
   const piece = drawnArea(entry);
   const whole = drawnArea(base);
   const x0 = Math.min(piece.x, whole.x);
@@ -37,18 +37,19 @@ function paintedEntry(entry: PictureEntry): PictureEntry {
 }
 
 /**
- * The SVG the generator renders for a picture, its captions in the language of `words`; a wide
+ * The SVG the generator renders for a picture, its captions in the language of `words`; a
  * piece's covers its background too.
  */
 export function paintPicture(entry: PictureEntry, words: Words = english): string {
   const painted = paintedEntry(entry);
-  const painter = painters[(entry.widens?.picture ?? entry.name) as keyof typeof painters] ?? placeholder;
+  const painter = painters[(entry.continues?.picture ?? entry.name) as keyof typeof painters] ?? placeholder;
   const { width, height } = fileSize(painted);
   return painter(painted, width, height, words);
 }
 
-/** Whether a picture has a painter of its own (or, for a wide piece, its background has). */
-export const hasPainter = (entry: PictureEntry): boolean => (entry.widens?.picture ?? entry.name) in painters;
+/** Whether a picture has a painter of its own (or, for a piece, its background has). */
+export const hasPainter = (entry: PictureEntry): boolean =>
+  (entry.continues?.picture ?? entry.name) in painters;
 
 export function renderPicture(entry: PictureEntry, words: Words = english): Rendered {
   const painted = paintedEntry(entry);

@@ -38,14 +38,14 @@ const officeFolders = ['office', ...languages.map((language) => wordsBundle('off
 
 /**
  * Whether a file comes before the first frame: the page, its code and styles, the pictures'
- * manifest and every picture of the Office, those with words in every language (all their
+ * manifests and every picture of the Office, those with words in every language (all their
  * variants and languages, though a phone takes one of each: the count errs on the heavy side).
  */
 export function isInitial(path: string): boolean {
   return (
     path === 'index.html' ||
     path.startsWith('app/') ||
-    path === 'pictures/manifest.json' ||
+    /^pictures\/manifest(?:-[^/]+)?\.json$/.test(path) ||
     officeFolders.some((folder) => path.startsWith(folder))
   );
 }

@@ -23,16 +23,23 @@ export const advertNetworkHosts = {
   img: ['https://pagead2.googlesyndication.com', 'https://googleads.g.doubleclick.net'],
 } as const;
 
+/** The SHA-256 digests (base64) of the page's own inline style and script elements. */
+export interface InlineDigests {
+  readonly styles?: readonly string[];
+  readonly scripts?: readonly string[];
+}
+
 /**
- * `inlineStyles`: the SHA-256 digests (base64) of the page's own style elements, the one inline
- * code the page runs; nothing else inline is allowed.
+ * `inline`: the page's own inline code, its first paint's style and what starts the game after
+ * it; nothing else inline is allowed.
  */
-export function contentPolicy(withAdverts: boolean, inlineStyles: readonly string[] = []): string {
+export function contentPolicy(withAdverts: boolean, inline: InlineDigests = {}): string {
   const hosts = (list: readonly string[]) => (withAdverts ? ` ${list.join(' ')}` : '');
+  const digests = (list: readonly string[] = []) => list.map((digest) => ` 'sha256-${digest}'`).join('');
   return [
     "default-src 'self'",
-    `script-src 'self'${hosts(advertNetworkHosts.script)}`,
-    `style-src 'self'${inlineStyles.map((digest) => ` 'sha256-${digest}'`).join('')}`,
+    `script-src 'self'${digests(inline.scripts)}${hosts(advertNetworkHosts.script)}`,
+    `style-src 'self'${digests(inline.styles)}`,
     // Pictures and sounds may be decoded from memory (blob:, data:) by the drawing and sound code.
     `img-src 'self' data: blob:${hosts(advertNetworkHosts.img)}`,
     "media-src 'self' data: blob:",

@@ -6,3 +6,9 @@ import type { Language } from '../../texts/languages.ts';
  * player that loads its own language's bundle finds every picture where the scenes look.
  */
 export const wordsBundle = (screen: string, language: Language): string => `${screen}-${language}`;
+
+/**
+ * The manifest of a language's pictures with words, beside the shared one: each player reads
+ * only its own language's, once the language is chosen.
+ */
+export const wordsManifest = (language: Language): string => `manifest-${language}.json`;

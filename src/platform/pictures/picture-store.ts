@@ -8,11 +8,11 @@ import {
   type TextureSource,
 } from 'pixi.js';
 import { drawnSize, fileScale, pictures } from '../../shell/resources.ts';
-import { languages, type Language } from '../../texts/languages.ts';
+import type { Language } from '../../texts/languages.ts';
 import { resolutionMark } from './file-names.ts';
-import { wordsBundle } from './picture-bundles.ts';
+import { wordsBundle, wordsManifest } from './picture-bundles.ts';
 import { buildPlatform } from '../host/build-platform.ts';
-import type { PictureBundles } from './picture-keeper.ts';
+import type { PictureBundles, Resolution } from './picture-keeper.ts';
 
 /** Tries of a file that failed to download, and the wait before each: a flaky network often recovers. */
 const retries = { retryCount: 3, retryDelay: 1000 };
@@ -24,31 +24,63 @@ const packingWaste = 1.15;
 const pictureFolder = 'pictures/';
 
 /**
+ * The 2x files of a screen that started with the 1x set load under keys of their own, and so do
+ * their atlases' frames: the two sets of a bundle are in pixi's cache side by side while one
+ * takes over from the other.
+ */
+const sharpKey = '2x:';
+
+/** How a bundle's files divide between its two sets, as keys of pixi's Assets. */
+interface Sets {
+  /** Files made at 1x only (the office floor): the same at either resolution. */
+  readonly shared: readonly string[];
+  /** The manifest's own keys of the other files: the set the screen started with. */
+  readonly first: readonly string[];
+  /** Those files' 2x variants, when the screen started with the 1x set. */
+  readonly sharp: readonly string[];
+}
+
+/** A load or change of resolution of one bundle, after any asked for before it. */
+interface Job {
+  readonly at: Resolution;
+  readonly done: Promise<void>;
+  finished: boolean;
+}
+
+/**
  * The pictures as textures under their resource names, loaded through pixi's Assets a bundle
  * (one screen's pictures) at a time, in the format and resolution this browser and screen want.
  * A screen's bundle comes in two: the pictures every language shares, and those with words in
- * the game's language, which only that language's players fetch; both carry the resource names,
- * so what a screen's bundle holds is the same in every language.
- * A bundle that fails after its retries is reported once and counts as settled, so a scene
- * waiting for it starts without the missing pictures rather than never: the game never stops
- * for a picture.
+ * the game's language, which only that language's players fetch (from a manifest of their own,
+ * so that no other language's can be asked for); both carry the resource names, so what a
+ * screen's bundle holds is the same in every language.
+ * A screen that starts with the 1x set may take a bundle's 2x set later: its textures replace the
+ * 1x ones in `textures` once every file has come, and the 1x ones are given back. A bundle that
+ * fails after its retries is reported once and counts as settled, so a scene waiting for it starts
+ * without the missing pictures rather than never: the game never stops for a picture.
  */
 export class PictureStore implements PictureBundles {
   readonly textures = new Map<string, Texture>();
   /** Bundles given up on after every try. */
   readonly problems: string[] = [];
-  private readonly pending = new Map<string, Promise<void>>();
-  private readonly settled = new Set<string>();
+  private readonly work = new Map<string, Job>();
+  /** The resolution each settled bundle is held at. */
+  private readonly settled = new Map<string, Resolution>();
   private readonly names = new Map<string, string[]>();
-  /** The files each loaded bundle came from, in the variant this browser took. */
-  private readonly files = new Map<string, string[]>();
+  /** Every file a bundle was loaded from, in the variants this browser took, kept or not. */
+  private readonly files = new Set<string>();
+  /** Each screen's pictures with words in the game's language, once its manifest has come. */
+  private words: ReadonlyMap<string, Sets> = new Map();
+  private readonly spoken: Promise<void>;
 
   private constructor(
-    private readonly resolution: number,
-    private readonly manifest: AssetsManifest,
-    /** The bundles of the game's language's pictures with words, by screen, once it is known. */
-    private readonly wordsBundles: Promise<ReadonlyMap<string, string>>,
+    private readonly resolution: Resolution,
+    private readonly sets: ReadonlyMap<string, Sets>,
+    words: Promise<ReadonlyMap<string, Sets>>,
   ) {
+    this.spoken = words.then((own) => {
+      this.words = own;
+    });
     for (const entry of pictures) {
       const list = this.names.get(entry.screen) ?? [];
       list.push(entry.name);
@@ -57,25 +89,22 @@ export class PictureStore implements PictureBundles {
   }
 
   /**
-   * Reads the manifest and sets the preferences: the smallest files this browser decodes. Only
-   * the bundles every language shares are known to the loader at first; the language's own
-   * join them once it is chosen, so no other language's pictures can ever be asked for.
+   * Reads the manifest and sets the preferences: the smallest files this browser decodes; the
+   * manifest of the language's pictures with words follows once the language is chosen.
    */
-  static async open(base: string, resolution: 1 | 2, language: Promise<Language>): Promise<PictureStore> {
+  static async open(
+    base: string,
+    resolution: Resolution,
+    language: Promise<Language>,
+  ): Promise<PictureStore> {
     const folder = `${base}${pictureFolder}`;
     const response = await fetch(`${folder}manifest.json`);
     if (!response.ok) throw new Error(`The pictures' manifest could not be loaded (${response.status})`);
     const manifest = (await response.json()) as AssetsManifest;
-    const inLanguage = (language: Language) =>
-      new Map(
-        pictures.map((entry) => [entry.screen as string, wordsBundle(entry.screen, language)] as const),
-      );
-    const everyLanguage = new Set(languages.flatMap((each) => [...inLanguage(each).values()]));
-    const shared = manifest.bundles.filter((bundle) => !everyLanguage.has(bundle.name));
     // YouTube's build names its files without '@': the resolution mark reads both ways there.
     if (buildPlatform === 'youtube') Resolver.RETINA_PREFIX = resolutionMark;
     await Assets.init({
-      manifest: { ...manifest, bundles: shared },
+      manifest,
       basePath: folder,
       texturePreference: { resolution: resolution === 2 ? [2, 1] : [1, 2], format: ['avif'] },
       loadOptions: { strategy: 'retry', ...retries },
@@ -83,34 +112,65 @@ export class PictureStore implements PictureBundles {
       // requests are the ones the service worker answers when offline.
       preferences: { preferWorkers: false },
     });
-    const wordsBundles = language.then((chosen) => {
-      const own = new Map<string, string>();
-      for (const [screen, name] of inLanguage(chosen)) {
-        const bundle = manifest.bundles.find((b) => b.name === name);
-        if (!bundle) continue;
-        Assets.addBundle(name, bundle.assets as AssetsBundle['assets']);
-        own.set(screen, name);
+    const sets = new Map(
+      manifest.bundles.map((bundle) => [bundle.name, setsOf(bundle, resolution)] as const),
+    );
+    const problems: string[] = [];
+    const words = language.then(async (chosen) => {
+      const own = new Map<string, Sets>();
+      try {
+        const response = await fetch(`${folder}${wordsManifest(chosen)}`);
+        if (!response.ok) throw new Error(`status ${response.status}`);
+        const bundles = ((await response.json()) as AssetsManifest).bundles;
+        for (const screen of new Set(pictures.map((entry) => entry.screen))) {
+          const bundle = bundles.find((b) => b.name === wordsBundle(screen, chosen));
+          if (!bundle) continue;
+          Assets.addBundle(bundle.name, bundle.assets as AssetsBundle['assets']);
+          own.set(screen, setsOf(bundle, resolution));
+        }
+      } catch (error) {
+        problems.push(wordsManifest(chosen));
+        console.warn(
+          `The pictures with words in "${chosen}" could not be listed; they will not show.`,
+          error,
+        );
       }
       return own;
     });
-    return new PictureStore(resolution, manifest, wordsBundles);
+    const store = new PictureStore(resolution, sets, words);
+    void words.then(() => store.problems.push(...problems));
+    return store;
   }
 
-  /** Every file the loaded bundles came from, as addresses: what offline play needs kept. */
+  /** Every file the bundles were loaded from, as addresses: what offline play needs kept. */
   loadedFiles(): string[] {
-    return [...this.files.values()].flat();
+    return [...this.files];
   }
 
-  /** Loads these bundles (each only once, however often asked), calling `onEach` as each settles. */
-  load(bundles: readonly string[], onEach: () => void = () => {}): Promise<void> {
+  /**
+   * Loads these bundles, each only once however often asked, calling `onEach` as each settles:
+   * at the screen's own resolution, or one loaded or on its way at either as it is. Told a
+   * resolution, a bundle held at the other changes to it once every file of it has come; until
+   * then it shows as it was.
+   */
+  load(
+    bundles: readonly string[],
+    { at, onEach = () => {} }: { at?: Resolution; onEach?: () => void } = {},
+  ): Promise<void> {
     return Promise.all(
       bundles.map((bundle) => {
-        let loading = this.pending.get(bundle);
-        if (!loading) {
-          loading = this.fetch(bundle);
-          this.pending.set(bundle, loading);
+        let job = this.work.get(bundle);
+        if (!job || (at !== undefined && job.at !== at)) {
+          const before = job?.done ?? Promise.resolve();
+          const wanted = at ?? this.resolution;
+          const fetch = () => this.fetch(bundle, wanted);
+          const next: Job = { at: wanted, done: before.then(fetch, fetch), finished: false };
+          const finish = () => (next.finished = true);
+          void next.done.then(finish, finish);
+          this.work.set(bundle, next);
+          job = next;
         }
-        return loading.then(onEach);
+        return job.done.then(onEach);
       }),
     ).then(() => undefined);
   }
@@ -119,26 +179,34 @@ export class PictureStore implements PictureBundles {
     return bundles.every((bundle) => this.settled.has(bundle));
   }
 
+  /** Settled bundles with nothing under way: the ones that can be given back now. */
   held(): Iterable<string> {
-    return this.settled;
+    return [...this.settled.keys()].filter((bundle) => this.work.get(bundle)?.finished !== false);
+  }
+
+  heldAt(bundle: string): Resolution | undefined {
+    return this.settled.get(bundle);
   }
 
   /** Bytes the decoded pictures hold: width x height x 4 of every picture source. */
   memory(): number {
-    const sources = new Set<TextureSource>();
-    for (const texture of this.textures.values()) sources.add(texture.source);
-    let bytes = 0;
-    for (const source of sources) bytes += source.pixelWidth * source.pixelHeight * 4;
-    return bytes;
+    return bytesOfSources(this.textures.values());
   }
 
-  /** Bytes a bundle will hold once decoded, from its pictures' sizes at this resolution. */
-  bytesOf(bundle: string): number {
+  /**
+   * Bytes a bundle holds at a resolution: what it holds now where it is held so, otherwise
+   * what it will once decoded, from its pictures' sizes.
+   */
+  bytesOf(bundle: string, at: Resolution = this.resolution): number {
+    if (this.settled.get(bundle) === at) {
+      const names = this.names.get(bundle) ?? [];
+      return bytesOfSources(names.flatMap((name) => this.textures.get(name) ?? []));
+    }
     let bytes = 0;
     for (const entry of pictures) {
       if (entry.screen !== bundle) continue;
       // A picture drawn at 1x is packed at 1x only.
-      const scale = fileScale(entry) === 1 ? 1 : this.resolution;
+      const scale = fileScale(entry) === 1 ? 1 : Math.max(at, this.resolution);
       const { width, height } = drawnSize(entry);
       bytes += width * scale * height * scale * 4;
     }
@@ -148,60 +216,123 @@ export class PictureStore implements PictureBundles {
   /** Gives these bundles' memory back; asked for again, they come from the browser's cache. */
   release(bundles: Iterable<string>): void {
     for (const bundle of bundles) {
-      if (!this.settled.has(bundle)) continue;
+      const at = this.settled.get(bundle);
+      if (at === undefined || this.work.get(bundle)?.finished === false) continue;
       this.settled.delete(bundle);
-      this.pending.delete(bundle);
+      this.work.delete(bundle);
       for (const name of this.names.get(bundle) ?? []) this.textures.delete(name);
-      this.files.delete(bundle);
-      void this.wordsBundles
-        .then((own) => Assets.unloadBundle([bundle, ...[own.get(bundle) ?? []].flat()]))
-        .catch((error: unknown) => {
-          console.warn(`Pictures of "${bundle}" could not be given back.`, error);
-        });
+      this.unload(bundle, this.keysAt(bundle, at));
     }
   }
 
-  private async fetch(bundle: string): Promise<void> {
-    // The shared pictures are on their way before the language is known; its own follow.
-    const words = this.wordsBundles.then((own) => own.get(bundle));
-    const parts = [Promise.resolve(bundle), words.then((name) => name ?? '')];
-    await Promise.all(
-      parts.map(async (part) => {
-        const name = await part;
-        if (name === '') return;
-        try {
-          await Assets.loadBundle(name);
-        } catch (error) {
-          this.problems.push(name);
-          console.warn(`Some pictures of "${name}" could not be loaded; they will not show.`, error);
-        }
-      }),
+  /** The keys of pixi's Assets a bundle is loaded under at a resolution, its language's with it. */
+  private keysAt(bundle: string, at: Resolution): string[] {
+    return [...this.keysIn(this.sets.get(bundle), at), ...this.keysIn(this.words.get(bundle), at)];
+  }
+
+  private keysIn(sets: Sets | undefined, at: Resolution): string[] {
+    if (!sets) return [];
+    return [...sets.shared, ...(at > this.resolution ? sets.sharp : sets.first)];
+  }
+
+  private async fetch(bundle: string, at: Resolution): Promise<void> {
+    const from = this.settled.get(bundle);
+    if (from === at) return;
+    const had = from === undefined ? [] : this.keysAt(bundle, from);
+    // Each file by itself, so that whatever arrives shows even when a file of the bundle did not:
+    // those every language shares at once, those with words once the language is known.
+    const ask = (keys: readonly string[]) =>
+      keys.filter((key) => !had.includes(key)).map((key) => Assets.load(key) as Promise<unknown>);
+    const shared = ask(this.keysIn(this.sets.get(bundle), at));
+    await this.spoken;
+    const own = ask(this.keysIn(this.words.get(bundle), at));
+    const wanted = this.keysAt(bundle, at);
+    const coming = wanted.filter((key) => !had.includes(key));
+    const failures = (await Promise.allSettled([...shared, ...own])).flatMap((result) =>
+      result.status === 'rejected' ? [result.reason as unknown] : [],
     );
-    // Whatever arrived shows, even when a file of the bundle did not.
+    if (failures.length > 0 && from !== undefined) {
+      // A bundle shown already stays as it is rather than showing some of its pictures at
+      // another resolution, which would draw them from other atlas frames.
+      console.warn(`The ${at}x pictures of "${bundle}" could not be loaded; the others stay.`, failures[0]);
+      this.unload(bundle, coming);
+      return;
+    }
+    if (failures.length > 0) {
+      this.problems.push(bundle);
+      console.warn(`Some pictures of "${bundle}" could not be loaded; they will not show.`, failures[0]);
+    }
     for (const name of this.names.get(bundle) ?? []) {
-      if (!Assets.cache.has(name)) continue;
-      const texture: unknown = Assets.cache.get(name);
+      const key =
+        at > this.resolution && Assets.cache.has(`${sharpKey}${name}`) ? `${sharpKey}${name}` : name;
+      const texture: unknown = Assets.cache.has(key) ? Assets.cache.get(key) : undefined;
       if (texture instanceof Texture) this.textures.set(name, texture);
+      else this.textures.delete(name);
     }
-    this.files.set(
+    for (const file of this.filesOf(wanted)) this.files.add(file);
+    this.settled.set(bundle, at);
+    // The renderer reads the textures each frame, so from the next one on it draws the new set.
+    this.unload(
       bundle,
-      [bundle, (await words) ?? ''].flatMap((name) => this.filesOf(name)),
+      had.filter((key) => !wanted.includes(key)),
     );
-    this.settled.add(bundle);
   }
 
-  private filesOf(bundle: string): string[] {
-    const assets = this.manifest.bundles.find((b) => b.name === bundle)?.assets ?? [];
-    return (Array.isArray(assets) ? assets : []).flatMap((asset) => {
-      const alias = [asset.alias].flat()[0];
-      if (typeof alias !== 'string' || !Assets.cache.has(alias)) return [];
-      const src = Assets.resolver.resolve(alias).src;
+  private unload(bundle: string, keys: readonly string[]): void {
+    const loaded = keys.filter((key) => Assets.cache.has(key));
+    if (loaded.length === 0) return;
+    void Assets.unload(loaded).catch((error: unknown) => {
+      console.warn(`Pictures of "${bundle}" could not be given back.`, error);
+    });
+  }
+
+  private filesOf(keys: readonly string[]): string[] {
+    return keys.flatMap((key) => {
+      if (!Assets.cache.has(key)) return [];
+      const src = Assets.resolver.resolve(key).src;
       if (typeof src !== 'string') return [];
       const url = new URL(src, document.baseURI);
-      const loaded: unknown = Assets.cache.get(alias);
+      const loaded: unknown = Assets.cache.get(key);
       // An atlas is its description and its page.
       const page = loaded instanceof Spritesheet ? loaded.data.meta.image : undefined;
       return page ? [url.href, new URL(page, url).href] : [url.href];
     });
   }
+}
+
+/**
+ * How a bundle's files divide between its two sets, each 2x file of a screen that starts with
+ * the 1x set added to the loader under a key of its own.
+ */
+function setsOf(bundle: AssetsManifest['bundles'][number], resolution: Resolution): Sets {
+  const set = { shared: [] as string[], first: [] as string[], sharp: [] as string[] };
+  for (const asset of Array.isArray(bundle.assets) ? bundle.assets : []) {
+    const aliases = [asset.alias ?? []].flat();
+    const srcs = [asset.src ?? []].flat().filter((src): src is string => typeof src === 'string');
+    // A picture made at 1x only has one file; the others have one at each resolution.
+    const sharp = srcs.length > 1 ? srcs.find((src) => resolutionMark.test(src)) : undefined;
+    if (aliases[0] === undefined) continue;
+    if (sharp === undefined) {
+      set.shared.push(aliases[0]);
+      continue;
+    }
+    set.first.push(aliases[0]);
+    if (resolution === 2) continue;
+    const atlas = sharp.endsWith('.json');
+    Assets.add({
+      alias: aliases.map((alias) => `${sharpKey}${alias}`),
+      src: sharp,
+      data: atlas ? { ...(asset.data as object), cachePrefix: sharpKey } : asset.data,
+    });
+    set.sharp.push(`${sharpKey}${aliases[0]}`);
+  }
+  return set;
+}
+
+function bytesOfSources(textures: Iterable<Texture>): number {
+  const sources = new Set<TextureSource>();
+  for (const texture of textures) sources.add(texture.source);
+  let bytes = 0;
+  for (const source of sources) bytes += source.pixelWidth * source.pixelHeight * 4;
+  return bytes;
 }

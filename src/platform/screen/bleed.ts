@@ -1,4 +1,4 @@
-import type { Margins, PictureEntry } from '../../shell/resources.ts';
+import type { Margins, PictureEntry, Side } from '../../shell/resources.ts';
 import type { TiledAxes } from '../../shell/scene-def.ts';
 
 export interface Rect {
@@ -81,34 +81,80 @@ export function edgeLineReach(
   };
 }
 
-/** One copy of a strip of a picture, laid beside the last; `flipped` mirrors it along the run. */
-export interface StripCopy {
-  readonly start: number;
-  readonly length: number;
-  readonly flipped: boolean;
+/** Something drawn beside a picture on one side of it. */
+export interface Laid<T> {
+  /** What is drawn: a piece of the picture's, or with `stretched` what lay outermost before. */
+  readonly source: T;
+  readonly rect: Rect;
+  /** Whether `rect` is filled by the outermost line of pixels of `source` on this side, stretched. */
+  readonly stretched: boolean;
 }
 
-/** Enough for a 32:9 window even where a picture's bleed is thin. */
-const maxCopies = 64;
+const outwardOf = (side: Side): -1 | 1 => (side === 'left' || side === 'top' ? -1 : 1);
+const sideways = (side: Side) => side === 'left' || side === 'right';
+
+/** The coordinate of a rectangle's edge on one side. */
+function edgeOf(rect: Rect, side: Side): number {
+  if (side === 'left') return rect.x;
+  if (side === 'right') return rect.x + rect.width;
+  if (side === 'top') return rect.y;
+  return rect.y + rect.height;
+}
 
 /**
- * Copies of a strip laid outward from `edge` (the strip's outer end) until `limit`, each the
- * mirror of the one before, starting mirrored: every join meets a line of pixels with itself, so
- * the art goes on with no seam, as a pattern of its own. `outward` is -1 leftward or upward.
+ * What goes beside a picture on one side, out to the screen's edge `limit` (`inner` is the design
+ * area's edge there): the picture's pieces in turn, as far as they are in (the first one missing
+ * ends the run), then the outermost line of pixels of whatever lies outermost, stretched the rest of
+ * the way. A repeat of the art would show as a mirror image or a seam; a stretched line is only the
+ * colours the art ends in. Nothing for a picture that stops short of the design area's edge there,
+ * or already reaches the screen's.
  */
-export function mirroredRun(edge: number, length: number, limit: number, outward: -1 | 1): StripCopy[] {
-  const copies: StripCopy[] = [];
-  if (length <= 0) return copies;
-  for (let k = 0; k < maxCopies; k++) {
-    const near = edge + outward * k * length;
-    if (outward < 0 ? near <= limit : near >= limit) break;
-    copies.push({
-      start: outward < 0 ? near - length : near,
-      length,
-      flipped: k % 2 === 0,
-    });
+export function besides<T>(
+  side: Side,
+  own: { readonly source: T; readonly rect: Rect },
+  pieces: readonly { readonly source: T | undefined; readonly rect: Rect }[],
+  inner: number,
+  limit: number,
+): Laid<T>[] {
+  const out = outwardOf(side);
+  const short = (at: number) => out * (limit - at) > 0;
+  const edge = edgeOf(own.rect, side);
+  if (out * (edge - inner) <= 0 || !short(edge)) return [];
+  const laid: Laid<T>[] = [];
+  let last = own;
+  let reached = edge;
+  for (const piece of pieces) {
+    const source = piece.source;
+    if (!short(reached) || source === undefined) break;
+    laid.push({ source, rect: piece.rect, stretched: false });
+    last = { source, rect: piece.rect };
+    reached = edgeOf(piece.rect, side);
   }
-  return copies;
+  if (short(reached)) {
+    const from = Math.min(reached, limit);
+    const length = Math.abs(limit - reached);
+    const { x, y, width, height } = last.rect;
+    const rect = sideways(side)
+      ? { x: from, y, width: length, height }
+      : { x, y: from, width, height: length };
+    laid.push({ source: last.source, rect, stretched: true });
+  }
+  return laid;
+}
+
+/**
+ * The outermost line of pixels of a picture's frame on one side, as a frame of its own: a sliver
+ * through the pixels' centres, so that however far it is stretched, smoothing blends in nothing
+ * from the line next to it. `pixel` is a pixel's size in the frame's units (half of one for a
+ * picture at twice its logical size).
+ */
+export function outermostLine(frame: Rect, side: Side, pixel = 1): Rect {
+  const sliver = pixel / 64;
+  const centre = (start: number, length: number) =>
+    outwardOf(side) < 0 ? start + (pixel - sliver) / 2 : start + length - (pixel + sliver) / 2;
+  return sideways(side)
+    ? { x: centre(frame.x, frame.width), y: frame.y, width: sliver, height: frame.height }
+    : { x: frame.x, y: centre(frame.y, frame.height), width: frame.width, height: sliver };
 }
 
 /** Whether a rectangle in view coordinates shows any of the design area. */

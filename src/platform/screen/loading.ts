@@ -1,3 +1,5 @@
+import { gameFontClass } from './first-paint-start.ts';
+
 /**
  * The loading screen: the page's own title and progress bar, painted before any script, taken
  * over as they stand. No splash logo beyond the title.
@@ -22,6 +24,9 @@ export class LoadingScreen {
         '<div class="loading-bar"></div></div>';
       parent.appendChild(this.root);
     }
+    // The built page has let the title take the game's font once painted; a page without that
+    // start (the dev server's) lets it now.
+    document.documentElement.classList.add(gameFontClass);
     this.track = this.root.querySelector('.loading-track') as HTMLElement;
     this.bar = this.root.querySelector('.loading-bar') as HTMLElement;
     const inner = this.track.clientWidth;

@@ -19,15 +19,17 @@ import type { Instance } from '../../shell/instance.ts';
 import { settings } from '../../shell/settings.ts';
 import {
   pictureEntry,
-  widePiecesOf,
+  piecesBeside,
   type Margins,
   type PictureEntry,
   type PictureName,
+  type Side,
 } from '../../shell/resources.ts';
 import {
+  besides,
   drawnRect,
   edgeLineReach,
-  mirroredRun,
+  outermostLine,
   tiledReach,
   touchesDesignArea,
   turnedBox,
@@ -46,27 +48,25 @@ const bleeds = (entry: PictureEntry) => {
   return left > 0 || top > 0 || right > 0 || bottom > 0;
 };
 
-/** One copy of a picture's strip beside it, where the screen reaches past its art. */
+/** A piece of a picture's, or its outermost line stretched, beside it where the screen reaches past its art. */
 interface Piece {
   readonly texture: Texture;
   readonly x: number;
   readonly y: number;
   readonly width: number;
   readonly height: number;
-  readonly flipX: boolean;
-  readonly flipY: boolean;
 }
 
-/** The copies drawn beside one instance's picture, and what they were made from. */
+const sides: readonly Side[] = ['left', 'right', 'top', 'bottom'];
+
+/** What is drawn beside one instance's picture, and what it was made from. */
 interface Surround {
   key: string;
   readonly sprites: Sprite[];
 }
 
-type Side = keyof Margins;
 /** How far a tiled picture's drawn-on edge line reaches back over the picture, in design pixels. */
 const edgeOverlap = 1;
-const sides: readonly Side[] = ['left', 'top', 'right', 'bottom'];
 
 const rgb = ([r, g, b]: readonly [number, number, number]) => (r << 16) | (g << 8) | b;
 
@@ -85,7 +85,7 @@ export class PixiRenderer implements Renderer {
   /** How far the canvas reaches past the design area, in design pixels. */
   private reach: Margins = noReach;
   private readonly surrounds = new Map<Instance, Surround>();
-  /** Strips cut from pictures for the surrounds, by picture and frame. */
+  /** Outermost lines cut from pictures for the surrounds, by picture and frame. */
   private readonly strips = new Map<string, Texture>();
   /** A tiled picture's outermost lines of pixels, drawn on past it where its tiles stop. */
   private readonly edgeLines = new Map<Instance, Partial<Record<Side, TilingSprite>>>();
@@ -136,7 +136,15 @@ export class PixiRenderer implements Renderer {
     return new PixiRenderer(core, viewWidth);
   }
 
-  /** The pictures to draw with, by resource name; the map fills as bundles arrive. */
+  /** The picture an instance is drawn with now, as its source holds it: for tests of the page. */
+  drawnSource(inst: Instance): { resolution: number; pixelWidth: number } | undefined {
+    const view = this.views.get(inst);
+    if (!view || view instanceof Text || view.texture === Texture.EMPTY) return undefined;
+    const { resolution, pixelWidth } = view.texture.source;
+    return { resolution, pixelWidth };
+  }
+
+  /** The pictures to draw with, by resource name; the map fills (and changes) as bundles arrive. */
   show(textures: ReadonlyMap<string, Texture>): void {
     this.textures = textures;
   }
@@ -254,13 +262,7 @@ export class PixiRenderer implements Renderer {
         style: { fontFamily: textFont, fontSize: def.size, fill: rgb(def.color) },
       });
     }
-    if (def.kind === 'tiled') {
-      const texture = this.textures.get(def.picture) ?? Texture.EMPTY;
-      const tiles = new TilingSprite({ texture });
-      // The file is drawn larger than its logical size; tile at the logical size.
-      tiles.tileScale.set(pictureEntry(def.picture).width / Math.max(1, texture.width));
-      return tiles;
-    }
+    if (def.kind === 'tiled') return new TilingSprite({ texture: Texture.EMPTY });
     const sprite = new Sprite(Texture.EMPTY);
     sprite.anchor.set(0.5);
     return sprite;
@@ -281,6 +283,15 @@ export class PixiRenderer implements Renderer {
       return;
     }
     if (view instanceof TilingSprite) {
+      // The texture may change under a scene (its 2x set coming in place of the 1x one).
+      const picture = inst.def.kind === 'tiled' ? inst.def.picture : undefined;
+      const texture = (picture !== undefined && this.textures.get(picture)) || Texture.EMPTY;
+      if (view.texture !== texture) {
+        view.texture = texture;
+        // The file is drawn larger than its logical size; tile at the logical size.
+        if (picture !== undefined)
+          view.tileScale.set(pictureEntry(picture).width / Math.max(1, texture.width));
+      }
       // A tiled floor or wall that meets an edge of the screen's design area goes on past it,
       // its pattern where it was, along the axes it repeats; across the others its edge does.
       const along = inst.def.kind === 'tiled' ? inst.def.repeatsPast : undefined;
@@ -353,18 +364,16 @@ export class PixiRenderer implements Renderer {
   }
 
   /**
-   * A picture drawn past the design area goes on to the edges of the screen: beside it its wide
-   * pieces where they are in, then mirrored copies of what lies outermost, so the art never
-   * stops in a flat band whatever the window's shape.
+   * A picture drawn past the design area goes on to the edges of the screen: beside it its pieces
+   * where they are in, then its outermost line of pixels stretched, so the art never stops short
+   * whatever the window's shape, and never shows a copy of itself.
    */
   private surround(inst: Instance, view: Sprite, entry: PictureEntry, drawn: Rect, texture: Texture): void {
     const pieces =
       inst.visible && inst.angle % 360 === 0 && texture !== Texture.EMPTY
         ? this.piecesFor(inst, entry, drawn, texture)
         : [];
-    const key = pieces
-      .map((p) => `${p.texture.uid}:${p.x}:${p.y}:${p.width}:${p.height}:${+p.flipX}${+p.flipY}`)
-      .join('|');
+    const key = pieces.map((p) => `${p.texture.uid}:${p.x}:${p.y}:${p.width}:${p.height}`).join('|');
     let surround = this.surrounds.get(inst);
     if (surround?.key === key) return;
     if (!surround) {
@@ -384,15 +393,9 @@ export class PixiRenderer implements Renderer {
       sprite.texture = piece.texture;
       // Just beneath the picture it continues, above whatever lies beneath that.
       sprite.zIndex = view.zIndex - 0.5;
-      // Anchored at its far end, a mirrored copy stays over its own place.
-      sprite.anchor.set(piece.flipX ? 1 : 0, piece.flipY ? 1 : 0);
       sprite.position.set(piece.x, piece.y);
-      // Setting a size keeps the sign of the scale: a reused copy starts unmirrored.
-      sprite.scale.set(1, 1);
       sprite.width = piece.width;
       sprite.height = piece.height;
-      if (piece.flipX) sprite.scale.x = -sprite.scale.x;
-      if (piece.flipY) sprite.scale.y = -sprite.scale.y;
     });
   }
 
@@ -404,93 +407,44 @@ export class PixiRenderer implements Renderer {
   }
 
   private piecesFor(inst: Instance, entry: PictureEntry, drawn: Rect, texture: Texture): Piece[] {
-    if (texture.rotate !== 0 || texture.trim) return [];
     const area = this.designIn(inst.layer);
     const reach = this.reach;
+    const inner = { left: area.x, right: area.x + area.width, top: area.y, bottom: area.y + area.height };
     const limits = {
-      left: area.x - reach.left,
-      right: area.x + area.width + reach.right,
-      top: area.y - reach.top,
-      bottom: area.y + area.height + reach.bottom,
+      left: inner.left - reach.left,
+      right: inner.right + reach.right,
+      top: inner.top - reach.top,
+      bottom: inner.bottom + reach.bottom,
     };
-    const frame = texture.frame;
     const pieces: Piece[] = [];
-    // A strip of the picture's own frame, from `a` to `b` of its drawn width or height.
-    const strip = (axis: 'x' | 'y', a: number, b: number) => {
-      const along = axis === 'x' ? drawn.width : drawn.height;
-      const size = axis === 'x' ? frame.width : frame.height;
-      const from = Math.floor(((a - (axis === 'x' ? drawn.x : drawn.y)) / along) * size);
-      const to = Math.ceil(((b - (axis === 'x' ? drawn.x : drawn.y)) / along) * size);
-      const rect =
-        axis === 'x'
-          ? new Rectangle(frame.x + from, frame.y, Math.max(1, to - from), frame.height)
-          : new Rectangle(frame.x, frame.y + from, frame.width, Math.max(1, to - from));
-      const key = `${texture.uid}:${rect.x}:${rect.y}:${rect.width}:${rect.height}`;
-      let cut = this.strips.get(key);
-      if (!cut) {
-        cut = new Texture({ source: texture.source, frame: rect });
-        this.strips.set(key, cut);
+    for (const side of sides) {
+      const beside = piecesBeside(entry.name, side).map((piece) => ({
+        source: this.textures.get(piece.name),
+        rect: drawnRect(inst, piece),
+      }));
+      for (const laid of besides(side, { source: texture, rect: drawn }, beside, inner[side], limits[side])) {
+        const cut = laid.stretched ? this.outermost(laid.source, side) : laid.source;
+        if (cut) pieces.push({ texture: cut, ...laid.rect });
       }
-      return cut;
-    };
-    // Copies of a texture laid from `edge` outward along one axis, over `across` on the other.
-    const lay = (
-      cut: Texture,
-      axis: 'x' | 'y',
-      edge: number,
-      length: number,
-      limit: number,
-      outward: -1 | 1,
-      across: { start: number; length: number },
-    ) => {
-      for (const copy of mirroredRun(edge, length, limit, outward)) {
-        const along = { start: copy.start, length: copy.length };
-        const [h, v] = axis === 'x' ? [along, across] : [across, along];
-        pieces.push({
-          texture: cut,
-          x: h.start,
-          y: v.start,
-          width: h.length,
-          height: v.length,
-          flipX: axis === 'x' && copy.flipped,
-          flipY: axis === 'y' && copy.flipped,
-        });
-      }
-    };
-    const wide = widePiecesOf(entry.name as PictureName);
-    const sides = [
-      ['left', 'x', -1],
-      ['right', 'x', 1],
-      ['top', 'y', -1],
-      ['bottom', 'y', 1],
-    ] as const;
-    for (const [side, axis, outward] of sides) {
-      const start = axis === 'x' ? drawn.x : drawn.y;
-      const size = axis === 'x' ? drawn.width : drawn.height;
-      const areaStart = axis === 'x' ? area.x : area.y;
-      const areaEnd = areaStart + (axis === 'x' ? area.width : area.height);
-      const edge = outward < 0 ? start : start + size;
-      const inner = outward < 0 ? areaStart : areaEnd;
-      const limit = limits[side];
-      const meets = outward < 0 ? edge < inner : edge > inner;
-      if (!meets || (outward < 0 ? edge <= limit : edge >= limit)) continue;
-      const across =
-        axis === 'x' ? { start: drawn.y, length: drawn.height } : { start: drawn.x, length: drawn.width };
-      // Beside a painted background, its wide piece where it is in, then the piece mirrored.
-      const pieceEntry = side === 'left' || side === 'right' ? wide?.[side] : undefined;
-      const pieceTexture = pieceEntry && this.textures.get(pieceEntry.name);
-      if (pieceEntry && pieceTexture) {
-        const p = drawnRect(inst, pieceEntry);
-        pieces.push({ texture: pieceTexture, ...p, flipX: false, flipY: false });
-        const outer = outward < 0 ? p.x : p.x + p.width;
-        lay(pieceTexture, 'x', outer, p.width, limit, outward, { start: p.y, length: p.height });
-        continue;
-      }
-      // Otherwise what the picture has past the design area's edge on this side, repeated.
-      const band = outward < 0 ? strip(axis, edge, inner) : strip(axis, inner, edge);
-      lay(band, axis, edge, Math.abs(inner - edge), limit, outward, across);
     }
     return pieces;
+  }
+
+  /** A texture of the outermost line of pixels of another on one side, made once. */
+  private outermost(texture: Texture, side: Side): Texture | undefined {
+    // A turned or trimmed frame of an atlas has no plain outermost line to take.
+    if (texture.rotate !== 0 || texture.trim) return undefined;
+    const line = outermostLine(texture.frame, side, 1 / texture.source.resolution);
+    const key = `${texture.uid}:${line.x}:${line.y}:${line.width}:${line.height}`;
+    let cut = this.strips.get(key);
+    if (!cut) {
+      cut = new Texture({
+        source: texture.source,
+        frame: new Rectangle(line.x, line.y, line.width, line.height),
+      });
+      this.strips.set(key, cut);
+    }
+    return cut;
   }
 
   /** An instance's rectangle in view coordinates, its layer's camera applied. */
@@ -518,13 +472,17 @@ export class PixiRenderer implements Renderer {
         if (line) line.visible = false;
         continue;
       }
+      const row = this.edgeRow(view.texture, side);
       if (!line) {
-        line = new TilingSprite({ texture: this.edgeRow(view.texture, side) });
+        line = new TilingSprite({ texture: row });
         lines ??= {};
         lines[side] = line;
         this.edgeLines.set(inst, lines);
         this.layers.get(inst.layer)?.addChild(line);
       }
+      // The picture's 2x set may have come in place of the one the line was cut from, which is
+      // then given back: the line follows, or it would draw from a texture no longer there.
+      if (line.texture !== row) line.texture = row;
       line.visible = view.visible;
       line.alpha = view.alpha;
       // Smoothing blends the picture's own outermost line with the far side it repeats from, a
@@ -547,6 +505,13 @@ export class PixiRenderer implements Renderer {
     const key = `${texture.uid}:${side}`;
     let row = this.edgeRows.get(key);
     if (!row) {
+      // Lines of a texture since replaced go with it.
+      for (const [old, cut] of this.edgeRows) {
+        if (cut.source.destroyed) {
+          cut.destroy();
+          this.edgeRows.delete(old);
+        }
+      }
       const { frame } = texture;
       // A line one pixel of the file thick, sampled at its middle even where it is a column
       // thinner than pixi's own half-pixel margin allows: smoothing never reaches the next line.

@@ -1,5 +1,5 @@
 /**
- * The small spinner over the game while a scene waits for its pictures, shown only when the wait
+ * The small spinner over the game while a scene waits for its code or its pictures, shown only when the wait
  * lasts long enough to notice, so a quick one does not flicker.
  */
 export class SceneWait {

@@ -78,13 +78,24 @@ export function pixelRatio(devicePixelRatio: number): number {
 }
 
 /**
- * Which set of pictures to load for a screen: the 2x set once a design pixel covers clearly more
- * than one device pixel (a tablet, a 1440p window), the 1x set otherwise. A phone's density
- * counts only up to 2 here: at 3 the 2x set would make the first visit half as heavy again
- * (447 kB before the first frame, where 300 is the aim) and hold twice the pictures a cheap
- * phone's browser gives a tab; its drawing buffer still follows its density, so text and edges
- * are drawn sharp.
+ * Which set of pictures to load for a screen's first frame: the 2x set once a design pixel covers
+ * clearly more than one device pixel (a tablet, a 1440p window), the 1x set otherwise. A phone's
+ * density counts only up to 2 here: at 3 the 2x set would make the first visit half as heavy
+ * again (447 kB before the first frame, where 300 is the aim); such a phone takes the 2x set once
+ * it plays (`sharpensLater`).
  */
 export function pictureResolution(scale: number, devicePixelRatio: number): 1 | 2 {
   return scale * Math.min(2, pixelRatio(devicePixelRatio)) > 1.1 ? 2 : 1;
+}
+
+/**
+ * Whether a screen that starts with the 1x set takes the 2x set after its first frame: where a
+ * design pixel covers well over one device pixel (an upright phone of density 3), the 1x pictures
+ * drawn enlarged have soft outlines beside text drawn sharp. A phone that reports little memory
+ * (`navigator.deviceMemory`, in GB, where the browser tells it) keeps the 1x set: the 2x set needs
+ * half as much room again.
+ */
+export function sharpensLater(scale: number, devicePixelRatio: number, deviceMemory?: number): boolean {
+  if (pictureResolution(scale, devicePixelRatio) === 2) return false;
+  return scale * pixelRatio(devicePixelRatio) > 1.25 && !(deviceMemory !== undefined && deviceMemory <= 2);
 }
