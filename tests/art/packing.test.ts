@@ -14,7 +14,7 @@ import {
 import { picturesOf } from '../../src/shell/scene-def.ts';
 import { wordedPictures } from '../../tools/lib/render-picture.ts';
 import { languages } from '../../src/texts/languages.ts';
-import { wordsBundle } from '../../src/platform/pictures/picture-bundles.ts';
+import { wordsBundle, wordsManifest } from '../../src/platform/pictures/picture-bundles.ts';
 
 // Reads what `npm run assets` packed, which the unit tests run first.
 const dir = join(process.cwd(), 'public/pictures');
@@ -36,13 +36,20 @@ function variantOf(file: string): string {
   return `${format}@${/@(\d)x/.exec(file)?.[1] ?? '1'}x`;
 }
 
-/** Per bundle, per picture name: the variants it comes in and its size in pixels in each. */
+type Manifest = { bundles: { name: string; assets: Entry[] }[] };
+
+/**
+ * Per bundle, per picture name: the variants it comes in and its size in pixels in each, from the
+ * shared manifest and every language's.
+ */
 async function packedPictures(): Promise<Map<string, Map<string, Map<string, [number, number]>>>> {
-  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as {
-    bundles: { name: string; assets: Entry[] }[];
-  };
+  const read = (path: string) => (JSON.parse(readFileSync(path, 'utf8')) as Manifest).bundles;
+  const bundles = [
+    ...read(manifestPath),
+    ...languages.flatMap((language) => read(join(dir, wordsManifest(language)))),
+  ];
   const out = new Map<string, Map<string, Map<string, [number, number]>>>();
-  for (const bundle of manifest.bundles) {
+  for (const bundle of bundles) {
     const names = new Map<string, Map<string, [number, number]>>();
     const add = (name: string, variant: string, size: [number, number]) => {
       const variants = names.get(name) ?? new Map<string, [number, number]>();
@@ -112,6 +119,23 @@ describe('the packed pictures', () => {
       expect(wrongSize).toEqual([]);
     },
   );
+
+  it("lists each language's pictures with words in a manifest of its own, the shared one none of them", () => {
+    const screens = [...new Set(scenes.flatMap(picturesOf).map((name) => pictureEntry(name).screen))];
+    const namesIn = (file: string) =>
+      (JSON.parse(readFileSync(join(dir, file), 'utf8')) as Manifest).bundles.map((b) => b.name);
+    const everyLanguage = languages.flatMap((language) =>
+      screens.map((screen) => wordsBundle(screen, language)),
+    );
+    expect(namesIn('manifest.json').filter((name) => everyLanguage.includes(name))).toEqual([]);
+    for (const language of languages) {
+      const own = screens.map((screen) => wordsBundle(screen, language));
+      expect(
+        namesIn(wordsManifest(language)).every((name) => own.includes(name)),
+        language,
+      ).toBe(true);
+    }
+  });
 
   it('keeps only the formats it means to, and no picture twice in a bundle', async () => {
     const packed = await packedPictures();

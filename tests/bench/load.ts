@@ -2,7 +2,7 @@
 // sizes of what ships, and the decoded pictures held. Run with `npm run bench:load`.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
   closeBrowser,
   haveBrowser,
@@ -11,6 +11,7 @@ import {
   seedAndReload,
   tapThroughDriver,
 } from '../e2e/browser.ts';
+import { languages } from '../../src/texts/languages.ts';
 
 // A mobile network of the kind many players are on: 1.6 Mbit/s down, 150 ms round trip.
 const network = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
@@ -49,6 +50,16 @@ async function visit(page: Page, url: string): Promise<Visit> {
   });
 }
 
+/** A new page of a context, on the phone's network. */
+async function throttled(context: BrowserContext) {
+  const page = await context.newPage();
+  await page.addInitScript('window.__name = (f) => f');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', network);
+  return { page, cdp };
+}
+
 function filesUnder(dir: string): { path: string; size: number }[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -66,13 +77,22 @@ const files = filesUnder(join(process.cwd(), 'dist'));
 const pictures = files.filter((f) => /\.(png|jpg|webp|avif)$/i.test(f.path));
 const biggest = pictures.reduce((a, b) => (b.size > a.size ? b : a));
 const music = files.find((f) => f.path.endsWith('lighthearted.mp3'));
-row('Everything shipped', MB(files.reduce((s, f) => s + f.size, 0)), 'at most 4 MB');
+// A player fetches the pictures with words of its own language only: the others ship for others.
+const others = languages.filter((language) => language !== 'en').join('|');
+const otherLanguage = new RegExp(`/(?:pictures/[^/]+-(?:${others})|sponsors/(?:${others}))/`);
+const oneLanguage = files.filter((f) => !otherLanguage.test(f.path));
+row('Everything shipped, in every language', MB(files.reduce((s, f) => s + f.size, 0)), '');
+row(
+  '  of it, all a player of one language may fetch',
+  MB(oneLanguage.reduce((s, f) => s + f.size, 0)),
+  'at most 4 MB',
+);
 // A browser takes one format at one resolution: a phone the 1x set, in AVIF where it decodes it.
-const phoneSet = files.filter(
+const phoneSet = oneLanguage.filter(
   (f) => f.path.includes('/pictures/') && !f.path.includes('@2x') && /\.avif(\.json)?$/.test(f.path),
 );
 row('  of it, the pictures a phone takes (1x, AVIF)', MB(phoneSet.reduce((s, f) => s + f.size, 0)), '');
-const sharpSet = files.filter((f) => f.path.includes('/pictures/') && f.path.includes('@2x'));
+const sharpSet = oneLanguage.filter((f) => f.path.includes('/pictures/') && f.path.includes('@2x'));
 row('  and the 2x set a denser one takes as it plays', MB(sharpSet.reduce((s, f) => s + f.size, 0)), '');
 row(`Biggest picture (${biggest.path.split('/').at(-1)})`, kB(biggest.size), 'at most 200 kB');
 row('Music', music ? kB(music.size) : 'missing', 'at most 500 kB');
@@ -114,11 +134,7 @@ async function measureProfile(
   const figures = new Map<string, string>();
   const { browser } = await openBrowser();
   const context = await browser.newContext(profile.context);
-  const page = await context.newPage();
-  await page.addInitScript('window.__name = (f) => f');
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', network);
+  const { page, cdp } = await throttled(context);
 
   const first = await visit(page, `${baseUrl}?driver`);
   // `npm run bench:load -- --list` shows what came before the first frame.
@@ -185,6 +201,20 @@ async function measureProfile(
   const most = await page.evaluate(() => (window as Window & { mostPictures?: number }).mostPictures ?? 0);
   figures.set('Decoded pictures held, most on a tour of the scenes', MB(most));
   await context.close();
+
+  // A first visit in another language, from nothing kept: its own pictures with words instead.
+  const spanish = await browser.newContext(profile.context);
+  const inSpanish = await visit((await throttled(spanish)).page, `${baseUrl}?driver&lang=es`);
+  if (process.argv.includes('--list')) console.log(`${profile.name}, es:\n${inSpanish.fetched.join('\n')}`);
+  figures.set(
+    'First visit in Spanish: Office first frame',
+    `${(inSpanish.firstFrameMs / 1000).toFixed(2)} s`,
+  );
+  figures.set(
+    'First visit in Spanish: fetched before it',
+    `${kB(inSpanish.bytes)} in ${inSpanish.requests} requests`,
+  );
+  await spanish.close();
   return figures;
 }
 
@@ -199,6 +229,8 @@ if (haveBrowser) {
     ['Decoded pictures held at the first frame', 'at most 48 MB in the Office'],
     ['Repeat visit: Office first frame', 'within 0.5 s'],
     ['Decoded pictures held, most on a tour of the scenes', profiles.map((p) => p.tourGoal).join(', ')],
+    ['First visit in Spanish: Office first frame', 'within 2.5 s'],
+    ['First visit in Spanish: fetched before it', 'at most 300 kB'],
   ]);
   for (const [what, goal] of goals) {
     row(what, measured.map((figures) => figures.get(what) ?? '-').join(' / '), goal);
