@@ -10,6 +10,7 @@ import {
   phone,
   seedAndReload,
   tapThroughDriver,
+  watchPictureMemory,
 } from '../e2e/browser.ts';
 import { languages } from '../../src/texts/languages.ts';
 
@@ -170,17 +171,7 @@ async function measureProfile(
     PlayerData: { tut1: 1, tut2: 1, prestige: 5, followers: 10 },
     unlocks: { unlock4: 1, unlock5: 1 },
   });
-  const watch = () =>
-    page.evaluate(() => {
-      const w = window as Window & { mostPictures?: number };
-      w.mostPictures = 0;
-      const look = () => {
-        w.mostPictures = Math.max(w.mostPictures ?? 0, window.gameDriver!.pictureMemory());
-        requestAnimationFrame(look);
-      };
-      look();
-    });
-  await watch();
+  const pictureMemory = await watchPictureMemory(page);
   for (const [button, scene] of tour) {
     await tapThroughDriver(page, button);
     await page.evaluate(async (next) => {
@@ -198,7 +189,7 @@ async function measureProfile(
       await d.waitFrames(3);
     }, scene);
   }
-  const most = await page.evaluate(() => (window as Window & { mostPictures?: number }).mostPictures ?? 0);
+  const most = await pictureMemory.most();
   figures.set('Decoded pictures held, most on a tour of the scenes', MB(most));
   await context.close();
 

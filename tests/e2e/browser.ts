@@ -292,3 +292,22 @@ export async function reachScene(page: Page, scene: string, frames = 3): Promise
     [scene, frames] as const,
   );
 }
+
+/**
+ * Starts watching the decoded pictures a page holds, every frame rather than only where a test
+ * stops; `most` is the most it held since.
+ */
+export async function watchPictureMemory(page: Page): Promise<{ most: () => Promise<number> }> {
+  await page.evaluate(() => {
+    const w = window as Window & { mostPictures?: number };
+    w.mostPictures = 0;
+    const look = () => {
+      w.mostPictures = Math.max(w.mostPictures ?? 0, window.gameDriver!.pictureMemory());
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+  return {
+    most: () => page.evaluate(() => (window as Window & { mostPictures?: number }).mostPictures ?? 0),
+  };
+}

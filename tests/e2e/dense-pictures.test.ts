@@ -9,6 +9,7 @@ import {
   seedAndReload,
   shot,
   tapThroughDriver,
+  watchPictureMemory,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 import { drawnSize, fileScale, pictureEntry } from '../../src/shell/resources.ts';
@@ -96,15 +97,7 @@ describe.skipIf(!haveBrowser)('pictures on a phone of density 3', () => {
       unlocks: { unlock1: 1, unlock4: 1, unlock5: 1 },
     });
     // Looked at every frame, not only where the tour stops.
-    await page.evaluate(() => {
-      const w = window as Window & { mostPictures?: number };
-      w.mostPictures = 0;
-      const look = () => {
-        w.mostPictures = Math.max(w.mostPictures ?? 0, window.gameDriver!.pictureMemory());
-        requestAnimationFrame(look);
-      };
-      look();
-    });
+    const pictureMemory = await watchPictureMemory(page);
     // A picture drawn after it was given back stops the frames: that shows as itself.
     const broken = new Promise<never>((_, reject) => page.on('pageerror', reject));
     broken.catch(() => undefined);
@@ -125,7 +118,7 @@ describe.skipIf(!haveBrowser)('pictures on a phone of density 3', () => {
       ]);
       if (left.length > 0) soft.push(`${scene}: ${left.join(', ')}`);
     }
-    const most = await page.evaluate(() => (window as Window & { mostPictures?: number }).mostPictures ?? 0);
+    const most = await pictureMemory.most();
     expect(soft).toEqual([]);
     expect(most).toBeLessThanOrEqual(128 * 2 ** 20);
     await context.close();
