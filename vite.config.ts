@@ -151,30 +151,20 @@ function plainFileNames(platform: PlatformName): Plugin {
 }
 
 /**
- * The pictures' manifest and the font are fetched as the page's script is, not after it: the
- * manifest decides which files the first frame waits for, and the first frame waits for the font.
- * The Office's pictures are not: on a slow network they would share it with the script, which
- * the first frame waits for as much as for them and which has work to do once it is in.
+ * The font is fetched as the page's script is, not after it: the first frame waits for it. The
+ * pictures' manifest is not: which one the game reads depends on its language, which the script
+ * decides. Nor are the Office's pictures: on a slow network they would share it with the script,
+ * which the first frame waits for as much as for them and which has work to do once it is in.
  */
-function preloadPictureManifest(): Plugin {
+function preloadFont(): Plugin {
   let base = '/';
   return {
-    name: 'preload-picture-manifest',
+    name: 'preload-font',
     apply: 'build',
     configResolved: (config) => {
       base = config.base;
     },
     transformIndexHtml: () => [
-      {
-        tag: 'link',
-        attrs: {
-          rel: 'preload',
-          href: `${base}pictures/manifest.json`,
-          as: 'fetch',
-          crossorigin: 'anonymous',
-        },
-        injectTo: 'head',
-      },
       {
         tag: 'link',
         attrs: {
@@ -249,7 +239,7 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, strictPort: false },
     server: { port: 5173 },
     plugins: [
-      preloadPictureManifest(),
+      preloadFont(),
       pageHead(setting(mode, 'VITE_AD_APPLICATION_ID') !== '', platform),
       plainFileNames(platform),
       robotsFile(platform),
@@ -286,8 +276,7 @@ export default defineConfig(({ mode }) => {
           globPatterns: [
             '*.{html,png,webp,mp3,woff2,webmanifest}',
             'app/**/*.{js,css,ttf,woff2}',
-            'pictures/manifest.json',
-            // The languages' manifests keep their names from one version to the next.
+            // Each language's manifest: the game reads its own language's.
             'pictures/manifest-*.json',
             'pictures/office/**',
             'pictures/office-later/**',
