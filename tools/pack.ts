@@ -61,7 +61,12 @@ const formats = {
   webp: false,
   avif: { quality: 55, effort: 2 },
 } as const;
-const officeAvif = { quality: 55, effort: 6 } as const;
+/**
+ * The Office's pictures are what a first visit waits for: they take more of the encoder's effort,
+ * and their colours at half the resolution of their light, which no eye tells on the flat art
+ * but which takes a tenth off their size.
+ */
+const officeAvif = { quality: 55, effort: 6, chromaSubsampling: '4:2:0' } as const;
 
 /** Links a file into place, replacing what was there, so unchanged files cost nothing to stage. */
 function place(from: string, to: string): void {
@@ -230,8 +235,7 @@ async function main(): Promise<void> {
     cacheLocation: join(root, '.cache/assetpack'),
     logLevel: 'warn',
     assetSettings: [
-      // The Office's pictures are what a first visit waits for: they take more of the encoder's
-      // effort, and its pictures with words fit one atlas page.
+      // The Office's pictures: encoded as a first visit wants them, those with words on one page.
       {
         files: ['office{m}/**', ...languages.map((language) => `${wordsBundle('office', language)}{m}/**`)],
         settings: {
