@@ -62,11 +62,11 @@ const formats = {
   avif: { quality: 55, effort: 2 },
 } as const;
 /**
- * The Office's pictures are what a first visit waits for: they take more of the encoder's effort,
+ * The Office's pictures are what a first visit waits for: they take the encoder's default effort,
  * and their colours at half the resolution of their light, which no eye tells on the flat art
  * but which takes a tenth off their size.
  */
-const officeAvif = { quality: 55, effort: 6, chromaSubsampling: '4:2:0' } as const;
+const officeAvif = { quality: 55, effort: 4, chromaSubsampling: '4:2:0' } as const;
 
 /** Links a file into place, replacing what was there, so unchanged files cost nothing to stage. */
 function place(from: string, to: string): void {
