@@ -4,6 +4,7 @@ import { playerVariables, type PlayerVariable } from '../state/player-state.ts';
 import type { RecordName, SaveKey } from '../state/save-keys.ts';
 import type { SimulatedAdControls } from '../platform/ads/simulated-ads.ts';
 import type { ScreenFit } from '../platform/screen/viewport.ts';
+import type { TextBox } from '../platform/screen/renderer.ts';
 import type { Instance } from '../shell/instance.ts';
 
 /**
@@ -31,16 +32,7 @@ export interface DriverInstance {
   text?: string;
 }
 
-/** A drawn text's box in design pixels of the screen, and the width it may take. */
-export interface TextBox {
-  object: string;
-  text: string;
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-  fit?: number;
-}
+export type { TextBox } from '../platform/screen/renderer.ts';
 
 /**
  * What browser tests see of the game, exposed as `window.gameDriver` only when the page is

@@ -130,18 +130,21 @@ function confetti(): string {
     if (keepClear.some((r) => x > r.x - 8 && x < r.x + r.w + 8 && y > r.y - 8 && y < r.y + r.h + 8)) continue;
     if (placed.some(([px, py]) => Math.hypot(px - x, py - y) < 60)) continue;
     placed.push([x, y]);
-    if (kind === 0) {
-      markup += rect(x - s / 2, y - s * 0.3, s, s * 0.6, 2, {
-        fill: color,
-        extra: `transform="rotate(${n(angle)} ${n(x)} ${n(y)})"`,
-      });
-    } else if (kind === 1) {
-      markup += circle(x, y, s * 0.38, { fill: color });
-    } else {
-      markup += path(starPath(x, y, s * 0.6), { fill: color });
-    }
+    markup += confettiPiece(kind, x, y, s, color, angle);
   }
   return `<g opacity="0.7">${markup}</g>`;
+}
+
+/** One piece of confetti: a turned strip, a dot or a star. */
+function confettiPiece(kind: number, x: number, y: number, s: number, color: string, angle: number): string {
+  if (kind === 0) {
+    return rect(x - s / 2, y - s * 0.3, s, s * 0.6, 2, {
+      fill: color,
+      extra: `transform="rotate(${n(angle)} ${n(x)} ${n(y)})"`,
+    });
+  }
+  if (kind === 1) return circle(x, y, s * 0.38, { fill: color });
+  return path(starPath(x, y, s * 0.6), { fill: color });
 }
 
 /**
@@ -165,16 +168,7 @@ function farConfetti(all: { x: number; y: number; w: number; h: number }): strin
     if (placed.some(([px, py]) => Math.hypot(px - x, py - y) < 120)) continue;
     placed.push([x, y]);
     if (x + s < all.x || x - s > all.x + all.w || y + s < all.y || y - s > all.y + all.h) continue;
-    if (kind === 0) {
-      markup += rect(x - s / 2, y - s * 0.3, s, s * 0.6, 2, {
-        fill: color,
-        extra: `transform="rotate(${n(angle)} ${n(x)} ${n(y)})"`,
-      });
-    } else if (kind === 1) {
-      markup += circle(x, y, s * 0.38, { fill: color });
-    } else {
-      markup += path(starPath(x, y, s * 0.6), { fill: color });
-    }
+    markup += confettiPiece(kind, x, y, s, color, angle);
   }
   return `<g opacity="0.7">${markup}</g>`;
 }

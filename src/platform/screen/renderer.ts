@@ -41,6 +41,17 @@ export const textFont = 'Fredoka, "Trebuchet MS", Arial, sans-serif';
 
 type View = Sprite | Text | TilingSprite;
 
+/** A drawn text's box in design pixels of the screen, and the width it may take. */
+export interface TextBox {
+  object: string;
+  text: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  fit?: number;
+}
+
 const noReach: Margins = { left: 0, top: 0, right: 0, bottom: 0 };
 
 const bleeds = (entry: PictureEntry) => {
@@ -178,15 +189,7 @@ export class PixiRenderer implements Renderer {
    * Where each text in view was drawn at the last frame, in design pixels of the screen (the
    * design area from 0 to its size), with the width it may take: for tests that no text is cut.
    */
-  textBoxes(): {
-    object: string;
-    text: string;
-    left: number;
-    top: number;
-    right: number;
-    bottom: number;
-    fit?: number;
-  }[] {
+  textBoxes(): TextBox[] {
     const scale = this.root.scale.x;
     return [...this.views].flatMap(([inst, view]) => {
       if (!(view instanceof Text) || !view.visible || inst.def.kind !== 'text' || inst.text.trim() === '')

@@ -167,7 +167,8 @@ export function samplePicture(outDir = 'dist'): string {
     readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
       e.isDirectory() ? all(join(dir, e.name)) : [join(dir, e.name)],
     );
-  const file = all(join(root, 'pictures')).find((f) => f.endsWith('.avif'));
+  // A 1x file, as the engines' windows here take: its name carries no resolution mark to encode.
+  const file = all(join(root, 'pictures')).find((f) => f.endsWith('.avif') && !f.includes('@'));
   if (!file) throw new Error(`no .avif picture in ${outDir}/pictures`);
   return relative(root, file).split('/').map(encodeURIComponent).join('/');
 }
