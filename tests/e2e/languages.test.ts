@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import pixelmatch from 'pixelmatch';
 import {
+  clickObject,
   haveBrowser,
   openGame,
   phone,
@@ -14,6 +15,7 @@ import {
   tapThroughDriver,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
+import { start, waitAnimation } from './videos-and-adverts.ts';
 import { boxesOf, speaks, spoken, type Box } from './languages.ts';
 
 async function open(browser: Browser, baseUrl: string, locale: string, query = '') {
@@ -34,6 +36,27 @@ describe.skipIf(!haveBrowser)('the language of the web build', () => {
   ] as const)('follows the browser set to %s%s: %s', async (locale, query, language) => {
     const { context, page } = await open(opened.browser, opened.baseUrl, locale, query);
     expect(await spoken(page)).toEqual(await speaks(language));
+    await context.close();
+  });
+
+  it("shows the sponsor's card of a simulated advert in the game's language", async () => {
+    const context = await opened.browser.newContext(phone);
+    const page = await start(context, opened.baseUrl, '&ads=short&lang=es');
+    await clickObject(page, 'bussiness');
+    await clickObject(page, 'NewObject');
+    await waitAnimation(page, 'NewObject6', 1);
+    await waitAnimation(page, 'NewObject6', 0);
+    await clickObject(page, 'NewObject6', { frames: 0 });
+    // The advert says what it is in the game's language too.
+    const shown = page.getByRole('dialog', { name: /Anuncio/ });
+    await expect.poll(() => shown.isVisible()).toBe(true);
+    const card = shown.locator('img');
+    await expect
+      .poll(() => card.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(new URL(await card.evaluate((img: HTMLImageElement) => img.src)).pathname).toMatch(
+      /^\/sponsors\/es\/ad-card-\d\.webp$/,
+    );
     await context.close();
   });
 
