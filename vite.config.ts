@@ -13,7 +13,9 @@ import {
   afterFirstPaintId,
   gameFontClass,
   startAfterFirstPaint,
+  type PicturesAhead,
 } from './src/platform/screen/first-paint-start.ts';
+import { languages, nearestLanguage } from './src/texts/languages.ts';
 
 const theme = '#e65869';
 
@@ -31,11 +33,21 @@ function firstPaintStyle(base: string): string {
     .trim();
 }
 
-/** What starts the game once the page has painted (first-paint-start.ts), as the page's own code. */
-const firstPaintStart = minifySync(
-  'first-paint-start.js',
-  `(${startAfterFirstPaint.toString()})(${JSON.stringify(afterFirstPaintId)},${JSON.stringify(gameFontClass)})`,
-).code.trim();
+/**
+ * What starts the game once the page has painted (first-paint-start.ts), as the page's own code.
+ * On the web, where the page can tell the game's language as the game will, it also asks for that
+ * language's pictures' manifest beside the script; a platform's SDK says the language only to the
+ * game.
+ */
+const firstPaintStart = (base: string, platform: PlatformName) => {
+  const pictures: PicturesAhead = { manifest: `${base}pictures/manifest-LANGUAGE.json`, languages };
+  const args = [JSON.stringify(afterFirstPaintId), JSON.stringify(gameFontClass)];
+  if (platform === 'web') args.push(JSON.stringify(pictures), nearestLanguage.toString());
+  return minifySync(
+    'first-paint-start.js',
+    `(${startAfterFirstPaint.toString()})(${args.join(',')})`,
+  ).code.trim();
+};
 
 const digest = (code: string) => createHash('sha256').update(code).digest('base64');
 
@@ -49,40 +61,45 @@ const digest = (code: string) => createHash('sha256').update(code).digest('base6
 function pageHead(withAdverts: boolean, platform: PlatformName): Plugin {
   let building = true;
   let style = '';
+  let base = '/';
   return {
     name: 'page-head',
     configResolved: (config) => {
       building = config.command === 'build';
       style = firstPaintStyle(config.base);
+      base = config.base;
     },
-    transformIndexHtml: () => [
-      ...(building && platform === 'web'
-        ? [
-            {
-              tag: 'meta',
-              attrs: {
-                'http-equiv': 'Content-Security-Policy',
-                content: contentPolicy(withAdverts, {
-                  styles: [digest(style)],
-                  scripts: [digest(firstPaintStart)],
-                }),
+    transformIndexHtml: () => {
+      const start = firstPaintStart(base, platform);
+      return [
+        ...(building && platform === 'web'
+          ? [
+              {
+                tag: 'meta',
+                attrs: {
+                  'http-equiv': 'Content-Security-Policy',
+                  content: contentPolicy(withAdverts, {
+                    styles: [digest(style)],
+                    scripts: [digest(start)],
+                  }),
+                },
+                injectTo: 'head-prepend' as const,
               },
-              injectTo: 'head-prepend' as const,
-            },
-          ]
-        : []),
-      { tag: 'style', children: style, injectTo: 'head' as const },
-      ...(building ? [{ tag: 'script', children: firstPaintStart, injectTo: 'body' as const }] : []),
-      ...(platform === 'web'
-        ? []
-        : [
-            {
-              tag: 'script',
-              attrs: { src: sdkScripts[platform] },
-              injectTo: 'head-prepend' as const,
-            },
-          ]),
-    ],
+            ]
+          : []),
+        { tag: 'style', children: style, injectTo: 'head' as const },
+        ...(building ? [{ tag: 'script', children: start, injectTo: 'body' as const }] : []),
+        ...(platform === 'web'
+          ? []
+          : [
+              {
+                tag: 'script',
+                attrs: { src: sdkScripts[platform] },
+                injectTo: 'head-prepend' as const,
+              },
+            ]),
+      ];
+    },
   };
 }
 

@@ -17,6 +17,7 @@ import {
 import { useBrowser } from './use-browser.ts';
 import { start, waitAnimation } from './videos-and-adverts.ts';
 import { boxesOf, speaks, spoken, type Box } from './languages.ts';
+import { languages } from '../../src/texts/languages.ts';
 
 async function open(browser: Browser, baseUrl: string, locale: string, query = '') {
   const context = await browser.newContext({ ...phone, deviceScaleFactor: 1, locale });
@@ -38,6 +39,33 @@ describe.skipIf(!haveBrowser)('the language of the web build', () => {
     expect(await spoken(page)).toEqual(await speaks(language));
     await context.close();
   });
+
+  it.each([
+    ['es-ES', '', 'es'],
+    ['en-US', '&lang=tr', 'tr'],
+  ] as const)(
+    'set to %s%s, fetches the pictures with words of %s and of no other language',
+    async (locale, query, language) => {
+      const { context, page } = await open(opened.browser, opened.baseUrl, locale, query);
+      await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1 } });
+      await tapThroughDriver(page, 'bussiness');
+      await reachScene(page, 'Hireingpage', 10);
+      const fetched = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+      );
+      const others = languages.filter((other) => other !== language);
+      const ofLanguage = (tag: string) =>
+        fetched.filter(
+          (path) =>
+            path.includes(`/pictures/manifest-${tag}.json`) ||
+            new RegExp(`/pictures/[^/]+-${tag}/`).test(path),
+        );
+      expect(others.flatMap(ofLanguage)).toEqual([]);
+      expect(ofLanguage(language).some((path) => path.endsWith(`manifest-${language}.json`))).toBe(true);
+      expect(ofLanguage(language).some((path) => path.includes(`/pictures/office-${language}/`))).toBe(true);
+      await context.close();
+    },
+  );
 
   it("shows the sponsor's card of a simulated advert in the game's language", async () => {
     const context = await opened.browser.newContext(phone);
