@@ -13,7 +13,9 @@ import {
   afterFirstPaintId,
   gameFontClass,
   startAfterFirstPaint,
+  type PicturesAhead,
 } from './src/platform/screen/first-paint-start.ts';
+import { languages, nearestLanguage } from './src/texts/languages.ts';
 
 const theme = '#e65869';
 
@@ -31,11 +33,21 @@ function firstPaintStyle(base: string): string {
     .trim();
 }
 
-/** What starts the game once the page has painted (first-paint-start.ts), as the page's own code. */
-const firstPaintStart = minifySync(
-  'first-paint-start.js',
-  `(${startAfterFirstPaint.toString()})(${JSON.stringify(afterFirstPaintId)},${JSON.stringify(gameFontClass)})`,
-).code.trim();
+/**
+ * What starts the game once the page has painted (first-paint-start.ts), as the page's own code.
+ * On the web, where the page can tell the game's language as the game will, it also asks for that
+ * language's pictures' manifest beside the script; a platform's SDK says the language only to the
+ * game.
+ */
+const firstPaintStart = (base: string, platform: PlatformName) => {
+  const pictures: PicturesAhead = { manifest: `${base}pictures/manifest-LANGUAGE.json`, languages };
+  const args = [JSON.stringify(afterFirstPaintId), JSON.stringify(gameFontClass)];
+  if (platform === 'web') args.push(JSON.stringify(pictures), nearestLanguage.toString());
+  return minifySync(
+    'first-paint-start.js',
+    `(${startAfterFirstPaint.toString()})(${args.join(',')})`,
+  ).code.trim();
+};
 
 const digest = (code: string) => createHash('sha256').update(code).digest('base64');
 
@@ -49,40 +61,45 @@ const digest = (code: string) => createHash('sha256').update(code).digest('base6
 function pageHead(withAdverts: boolean, platform: PlatformName): Plugin {
   let building = true;
   let style = '';
+  let base = '/';
   return {
     name: 'page-head',
     configResolved: (config) => {
       building = config.command === 'build';
       style = firstPaintStyle(config.base);
+      base = config.base;
     },
-    transformIndexHtml: () => [
-      ...(building && platform === 'web'
-        ? [
-            {
-              tag: 'meta',
-              attrs: {
-                'http-equiv': 'Content-Security-Policy',
-                content: contentPolicy(withAdverts, {
-                  styles: [digest(style)],
-                  scripts: [digest(firstPaintStart)],
-                }),
+    transformIndexHtml: () => {
+      const start = firstPaintStart(base, platform);
+      return [
+        ...(building && platform === 'web'
+          ? [
+              {
+                tag: 'meta',
+                attrs: {
+                  'http-equiv': 'Content-Security-Policy',
+                  content: contentPolicy(withAdverts, {
+                    styles: [digest(style)],
+                    scripts: [digest(start)],
+                  }),
+                },
+                injectTo: 'head-prepend' as const,
               },
-              injectTo: 'head-prepend' as const,
-            },
-          ]
-        : []),
-      { tag: 'style', children: style, injectTo: 'head' as const },
-      ...(building ? [{ tag: 'script', children: firstPaintStart, injectTo: 'body' as const }] : []),
-      ...(platform === 'web'
-        ? []
-        : [
-            {
-              tag: 'script',
-              attrs: { src: sdkScripts[platform] },
-              injectTo: 'head-prepend' as const,
-            },
-          ]),
-    ],
+            ]
+          : []),
+        { tag: 'style', children: style, injectTo: 'head' as const },
+        ...(building ? [{ tag: 'script', children: start, injectTo: 'body' as const }] : []),
+        ...(platform === 'web'
+          ? []
+          : [
+              {
+                tag: 'script',
+                attrs: { src: sdkScripts[platform] },
+                injectTo: 'head-prepend' as const,
+              },
+            ]),
+      ];
+    },
   };
 }
 
@@ -151,30 +168,20 @@ function plainFileNames(platform: PlatformName): Plugin {
 }
 
 /**
- * The pictures' manifest and the font are fetched as the page's script is, not after it: the
- * manifest decides which files the first frame waits for, and the first frame waits for the font.
- * The Office's pictures are not: on a slow network they would share it with the script, which
- * the first frame waits for as much as for them and which has work to do once it is in.
+ * The font is fetched as the page's script is, not after it: the first frame waits for it. The
+ * pictures' manifest is not: which one the game reads depends on its language, which the script
+ * decides. Nor are the Office's pictures: on a slow network they would share it with the script,
+ * which the first frame waits for as much as for them and which has work to do once it is in.
  */
-function preloadPictureManifest(): Plugin {
+function preloadFont(): Plugin {
   let base = '/';
   return {
-    name: 'preload-picture-manifest',
+    name: 'preload-font',
     apply: 'build',
     configResolved: (config) => {
       base = config.base;
     },
     transformIndexHtml: () => [
-      {
-        tag: 'link',
-        attrs: {
-          rel: 'preload',
-          href: `${base}pictures/manifest.json`,
-          as: 'fetch',
-          crossorigin: 'anonymous',
-        },
-        injectTo: 'head',
-      },
       {
         tag: 'link',
         attrs: {
@@ -249,7 +256,7 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, strictPort: false },
     server: { port: 5173 },
     plugins: [
-      preloadPictureManifest(),
+      preloadFont(),
       pageHead(setting(mode, 'VITE_AD_APPLICATION_ID') !== '', platform),
       plainFileNames(platform),
       robotsFile(platform),
@@ -286,8 +293,7 @@ export default defineConfig(({ mode }) => {
           globPatterns: [
             '*.{html,png,webp,mp3,woff2,webmanifest}',
             'app/**/*.{js,css,ttf,woff2}',
-            'pictures/manifest.json',
-            // The languages' manifests keep their names from one version to the next.
+            // Each language's manifest: the game reads its own language's.
             'pictures/manifest-*.json',
             'pictures/office/**',
             'pictures/office-later/**',

@@ -27,8 +27,8 @@ import { pageFont } from '../src/shell/resources.ts';
 import { iconOutputs } from './icons.ts';
 import { adCardOutputs } from './ad-cards.ts';
 import { renderPicture as renderPixels, wordedPictures } from './lib/render-picture.ts';
-import { generatedName, otherLanguages, tableOf } from './lib/tables.ts';
-import { english, type Words } from '../src/texts/words.ts';
+import { generatedName, inEnglish, otherLanguages, tableOf } from './lib/tables.ts';
+import type { PaintWords } from './art/types.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'assets');
@@ -66,7 +66,7 @@ const wordSources = hashFiles(filesUnder(join(root, 'src/texts')));
 const fontFile = pageFontSource;
 const soundSources = hashFiles([...common, ...filesUnder(join(root, 'tools/sound'))]);
 
-function renderPicture(entry: PictureEntry, words: Words): Buffer {
+function renderPicture(entry: PictureEntry, words: PaintWords): Buffer {
   const drawn = renderPixels(entry, words);
   if (entry.name.endsWith('.jpg')) {
     return Buffer.from(
@@ -88,7 +88,7 @@ const jobs: Job[] = [
   ...pictures.map((entry) => ({
     name: entry.name,
     key: `${pictureSources}:${worded.has(entry) ? `${wordSources}:` : ''}${entry.width}x${entry.height}`,
-    make: () => renderPicture(entry, english),
+    make: () => renderPicture(entry, inEnglish),
   })),
   ...otherLanguages.flatMap((language) =>
     [...worded].map((entry) => ({

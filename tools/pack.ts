@@ -33,7 +33,13 @@ import {
 } from '@assetpack/core/texture-packer';
 import { pictures, type PictureEntry } from '../src/shell/resources.ts';
 import { languages, type Language } from '../src/texts/languages.ts';
-import { atlasPageSize, resolutions, stagedFileName, stagedPath } from './lib/packing.ts';
+import {
+  atlasPageSize,
+  officeAtlasPageSize,
+  resolutions,
+  stagedFileName,
+  stagedPath,
+} from './lib/packing.ts';
 import { wordedPictures } from './lib/render-picture.ts';
 import { generatedName } from './lib/tables.ts';
 import { wordsBundle, wordsManifest } from '../src/platform/pictures/picture-bundles.ts';
@@ -55,6 +61,12 @@ const formats = {
   webp: false,
   avif: { quality: 55, effort: 2 },
 } as const;
+/**
+ * The Office's pictures are what a first visit waits for: they take the encoder's default effort,
+ * and their colours at half the resolution of their light, which no eye tells on the flat art
+ * but which takes a tenth off their size.
+ */
+const officeAvif = { quality: 55, effort: 4, chromaSubsampling: '4:2:0' } as const;
 
 /** Links a file into place, replacing what was there, so unchanged files cost nothing to stage. */
 function place(from: string, to: string): void {
@@ -171,24 +183,22 @@ function loadPagesTogether(dir: string): void {
 }
 
 /**
- * Moves each language's bundles out of the manifest into a manifest of the language's own, so
- * a player reads only the shared one and its language's, and the first one stays as small as
- * it was before there were languages.
+ * Gives each language a manifest of its own: the bundles every language shares and that
+ * language's, so a player reads one manifest that lists nothing it will not fetch. The first
+ * manifest keeps the shared bundles alone, for the tools.
  */
 function splitByLanguage(dir: string): void {
   const all = everyBundle(dir);
   const screens = [...new Set(pictures.map((entry) => entry.screen))];
-  const taken = new Set<string>();
+  const ownOf = (language: Language) => new Set(screens.map((screen) => wordsBundle(screen, language)));
+  const anyLanguage = new Set(languages.flatMap((language) => [...ownOf(language)]));
+  const shared = all.filter((bundle) => !anyLanguage.has(bundle.name));
   for (const language of languages) {
-    const names = new Set(screens.map((screen) => wordsBundle(screen, language)));
-    const bundles = all.filter((bundle) => names.has(bundle.name));
-    for (const bundle of bundles) taken.add(bundle.name);
+    const own = ownOf(language);
+    const bundles = [...shared, ...all.filter((bundle) => own.has(bundle.name))];
     writeFileSync(join(dir, wordsManifest(language)), JSON.stringify({ bundles }));
   }
-  writeFileSync(
-    join(dir, 'manifest.json'),
-    JSON.stringify({ bundles: all.filter((b) => !taken.has(b.name)) }),
-  );
+  writeFileSync(join(dir, 'manifest.json'), JSON.stringify({ bundles: shared }));
 }
 
 /**
@@ -224,6 +234,17 @@ async function main(): Promise<void> {
     cache: true,
     cacheLocation: join(root, '.cache/assetpack'),
     logLevel: 'warn',
+    assetSettings: [
+      // The Office's pictures: encoded as a first visit wants them, those with words on one page.
+      {
+        files: ['office{m}/**', ...languages.map((language) => `${wordsBundle('office', language)}{m}/**`)],
+        settings: {
+          compress: { avif: officeAvif },
+          'texture-packer-compress': { avif: officeAvif },
+          'texture-packer': { resolutionOptions: { maximumTextureSize: officeAtlasPageSize } },
+        },
+      },
+    ],
     pipes: [
       texturePacker({
         texturePacker: { nameStyle: 'short', padding: 2 },

@@ -1,4 +1,4 @@
-import { translation } from './words.ts';
+import { captionTranslation, translation } from './words.ts';
 
 /** German, speaking to the player as `du`. */
 export const de = translation({
@@ -156,7 +156,9 @@ export const de = translation({
   gained: '{figure} plus {amount}, jetzt {total}',
   spent: '{figure} minus {amount}, jetzt {total}',
   bonusFor: 'doppeltes Geld für {seconds} Sekunden',
+});
 
+export const deCaptions = captionTranslation({
   forSale: 'ZU\nVERKAUFEN',
   partySign: 'PARTY',
   welcomeTitle: 'Willkommen!',

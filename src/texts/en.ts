@@ -161,9 +161,16 @@ export const en = {
   gained: '{figure} plus {amount}, now {total}',
   spent: '{figure} minus {amount}, now {total}',
   bonusFor: 'double money for {seconds} seconds',
-  // Captions drawn into the pictures (every language has its own set of those pictures). A line
-  // break (\n) is where a caption of two lines turns; names of people and sponsors stay as they are.
-  // Some captions are the texts above: a button's caption is its name.
+} as const;
+
+/**
+ * The captions drawn into the pictures, in English: the art tools draw a set of those pictures
+ * in every language, from this table and its translations, so the game itself never reads them
+ * and no player's download carries them. A line break (\n) is where a caption of two lines
+ * turns; names of people and sponsors stay as they are. The buttons whose caption is their name
+ * take it from the table above.
+ */
+export const enCaptions = {
   forSale: 'FOR SALE',
   partySign: 'PARTY',
   welcomeTitle: 'Welcome!',

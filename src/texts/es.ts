@@ -1,4 +1,4 @@
-import { translation } from './words.ts';
+import { captionTranslation, translation } from './words.ts';
 
 /** Spanish, as written in Spain and read across Latin America. */
 export const es = translation({
@@ -155,7 +155,9 @@ export const es = translation({
   gained: '{figure}: más {amount}, ahora {total}',
   spent: '{figure}: menos {amount}, ahora {total}',
   bonusFor: 'dinero doble durante {seconds} segundos',
+});
 
+export const esCaptions = captionTranslation({
   forSale: 'EN VENTA',
   partySign: 'FIESTA',
   welcomeTitle: '¡Bienvenido!',

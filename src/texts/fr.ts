@@ -1,4 +1,4 @@
-import { translation } from './words.ts';
+import { captionTranslation, translation } from './words.ts';
 
 const nb = '\u00a0';
 
@@ -153,7 +153,9 @@ export const fr = translation({
   gained: '{figure} plus {amount}, total {total}',
   spent: '{figure} moins {amount}, total {total}',
   bonusFor: 'argent doublé pendant {seconds} secondes',
+});
 
+export const frCaptions = captionTranslation({
   forSale: 'À VENDRE',
   partySign: 'FÊTE',
   welcomeTitle: `Bienvenue${nb}!`,

@@ -1,4 +1,4 @@
-import { translation } from './words.ts';
+import { captionTranslation, translation } from './words.ts';
 
 /** Indonesian, in the friendly `kamu` of games. */
 export const id = translation({
@@ -154,7 +154,9 @@ export const id = translation({
   gained: '{figure} bertambah {amount}, sekarang {total}',
   spent: '{figure} berkurang {amount}, sekarang {total}',
   bonusFor: 'uang ganda selama {seconds} detik',
+});
 
+export const idCaptions = captionTranslation({
   forSale: 'DIJUAL',
   partySign: 'PESTA',
   welcomeTitle: 'Selamat datang!',

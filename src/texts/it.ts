@@ -1,4 +1,4 @@
-import { translation } from './words.ts';
+import { captionTranslation, translation } from './words.ts';
 
 /** Italian, speaking to the player as `tu`. */
 export const it = translation({
@@ -154,7 +154,9 @@ export const it = translation({
   gained: '{figure} più {amount}, ora {total}',
   spent: '{figure} meno {amount}, ora {total}',
   bonusFor: 'soldi doppi per {seconds} secondi',
+});
 
+export const itCaptions = captionTranslation({
   forSale: 'IN VENDITA',
   partySign: 'FESTA',
   welcomeTitle: 'Benvenuto!',

@@ -10,14 +10,23 @@ export type Language = (typeof languages)[number];
  * Undefined where we have nothing of that language.
  */
 export function languageOf(tag: string): Language | undefined {
+  return nearestLanguage(tag, languages) as Language | undefined;
+}
+
+/**
+ * `languageOf` over any list of tags. It uses nothing from outside itself, so that the page can
+ * run it as its own code too, to ask for the language's pictures before the game's script has
+ * come (see first-paint-start.ts).
+ */
+export function nearestLanguage(tag: string, ours: readonly string[]): string | undefined {
   const wanted = tag.trim().replace(/_/g, '-').toLowerCase();
   if (wanted === '') return undefined;
-  const exact = languages.find((language) => language.toLowerCase() === wanted);
+  const exact = ours.find((language) => language.toLowerCase() === wanted);
   if (exact) return exact;
   const base = wanted.split('-')[0];
   // Indonesian was once tagged `in`, and some systems still say so.
   const primary = base === 'in' ? 'id' : base;
-  return languages.find((language) => language.toLowerCase().split('-')[0] === primary);
+  return ours.find((language) => language.toLowerCase().split('-')[0] === primary);
 }
 
 /**

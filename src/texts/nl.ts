@@ -1,4 +1,4 @@
-import { translation } from './words.ts';
+import { captionTranslation, translation } from './words.ts';
 
 /** Dutch, speaking to the player as `je`. */
 export const nl = translation({
@@ -155,7 +155,9 @@ export const nl = translation({
   gained: '{figure} plus {amount}, nu {total}',
   spent: '{figure} min {amount}, nu {total}',
   bonusFor: 'dubbel geld voor {seconds} seconden',
+});
 
+export const nlCaptions = captionTranslation({
   forSale: 'TE KOOP',
   partySign: 'FEEST',
   welcomeTitle: 'Welkom!',

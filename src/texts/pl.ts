@@ -1,4 +1,4 @@
-import { translation } from './words.ts';
+import { captionTranslation, translation } from './words.ts';
 
 /**
  * Polish, speaking to the player as `ty`. Figures stand after a colon, or seconds as `s`, so no
@@ -158,7 +158,9 @@ export const pl = translation({
   gained: '{figure}: plus {amount}, teraz {total}',
   spent: '{figure}: minus {amount}, teraz {total}',
   bonusFor: 'podwójne pieniądze przez {seconds} s',
+});
 
+export const plCaptions = captionTranslation({
   forSale: 'NA\nSPRZEDAŻ',
   partySign: 'IMPREZA',
   welcomeTitle: 'Witaj!',

@@ -1,4 +1,4 @@
-import { translation } from './words.ts';
+import { captionTranslation, translation } from './words.ts';
 
 /** Portuguese as written in Brazil, read in Portugal too. */
 export const ptBR = translation({
@@ -155,7 +155,9 @@ export const ptBR = translation({
   gained: '{figure} mais {amount}, agora {total}',
   spent: '{figure} menos {amount}, agora {total}',
   bonusFor: 'dinheiro em dobro por {seconds} segundos',
+});
 
+export const ptBRCaptions = captionTranslation({
   forSale: 'À VENDA',
   partySign: 'FESTA',
   welcomeTitle: 'Bem-vindo!',

@@ -1,4 +1,4 @@
-import { translation } from './words.ts';
+import { captionTranslation, translation } from './words.ts';
 
 /** Turkish, speaking to the player as `sen`. */
 export const tr = translation({
@@ -154,7 +154,9 @@ export const tr = translation({
   gained: '{figure} artı {amount}, şimdi {total}',
   spent: '{figure} eksi {amount}, şimdi {total}',
   bonusFor: '{seconds} saniye boyunca çift para',
+});
 
+export const trCaptions = captionTranslation({
   forSale: 'SATILIK',
   partySign: 'PARTİ',
   welcomeTitle: 'Hoş geldin!',

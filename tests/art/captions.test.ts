@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { pictures, type PictureEntry } from '../../src/shell/resources.ts';
 import { languages } from '../../src/texts/languages.ts';
-import { english, type Words } from '../../src/texts/words.ts';
+import type { PaintWords } from '../../tools/art/types.ts';
 import { isWorded, paintPicture, wordedPictures } from '../../tools/lib/render-picture.ts';
-import { tableOf } from '../../tools/lib/tables.ts';
+import { inEnglish, tableOf } from '../../tools/lib/tables.ts';
 import { sponsorCards, sponsorNames } from '../../tools/art/sponsors.ts';
 import { CREATORS } from '../../tools/art/kit-figures.ts';
 import { GUESTS } from '../../tools/art/kit-party.ts';
 import { texts } from './paint.ts';
 
 /** Every picture of these and every sponsor card in a language, as the generator would paint them. */
-const paintAll = (words: Words, entries: readonly PictureEntry[] = wordedPictures()): string[] => [
+const paintAll = (words: PaintWords, entries: readonly PictureEntry[] = wordedPictures()): string[] => [
   ...entries.map((entry) => paintPicture(entry, words)),
   ...sponsorCards.map((card) => card(words)),
 ];
@@ -27,20 +27,20 @@ describe('the captions drawn into the pictures', () => {
     // A table whose every text reads backwards (its holes kept), so no caption of it can be one
     // drawn in English; the widths stay the same, so every caption still fits.
     const backwards = Object.fromEntries(
-      Object.entries(english).map(([key, value]) => [
+      Object.entries(inEnglish).map(([key, value]) => [
         key,
         value
           .split(/(\{\w+\})/)
           .map((part) => (part.startsWith('{') ? part : [...part].reverse().join('')))
           .join(''),
       ]),
-    ) as unknown as Words;
+    ) as unknown as PaintWords;
     const names = new Set([
       ...CREATORS.map((c) => c.name),
       ...Object.values(GUESTS).map((g) => g.look.name),
       ...sponsorNames,
     ]);
-    const drawnInEnglish = new Set(paintAll(english, pictures).flatMap(texts));
+    const drawnInEnglish = new Set(paintAll(inEnglish, pictures).flatMap(texts));
     const leaked = paintAll(backwards, pictures)
       .flatMap(texts)
       .filter((caption) => /\p{L}{2}/u.test(caption) && drawnInEnglish.has(caption) && !names.has(caption));
@@ -49,8 +49,8 @@ describe('the captions drawn into the pictures', () => {
 
   it('are drawn once per language exactly in the pictures whose painting differs between languages', () => {
     const differs = pictures.filter((entry) => {
-      const inEnglish = paintPicture(entry, english);
-      return languages.some((language) => paintPicture(entry, tableOf(language)) !== inEnglish);
+      const painted = paintPicture(entry, inEnglish);
+      return languages.some((language) => paintPicture(entry, tableOf(language)) !== painted);
     });
     expect(pictures.filter(isWorded).map((entry) => entry.name)).toEqual(differs.map((entry) => entry.name));
   });

@@ -7,6 +7,7 @@ import {
   drawnSize,
   fileScale,
   pictureEntry,
+  pictures,
   servedSoundFile,
   soundNames,
   type PictureName,
@@ -120,20 +121,26 @@ describe('the packed pictures', () => {
     },
   );
 
-  it("lists each language's pictures with words in a manifest of its own, the shared one none of them", () => {
-    const screens = [...new Set(scenes.flatMap(picturesOf).map((name) => pictureEntry(name).screen))];
+  it("gives each language a manifest of the shared bundles and its own, none of another language's", () => {
+    const screens = [...new Set(pictures.map((entry) => entry.screen))];
     const namesIn = (file: string) =>
-      (JSON.parse(readFileSync(join(dir, file), 'utf8')) as Manifest).bundles.map((b) => b.name);
+      (JSON.parse(readFileSync(join(dir, file), 'utf8')) as Manifest).bundles.map((b) => b.name).sort();
     const everyLanguage = languages.flatMap((language) =>
       screens.map((screen) => wordsBundle(screen, language)),
     );
-    expect(namesIn('manifest.json').filter((name) => everyLanguage.includes(name))).toEqual([]);
+    const shared = namesIn('manifest.json');
+    expect(shared.filter((name) => everyLanguage.includes(name))).toEqual([]);
     for (const language of languages) {
       const own = screens.map((screen) => wordsBundle(screen, language));
+      const listed = namesIn(wordsManifest(language));
       expect(
-        namesIn(wordsManifest(language)).every((name) => own.includes(name)),
+        listed.filter((name) => !shared.includes(name) && !own.includes(name)),
         language,
-      ).toBe(true);
+      ).toEqual([]);
+      expect(
+        shared.filter((name) => !listed.includes(name)),
+        language,
+      ).toEqual([]);
     }
   });
 

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import pixelmatch from 'pixelmatch';
 import {
+  clickObject,
   haveBrowser,
   openGame,
   phone,
@@ -14,7 +15,9 @@ import {
   tapThroughDriver,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
+import { start, waitAnimation } from './videos-and-adverts.ts';
 import { boxesOf, speaks, spoken, type Box } from './languages.ts';
+import { languages } from '../../src/texts/languages.ts';
 
 async function open(browser: Browser, baseUrl: string, locale: string, query = '') {
   const context = await browser.newContext({ ...phone, deviceScaleFactor: 1, locale });
@@ -34,6 +37,54 @@ describe.skipIf(!haveBrowser)('the language of the web build', () => {
   ] as const)('follows the browser set to %s%s: %s', async (locale, query, language) => {
     const { context, page } = await open(opened.browser, opened.baseUrl, locale, query);
     expect(await spoken(page)).toEqual(await speaks(language));
+    await context.close();
+  });
+
+  it.each([
+    ['es-ES', '', 'es'],
+    ['en-US', '&lang=tr', 'tr'],
+  ] as const)(
+    'set to %s%s, fetches the pictures with words of %s and of no other language',
+    async (locale, query, language) => {
+      const { context, page } = await open(opened.browser, opened.baseUrl, locale, query);
+      await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1 } });
+      await tapThroughDriver(page, 'bussiness');
+      await reachScene(page, 'Hireingpage', 10);
+      const fetched = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+      );
+      const others = languages.filter((other) => other !== language);
+      const ofLanguage = (tag: string) =>
+        fetched.filter(
+          (path) =>
+            path.includes(`/pictures/manifest-${tag}.json`) ||
+            new RegExp(`/pictures/[^/]+-${tag}/`).test(path),
+        );
+      expect(others.flatMap(ofLanguage)).toEqual([]);
+      expect(ofLanguage(language).some((path) => path.endsWith(`manifest-${language}.json`))).toBe(true);
+      expect(ofLanguage(language).some((path) => path.includes(`/pictures/office-${language}/`))).toBe(true);
+      await context.close();
+    },
+  );
+
+  it("shows the sponsor's card of a simulated advert in the game's language", async () => {
+    const context = await opened.browser.newContext(phone);
+    const page = await start(context, opened.baseUrl, '&ads=short&lang=es');
+    await clickObject(page, 'bussiness');
+    await clickObject(page, 'NewObject');
+    await waitAnimation(page, 'NewObject6', 1);
+    await waitAnimation(page, 'NewObject6', 0);
+    await clickObject(page, 'NewObject6', { frames: 0 });
+    // The advert says what it is in the game's language too.
+    const shown = page.getByRole('dialog', { name: /Anuncio/ });
+    await expect.poll(() => shown.isVisible()).toBe(true);
+    const card = shown.locator('img');
+    await expect
+      .poll(() => card.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(new URL(await card.evaluate((img: HTMLImageElement) => img.src)).pathname).toMatch(
+      /^\/sponsors\/es\/ad-card-\d\.webp$/,
+    );
     await context.close();
   });
 

@@ -213,7 +213,7 @@ describe.skipIf(!haveBrowser)("the page's first paint", () => {
     const before = seen.files.filter((f) => f.at < seen.painted && f.path !== '/android-icon-48.png');
     expect(before).toEqual([]);
     expect(seen.files.map((f) => f.path)).toEqual(
-      expect.arrayContaining([expect.stringMatching(/^\/app\/index-.*\.js$/), '/pictures/manifest.json']),
+      expect.arrayContaining([expect.stringMatching(/^\/app\/index-.*\.js$/), '/pictures/manifest-en.json']),
     );
     // What only the later scenes need comes once the Office is drawn.
     const later = seen.files.filter((f) => f.path.startsWith('/app/later-'));

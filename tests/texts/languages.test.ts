@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { chooseLanguage, languages, wordsOf } from '../../src/texts/languages.ts';
-import { english } from '../../src/texts/words.ts';
+import { english, englishCaptions } from '../../src/texts/words.ts';
+import { captionsOf } from '../../tools/lib/tables.ts';
 
 describe('the language the game speaks', () => {
   it.each([
@@ -30,6 +31,7 @@ describe('the language the game speaks', () => {
     for (const language of languages) {
       const words = await wordsOf(language);
       expect(Object.keys(words).sort(), language).toEqual(Object.keys(english).sort());
+      expect(Object.keys(captionsOf(language)).sort(), language).toEqual(Object.keys(englishCaptions).sort());
       if (language !== 'en') expect(words.hiringTitle, language).not.toBe(english.hiringTitle);
     }
   });

@@ -4,12 +4,13 @@ import { Resvg } from '@resvg/resvg-js';
 import { fontFamily, fontFiles, pageFontSource } from '../../tools/lib/svg.ts';
 import { languages, wordsOf } from '../../src/texts/languages.ts';
 import { addedLetters } from '../../tools/lib/font-letters.ts';
+import { captionsOf } from '../../tools/lib/tables.ts';
 
-/** Every character the player can be shown, from every string of every table. */
+/** Every character the player can be shown, from every string of every table and its captions. */
 async function everyCharacter(): Promise<string[]> {
   const chars = new Set<string>();
   for (const language of languages)
-    for (const text of Object.values(await wordsOf(language)))
+    for (const text of [...Object.values(await wordsOf(language)), ...Object.values(captionsOf(language))])
       for (const char of text.replace(/\{\w+\}/g, '')) if (char.trim() !== '') chars.add(char);
   return [...chars].sort();
 }

@@ -2,8 +2,7 @@
 // first-visit overlay, the hiring background, the six hire cards and the dismiss button.
 import type { PictureName } from '../../src/shell/resources.ts';
 import { hirePrices } from '../../src/scenes/prices.ts';
-import type { WordKey, Words } from '../../src/texts/words.ts';
-import type { Painter } from './types.ts';
+import type { Painter, PaintKey, PaintWords } from './types.ts';
 import {
   C,
   MIN_TEXT,
@@ -170,7 +169,7 @@ const SWITCH_WORD = { size: 28, weight: 700 } as const;
  * the state beside the knob. Where a language's state words are long, the track grows leftwards
  * and the note's circle shrinks to give them room.
  */
-function musicSwitch(on: boolean, words: Words): string {
+function musicSwitch(on: boolean, words: PaintWords): string {
   const color = on ? C.teal : C.greyMid;
   const f = { x: 4, y: 4, w: 315, h: 82, r: 41, depth: 8 };
   const cy = faceCentre(f);
@@ -237,7 +236,7 @@ const MENU_AT: readonly (readonly [number, number])[] = [
   [104, 731],
 ];
 
-const CALLOUTS = ['tipHire', 'tipVideo', 'tipShop', 'tipCart'] as const satisfies readonly WordKey[];
+const CALLOUTS = ['tipHire', 'tipVideo', 'tipShop', 'tipCart'] as const satisfies readonly PaintKey[];
 
 const menuTutorial: Painter = (entry, w, h, words) => {
   const pad = 8;

@@ -7,8 +7,7 @@
 // their front like the wall they stand on. Light comes from the top left: shadows fall down and a
 // little to the right, inside each picture, so a piece carries its shadow when it is dragged.
 import type { PictureName } from '../../src/shell/resources.ts';
-import type { Words } from '../../src/texts/words.ts';
-import type { Painter } from './types.ts';
+import type { Painter, PaintWords } from './types.ts';
 import {
   C,
   OUTLINE,
@@ -961,7 +960,7 @@ function labelledRound(color: string, icon: string, words: string, flash = false
   return m;
 }
 
-function prestigeButton(flash: boolean, words: Words): string {
+function prestigeButton(flash: boolean, words: PaintWords): string {
   const cx = 95;
   let icon =
     (flash
@@ -999,7 +998,7 @@ function prestigeButton(flash: boolean, words: Words): string {
  * A paint roller that has just rolled a stripe in the three scheme colours (red, teal, blue), the
  * roller itself still wet with them.
  */
-function paintButton(words: Words): string {
+function paintButton(words: PaintWords): string {
   const cx = 95;
   const colors = [FABRIC.red, FABRIC.teal, FABRIC.blue];
   const rw = 66;
@@ -1037,7 +1036,7 @@ function paintButton(words: Words): string {
 // Painters
 
 const draw =
-  (body: (words: Words) => string): Painter =>
+  (body: (words: PaintWords) => string): Painter =>
   (entry, w, h, words) =>
     picture(entry, w, h, body(words));
 

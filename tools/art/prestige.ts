@@ -3,8 +3,8 @@
 // reset button and the three scheme buttons in their states.
 import type { PictureName } from '../../src/shell/resources.ts';
 import { prestigeThresholds } from '../../src/scenes/prices.ts';
-import { say, type WordKey, type Words } from '../../src/texts/words.ts';
-import type { Painter } from './types.ts';
+import { sayCaption } from '../../src/texts/words.ts';
+import type { Painter, PaintKey, PaintWords } from './types.ts';
 import {
   aroundHole,
   C,
@@ -320,7 +320,9 @@ function levelTitle(level: number): Painter {
     const bandMarkup =
       rect(band.x, band.y, band.w, band.h, 12, { fill: shaded(color), stroke: C.navy, strokeWidth: 5 }) +
       rect(band.x + 14, band.y + 8, band.w - 28, 18, 9, { fill: C.white, opacity: 0.22 }) +
-      label(say(words, 'prestigeLevel', { level }), cx, band.y + band.h / 2, 56, { maxWidth: band.w - 40 });
+      label(sayCaption(words, 'prestigeLevel', { level }), cx, band.y + band.h / 2, 56, {
+        maxWidth: band.w - 40,
+      });
     // Stars for the levels reached, on a little plate hanging under the band.
     const starGap = 44;
     const plateW = starGap * MAX_LEVEL + 26;
@@ -592,7 +594,7 @@ const mysteryReward: Painter = (entry, w, h) => {
  * A speech bubble pointing back at the reward picture on its left, with one or two lines of
  * white text on the reward's colour.
  */
-function rewardCaption(color: string, lines: (words: Words) => readonly [string, number][]): Painter {
+function rewardCaption(color: string, lines: (words: PaintWords) => readonly [string, number][]): Painter {
   return (entry, w, h, words) => {
     const b = { x: 22, y: 4, w: 286, h: 96, r: 32 };
     const bottom = b.y + b.h;
@@ -698,7 +700,7 @@ const resetButton: Painter = (entry, w, h, words) => {
 
 const SCHEME_NAMES = { 1: 'schemeRed', 2: 'schemeTeal', 3: 'schemeBlue' } as const satisfies Record<
   number,
-  WordKey
+  PaintKey
 >;
 
 /** Prestige level that opens each scheme. */
@@ -801,7 +803,7 @@ function schemeButton(scheme: 1 | 2 | 3, state: SchemeState): Painter {
         rect(pillX, cy + 12, pillW, 54, 27, { fill: C.navy, opacity: 0.25 }) +
         iconStar(pillX + 30, cy + 38, 30, { color: C.yellow }) +
         label(
-          say(words, 'schemeOpensAt', { level: SCHEME_LEVEL[scheme] }),
+          sayCaption(words, 'schemeOpensAt', { level: SCHEME_LEVEL[scheme] }),
           pillX + 52 + (pillW - 60) / 2,
           cy + 39,
           30,
@@ -823,7 +825,7 @@ function schemeButton(scheme: 1 | 2 | 3, state: SchemeState): Painter {
         // Clear of the check circle on the right, outline and all.
         label(name, textCx, cy - 26, 56, { maxWidth: 152 }) +
         label(
-          checked ? words.schemeChosen : say(words, 'schemeNumber', { number: scheme }),
+          checked ? words.schemeChosen : sayCaption(words, 'schemeNumber', { number: scheme }),
           textCx,
           cy + 34,
           30,

@@ -3,7 +3,7 @@
 // the game so the pause feels like part of it rather than a hole punched in it. The page frames
 // the card and draws the close button, so a card holds only its own poster: name, product,
 // tagline and a pill that looks like a button but is only paint.
-import type { WordKey, Words } from '../../src/texts/words.ts';
+import type { PaintKey, PaintWords } from './types.ts';
 import {
   C,
   MIN_TEXT,
@@ -54,9 +54,9 @@ const SHORE = 664;
 interface Sponsor {
   readonly name: string;
   /** What the sponsor sells, in capitals on the pill under the name. */
-  readonly kind: WordKey;
-  readonly tagline: WordKey;
-  readonly cta: WordKey;
+  readonly kind: PaintKey;
+  readonly tagline: PaintKey;
+  readonly cta: PaintKey;
   /** Top, middle and bottom of the backdrop. */
   readonly sky: readonly [string, string, string];
   readonly kindColor: string;
@@ -67,7 +67,7 @@ interface Sponsor {
   readonly focus: readonly [number, number];
   /** Small motifs scattered over the backdrop, each drawn centred on (x, y) at size s. */
   readonly motif: (x: number, y: number, s: number, random: () => number) => string;
-  readonly product: (words: Words) => string;
+  readonly product: (words: PaintWords) => string;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -167,7 +167,7 @@ function halo(cx: number, cy: number, color: string): string {
   return [280, 222, 168, 118].map((r) => circle(cx, cy, r, { fill: color, opacity: 0.13 })).join('');
 }
 
-function card(sponsor: Sponsor, seed: number, words: Words): string {
+function card(sponsor: Sponsor, seed: number, words: PaintWords): string {
   const [fx, fy] = sponsor.focus;
   const shape = rect(FRAME.x, FRAME.y, FRAME.w, FRAME.h, FRAME.r, { fill: C.white });
   const dots = `<g fill="${C.white}" opacity="0.16">${Array.from({ length: 11 }, (_, row) =>
@@ -258,7 +258,7 @@ function pearl(cx: number, cy: number, r: number): string {
   );
 }
 
-function bubbleTea(words: Words): string {
+function bubbleTea(words: PaintWords): string {
   const cx = 300;
   const top = 318;
   const bottom = 616;
@@ -471,7 +471,7 @@ function crimp(x: number, y: number, w: number, h: number, color: string, up: bo
   return path(d, { fill: shaded(color), stroke: C.navy, strokeWidth: 5 }) + ridges;
 }
 
-function snackBag(words: Words): string {
+function snackBag(words: PaintWords): string {
   const w = 264;
   const h = 318;
   const hw = w / 2;
@@ -517,7 +517,7 @@ function snackBag(words: Words): string {
   return place(body, 300, 420, -7);
 }
 
-function snackleProduct(words: Words): string {
+function snackleProduct(words: PaintWords): string {
   const crumbs = seeded(5);
   let bits = '';
   for (let i = 0; i < 14; i++) {
@@ -560,7 +560,7 @@ const snackle: Sponsor = {
 // ---------------------------------------------------------------------------------------------
 // Glowbug: a clip-on ring light
 
-function ringLight(words: Words): string {
+function ringLight(words: PaintWords): string {
   const cx = 300;
   const cy = 386;
   const r = 152;
@@ -664,7 +664,7 @@ const glowbug: Sponsor = {
 export const sponsorNames: readonly string[] = [bubblebop, snackle, glowbug].map((sponsor) => sponsor.name);
 
 /** The sponsor cards as SVG documents in a language, in the order of their file numbers. */
-export const sponsorCards: readonly ((words: Words) => string)[] = [
+export const sponsorCards: readonly ((words: PaintWords) => string)[] = [
   (words) => card(bubblebop, 3, words),
   (words) => card(snackle, 8, words),
   (words) => card(glowbug, 21, words),

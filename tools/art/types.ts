@@ -1,10 +1,16 @@
 import type { PictureEntry } from '../../src/shell/resources.ts';
-import type { Words } from '../../src/texts/words.ts';
+import type { CaptionKey, Captions, WordKey, Words } from '../../src/texts/words.ts';
+
+/** What a painter draws its captions from: a language's table and its captions, as one. */
+export type PaintWords = Words & Captions;
+
+/** A key of either. */
+export type PaintKey = WordKey | CaptionKey;
 
 /**
  * Draws one picture as a complete SVG document. `width` and `height` are the pixel size of the
  * file to make: twice the logical size, except for the office floor. Every caption comes from
- * `words`, the table of the language the picture is made for; a painter that never reads it
- * makes one picture for every language.
+ * `words`, the language the picture is made for; a painter that never reads it makes one picture
+ * for every language.
  */
-export type Painter = (entry: PictureEntry, width: number, height: number, words: Words) => string;
+export type Painter = (entry: PictureEntry, width: number, height: number, words: PaintWords) => string;

@@ -5,8 +5,7 @@
 // The locations are little front-view scenes, like the thumbnail of a video shot there, rather
 // than the floor plans of the office: a player picks a place by how it looks on camera.
 import type { PictureName } from '../../src/shell/resources.ts';
-import type { WordKey } from '../../src/texts/words.ts';
-import type { Painter } from './types.ts';
+import type { Painter, PaintKey } from './types.ts';
 import {
   C,
   drawnArea,
@@ -65,7 +64,7 @@ const CATEGORY = {
   tutorial: { color: C.teal, symbol: gradSymbol },
 } as const;
 
-function categoryButton(kind: keyof typeof CATEGORY, title: WordKey, subtitle: WordKey): Painter {
+function categoryButton(kind: keyof typeof CATEGORY, title: PaintKey, subtitle: PaintKey): Painter {
   const { color, symbol } = CATEGORY[kind];
   return (entry, w, h, words) =>
     picture(
@@ -185,7 +184,7 @@ const dramaticSymbol = (cx: number, cy: number) =>
 
 function musicButton(
   color: string,
-  title: WordKey,
+  title: PaintKey,
   symbol: (cx: number, cy: number) => string,
   strip: Strip,
 ): Painter {
@@ -668,7 +667,7 @@ function mansionScene(): string {
   );
 }
 
-function locationPicture(scene: () => string, name: WordKey): Painter {
+function locationPicture(scene: () => string, name: PaintKey): Painter {
   return (entry, w, h, words) => picture(entry, w, h, sceneCard(LOCATION_CARD, scene(), words[name], 38));
 }
 

@@ -15,6 +15,12 @@ export const resolutions = { default: 2, low: 1 };
 export const atlasPageSize = 1536;
 
 /**
+ * The Office's pages may be larger: a first visit waits for all of them, and one page fewer is
+ * one request fewer before its first frame.
+ */
+export const officeAtlasPageSize = 2048;
+
+/**
  * Backgrounds, tutorials and banners as wide as the screen would take most of an atlas page
  * alone; as separate files they compress better and load in parallel. A repeated picture must
  * be a texture of its own, since a frame of an atlas cannot wrap.

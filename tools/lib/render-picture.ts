@@ -8,7 +8,8 @@ import { placeholder } from '../art/placeholder.ts';
 import { drawnArea } from '../art/kit-core.ts';
 import { fileScale, fileSize } from './file-size.ts';
 import { fontFamily, fontFiles } from './svg.ts';
-import { english, type Words } from '../../src/texts/words.ts';
+import type { PaintWords } from '../art/types.ts';
+import { inEnglish } from './tables.ts';
 
 export interface Rendered {
   readonly width: number;
@@ -40,7 +41,7 @@ function paintedEntry(entry: PictureEntry): PictureEntry {
  * The SVG the generator renders for a picture, its captions in the language of `words`; a
  * piece's covers its background too.
  */
-export function paintPicture(entry: PictureEntry, words: Words = english): string {
+export function paintPicture(entry: PictureEntry, words: PaintWords = inEnglish): string {
   const painted = paintedEntry(entry);
   const painter = painters[(entry.continues?.picture ?? entry.name) as keyof typeof painters] ?? placeholder;
   const { width, height } = fileSize(painted);
@@ -51,7 +52,7 @@ export function paintPicture(entry: PictureEntry, words: Words = english): strin
 export const hasPainter = (entry: PictureEntry): boolean =>
   (entry.continues?.picture ?? entry.name) in painters;
 
-export function renderPicture(entry: PictureEntry, words: Words = english): Rendered {
+export function renderPicture(entry: PictureEntry, words: PaintWords = inEnglish): Rendered {
   const painted = paintedEntry(entry);
   const full = fileSize(painted);
   const image = new Resvg(paintPicture(entry, words), {
@@ -94,7 +95,7 @@ export function renderPicture(entry: PictureEntry, words: Words = english): Rend
  */
 export function isWorded(entry: PictureEntry): boolean {
   let read = false;
-  const watched = new Proxy(english, {
+  const watched = new Proxy(inEnglish, {
     get(table, key, receiver) {
       read = true;
       return Reflect.get(table, key, receiver) as unknown;

@@ -8,7 +8,7 @@ import type { Language } from '../../texts/languages.ts';
 export const wordsBundle = (screen: string, language: Language): string => `${screen}-${language}`;
 
 /**
- * The manifest of a language's pictures with words, beside the shared one: each player reads
- * only its own language's, once the language is chosen.
+ * The manifest a player of a language reads, once the language is chosen: the bundles every
+ * language shares and its own language's, nothing of another's.
  */
 export const wordsManifest = (language: Language): string => `manifest-${language}.json`;

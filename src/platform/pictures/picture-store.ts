@@ -1,12 +1,4 @@
-import {
-  Assets,
-  Resolver,
-  Spritesheet,
-  Texture,
-  type AssetsBundle,
-  type AssetsManifest,
-  type TextureSource,
-} from 'pixi.js';
+import { Assets, Resolver, Spritesheet, Texture, type AssetsManifest, type TextureSource } from 'pixi.js';
 import { drawnSize, fileScale, pictures } from '../../shell/resources.ts';
 import type { Language } from '../../texts/languages.ts';
 import { resolutionMark } from './file-names.ts';
@@ -51,9 +43,9 @@ interface Job {
  * The pictures as textures under their resource names, loaded through pixi's Assets a bundle
  * (one screen's pictures) at a time, in the format and resolution this browser and screen want.
  * A screen's bundle comes in two: the pictures every language shares, and those with words in
- * the game's language, which only that language's players fetch (from a manifest of their own,
- * so that no other language's can be asked for); both carry the resource names, so what a
- * screen's bundle holds is the same in every language.
+ * the game's language, which only that language's players fetch (its manifest lists no other
+ * language's); both carry the resource names, so what a screen's bundle holds is the same in
+ * every language.
  * A screen that starts with the 1x set may take a bundle's 2x set later: its textures replace the
  * 1x ones in `textures` once every file has come, and the 1x ones are given back. A bundle that
  * fails after its retries is reported once and counts as settled, so a scene waiting for it starts
@@ -69,18 +61,11 @@ export class PictureStore implements PictureBundles {
   private readonly names = new Map<string, string[]>();
   /** Every file a bundle was loaded from, in the variants this browser took, kept or not. */
   private readonly files = new Set<string>();
-  /** Each screen's pictures with words in the game's language, once its manifest has come. */
-  private words: ReadonlyMap<string, Sets> = new Map();
-  private readonly spoken: Promise<void>;
-
   private constructor(
     private readonly resolution: Resolution,
     private readonly sets: ReadonlyMap<string, Sets>,
-    words: Promise<ReadonlyMap<string, Sets>>,
+    private readonly language: Language,
   ) {
-    this.spoken = words.then((own) => {
-      this.words = own;
-    });
     for (const entry of pictures) {
       const list = this.names.get(entry.screen) ?? [];
       list.push(entry.name);
@@ -89,16 +74,18 @@ export class PictureStore implements PictureBundles {
   }
 
   /**
-   * Reads the manifest and sets the preferences: the smallest files this browser decodes; the
-   * manifest of the language's pictures with words follows once the language is chosen.
+   * Reads the language's manifest once the language is chosen (the first frame waits for the
+   * pictures with words as much as for the others) and sets the preferences: the smallest files
+   * this browser decodes.
    */
   static async open(
     base: string,
     resolution: Resolution,
-    language: Promise<Language>,
+    choosing: Promise<Language>,
   ): Promise<PictureStore> {
     const folder = `${base}${pictureFolder}`;
-    const response = await fetch(`${folder}manifest.json`);
+    const language = await choosing;
+    const response = await fetch(`${folder}${wordsManifest(language)}`);
     if (!response.ok) throw new Error(`The pictures' manifest could not be loaded (${response.status})`);
     const manifest = (await response.json()) as AssetsManifest;
     // YouTube's build names its files without '@': the resolution mark reads both ways there.
@@ -115,31 +102,7 @@ export class PictureStore implements PictureBundles {
     const sets = new Map(
       manifest.bundles.map((bundle) => [bundle.name, setsOf(bundle, resolution)] as const),
     );
-    const problems: string[] = [];
-    const words = language.then(async (chosen) => {
-      const own = new Map<string, Sets>();
-      try {
-        const response = await fetch(`${folder}${wordsManifest(chosen)}`);
-        if (!response.ok) throw new Error(`status ${response.status}`);
-        const bundles = ((await response.json()) as AssetsManifest).bundles;
-        for (const screen of new Set(pictures.map((entry) => entry.screen))) {
-          const bundle = bundles.find((b) => b.name === wordsBundle(screen, chosen));
-          if (!bundle) continue;
-          Assets.addBundle(bundle.name, bundle.assets as AssetsBundle['assets']);
-          own.set(screen, setsOf(bundle, resolution));
-        }
-      } catch (error) {
-        problems.push(wordsManifest(chosen));
-        console.warn(
-          `The pictures with words in "${chosen}" could not be listed; they will not show.`,
-          error,
-        );
-      }
-      return own;
-    });
-    const store = new PictureStore(resolution, sets, words);
-    void words.then(() => store.problems.push(...problems));
-    return store;
+    return new PictureStore(resolution, sets, language);
   }
 
   /** Every file the bundles were loaded from, as addresses: what offline play needs kept. */
@@ -227,28 +190,21 @@ export class PictureStore implements PictureBundles {
 
   /** The keys of pixi's Assets a bundle is loaded under at a resolution, its language's with it. */
   private keysAt(bundle: string, at: Resolution): string[] {
-    return [...this.keysIn(this.sets.get(bundle), at), ...this.keysIn(this.words.get(bundle), at)];
-  }
-
-  private keysIn(sets: Sets | undefined, at: Resolution): string[] {
-    if (!sets) return [];
-    return [...sets.shared, ...(at > this.resolution ? sets.sharp : sets.first)];
+    return [bundle, wordsBundle(bundle, this.language)].flatMap((name) => {
+      const sets = this.sets.get(name);
+      if (!sets) return [];
+      return [...sets.shared, ...(at > this.resolution ? sets.sharp : sets.first)];
+    });
   }
 
   private async fetch(bundle: string, at: Resolution): Promise<void> {
     const from = this.settled.get(bundle);
     if (from === at) return;
     const had = from === undefined ? [] : this.keysAt(bundle, from);
-    // Each file by itself, so that whatever arrives shows even when a file of the bundle did not:
-    // those every language shares at once, those with words once the language is known.
-    const ask = (keys: readonly string[]) =>
-      keys.filter((key) => !had.includes(key)).map((key) => Assets.load(key) as Promise<unknown>);
-    const shared = ask(this.keysIn(this.sets.get(bundle), at));
-    await this.spoken;
-    const own = ask(this.keysIn(this.words.get(bundle), at));
     const wanted = this.keysAt(bundle, at);
     const coming = wanted.filter((key) => !had.includes(key));
-    const failures = (await Promise.allSettled([...shared, ...own])).flatMap((result) =>
+    // Each file by itself, so that whatever arrives shows even when a file of the bundle did not.
+    const failures = (await Promise.allSettled(coming.map((key) => Assets.load(key)))).flatMap((result) =>
       result.status === 'rejected' ? [result.reason as unknown] : [],
     );
     if (failures.length > 0 && from !== undefined) {
