@@ -72,7 +72,7 @@ function filesUnder(dir: string): { path: string; size: number }[] {
 const rows: [string, string, string][] = [];
 const row = (what: string, value: string, goal: string) => rows.push([what, value, goal]);
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
-const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const MB = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 const files = filesUnder(join(process.cwd(), 'dist'));
 const pictures = files.filter((f) => /\.(png|jpg|webp|avif)$/i.test(f.path));
@@ -80,8 +80,13 @@ const biggest = pictures.reduce((a, b) => (b.size > a.size ? b : a));
 const music = files.find((f) => f.path.endsWith('lighthearted.mp3'));
 // A player fetches the pictures with words of its own language only: the others ship for others.
 const others = languages.filter((language) => language !== 'en').join('|');
-const otherLanguage = new RegExp(`/(?:pictures/[^/]+-(?:${others})|sponsors/(?:${others}))/`);
-const oneLanguage = files.filter((f) => !otherLanguage.test(f.path));
+// Its words come in a chunk and its pictures in a manifest of their own, and the page driver
+// ships only in the builds the benchmarks and tests open.
+const otherLanguage = new RegExp(
+  `/(?:pictures/[^/]+-(?:${others})/|sponsors/(?:${others})/|pictures/manifest-(?:${others})\\.json$|app/(?:${others})-[^/]+\\.js$)`,
+);
+const driverOnly = /\/app\/page-driver-[^/]+\.js$/;
+const oneLanguage = files.filter((f) => !otherLanguage.test(f.path) && !driverOnly.test(f.path));
 row('Everything shipped, in every language', MB(files.reduce((s, f) => s + f.size, 0)), '');
 row(
   '  of it, all a player of one language may fetch',
@@ -97,6 +102,21 @@ const sharpSet = oneLanguage.filter((f) => f.path.includes('/pictures/') && f.pa
 row('  and the 2x set a denser one takes as it plays', MB(sharpSet.reduce((s, f) => s + f.size, 0)), '');
 row(`Biggest picture (${biggest.path.split('/').at(-1)})`, kB(biggest.size), 'at most 200 kB');
 row('Music', music ? kB(music.size) : 'missing', 'at most 500 kB');
+
+// Of the other languages, the one whose first visit is heaviest: what only it fetches before the
+// first frame is its words, its manifest and the Office's pictures with words in it, at 1x.
+const ownFirstVisit = (language: string) =>
+  files
+    .filter(
+      (f) =>
+        (f.path.includes(`/pictures/office-${language}/`) && !f.path.includes('@2x')) ||
+        f.path.endsWith(`/pictures/manifest-${language}.json`) ||
+        new RegExp(`/app/${language}-[^/]+\\.js$`).test(f.path),
+    )
+    .reduce((sum, f) => sum + f.size, 0);
+const heaviest = languages
+  .filter((language) => language !== 'en' && language !== 'es')
+  .reduce((a, b) => (ownFirstVisit(b) > ownFirstVisit(a) ? b : a));
 
 /** The phones measured: one that keeps the 1x pictures, one that takes the 2x set once it plays. */
 const profiles = [
@@ -206,6 +226,20 @@ async function measureProfile(
     `${kB(inSpanish.bytes)} in ${inSpanish.requests} requests`,
   );
   await spanish.close();
+
+  const other = await browser.newContext(profile.context);
+  const inOther = await visit((await throttled(other)).page, `${baseUrl}?driver&lang=${heaviest}`);
+  if (process.argv.includes('--list'))
+    console.log(`${profile.name}, ${heaviest}:\n${inOther.fetched.join('\n')}`);
+  figures.set(
+    'First visit in the heaviest other language: first frame',
+    `${(inOther.firstFrameMs / 1000).toFixed(2)} s`,
+  );
+  figures.set(
+    'First visit in the heaviest other language: fetched',
+    `${kB(inOther.bytes)} in ${inOther.requests} requests`,
+  );
+  await other.close();
   return figures;
 }
 
@@ -222,13 +256,19 @@ if (haveBrowser) {
     ['Decoded pictures held, most on a tour of the scenes', profiles.map((p) => p.tourGoal).join(', ')],
     ['First visit in Spanish: Office first frame', 'within 2.5 s'],
     ['First visit in Spanish: fetched before it', 'at most 300 kB'],
+    ['First visit in the heaviest other language: first frame', 'within 2.5 s'],
+    ['First visit in the heaviest other language: fetched', 'at most 300 kB'],
   ]);
   for (const [what, goal] of goals) {
     row(what, measured.map((figures) => figures.get(what) ?? '-').join(' / '), goal);
   }
+  row(`  (the heaviest other language: ${heaviest})`, '', '');
   row(`  (figures: ${profiles.map((p) => `390 x 844 at ${p.name}`).join(' / ')})`, '', '');
 }
 
 const width = Math.max(26, ...rows.map(([, value]) => value.length + 2));
-console.log(`\n${'measure'.padEnd(56)} ${'figure'.padEnd(width)} goal`);
-for (const [what, value, goal] of rows) console.log(`${what.padEnd(56)} ${value.padEnd(width)} ${goal}`);
+const measureWidth = Math.max(...rows.map(([what]) => what.length));
+console.log(`\n${'measure'.padEnd(measureWidth)} ${'figure'.padEnd(width)} goal`);
+for (const [what, value, goal] of rows) {
+  console.log(`${what.padEnd(measureWidth)} ${value.padEnd(width)} ${goal}`);
+}
