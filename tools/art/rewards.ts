@@ -332,7 +332,8 @@ const foodCartBackground: Painter = (entry, w, h) => {
 
   const town = haze(
     shopFront(-150, 118, 136, '#fbe3a8', C.yellowDark) +
-      shopFront(744, 120, 130, '#cfe9e5', C.teal) +
+      // Clear of the lilac one before it, or the two read as one shop half hidden behind another.
+      shopFront(776, 120, 130, '#cfe9e5', C.teal) +
       shopFront(-10, 150, 142, '#f6c9b0', C.coral) +
       shopFront(150, 96, 104, '#cfe9e5', C.teal) +
       shopFront(484, 104, 112, '#fbe3a8', C.yellowDark) +
@@ -544,8 +545,9 @@ const foodCartTitle: Painter = (entry, w, h, words) => {
   const cx = entry.width / 2;
   const body =
     ribbon(words.foodCartName, cx, 36, 430, 62, C.coral, 48) +
-    sparkle(cx - 190, 20, 18) +
-    sparkle(cx + 186, 54, 14);
+    // On the tails, where no language's name reaches: a long one fills the whole face.
+    sparkle(cx - 244, 15, 14) +
+    sparkle(cx + 246, 68, 12);
   return picture(entry, w, h, body);
 };
 
