@@ -4,6 +4,7 @@
 // beside it one per language of that screen's pictures with words. The rest of what the
 // generator made (sounds, icons, the font, advert cards) is served beside it, the icons with
 // fewer colours where no eye tells. The site is served from public/.
+import './lib/encoder-threads.ts';
 import {
   existsSync,
   linkSync,
