@@ -16,7 +16,7 @@ if (sponsorCards.length !== sponsorCardCount) {
 export const adCardOutputs: { name: string; language: Language; make: () => Buffer }[] = languages.flatMap(
   (language) =>
     sponsorCards.map((svg, i) => ({
-      name: sponsorCardFile(i, language).replace(/\.webp$/, '.png'),
+      name: sponsorCardFile(i, language).replace(/\.avif$/, '.png'),
       language,
       make: () => renderSvg(svg(tableOf(language))),
     })),

@@ -267,18 +267,26 @@ async function main(): Promise<void> {
   removeUnreferenced(packed);
   splitByLanguage(packed);
   // The rest of what the generator made is served from the site's root: the sponsor cards of
-  // the simulated adverts as WebP, the icons in a palette of colours (they are flat, and a
+  // the simulated adverts as AVIF like the pictures (a third smaller than WebP), the icons in a palette of colours (they are flat, and a
   // palette halves them), the sound effects as the MP3 made beside each WAV, everything else as
   // it is.
   const packedNames = new Set(pictures.map((p) => p.name));
   const served = new Set([pictureFolder, sponsorFolder]);
-  for (const file of readdirSync(join(generated, sponsorFolder), { recursive: true, encoding: 'utf8' })) {
-    if (!file.endsWith('.png')) continue;
-    const webp = join(sponsorFolder, file.replace(/png$/, 'webp'));
-    mkdirSync(dirname(join(site, webp)), { recursive: true });
-    await convert(join(generated, sponsorFolder, file), join(site, webp), (image) =>
-      image.webp({ quality: 85 }),
-    );
+  const cards = readdirSync(join(generated, sponsorFolder), { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.png'))
+    .map((file) => join(sponsorFolder, file.replace(/png$/, 'avif')));
+  await Promise.all(
+    cards.map(async (avif) => {
+      mkdirSync(dirname(join(site, avif)), { recursive: true });
+      await convert(join(generated, avif.replace(/avif$/, 'png')), join(site, avif), (image) =>
+        image.avif({ quality: 60, effort: 4 }),
+      );
+    }),
+  );
+  const madeCards = new Set(cards);
+  for (const file of readdirSync(join(site, sponsorFolder), { recursive: true, encoding: 'utf8' })) {
+    const path = join(sponsorFolder, file);
+    if (!madeCards.has(path) && statSync(join(site, path)).isFile()) rmSync(join(site, path));
   }
   for (const name of readdirSync(generated)) {
     const path = join(generated, name);

@@ -94,7 +94,7 @@ for (const language of languages) {
     `sponsors-${language}`,
     `sponsor cards, ${language}`,
     Array.from({ length: sponsorCardCount }, (_, i) => {
-      const file = sponsorCardFile(i, language).replace(/webp$/, 'png');
+      const file = sponsorCardFile(i, language).replace(/avif$/, 'png');
       // Shown at half their size, about as a phone shows them.
       return { file, entry: { name: file.split('/').at(-1) ?? file, width: 300, height: 450, bleed: none } };
     }),

@@ -186,6 +186,11 @@ export function tourAndRestore(name: EngineName, restoreIn: readonly EngineName[
       await waitFor(tab, () => window.gameDriver!.instances('NewObject6')[0]?.animation === 0);
       await clickObject(tab, 'NewObject6', 0);
       await waitFor(tab, () => document.querySelector('.sim-ad-count')?.textContent === 'Reward earned');
+      // The sponsor's card is an AVIF file in a plain image, which each engine must decode.
+      await waitFor(
+        tab,
+        () => (document.querySelector<HTMLImageElement>('.sim-ad-card')?.naturalWidth ?? 0) > 0,
+      );
       await shot(tab, name, 'advert-rewarded');
       await clickButton(tab, 'Close');
       await frames(tab);

@@ -83,7 +83,7 @@ describe.skipIf(!haveBrowser)('the language of the web build', () => {
       .poll(() => card.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);
     expect(new URL(await card.evaluate((img: HTMLImageElement) => img.src)).pathname).toMatch(
-      /^\/sponsors\/es\/ad-card-\d\.webp$/,
+      /^\/sponsors\/es\/ad-card-\d\.avif$/,
     );
     await context.close();
   });

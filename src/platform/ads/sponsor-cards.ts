@@ -8,5 +8,5 @@ export const sponsorCardCount = 3;
  * player fetches only the cards of its own.
  */
 export function sponsorCardFile(index: number, language: Language): string {
-  return `sponsors/${language}/ad-card-${index + 1}.webp`;
+  return `sponsors/${language}/ad-card-${index + 1}.avif`;
 }
