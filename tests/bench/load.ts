@@ -213,33 +213,19 @@ async function measureProfile(
   figures.set('Decoded pictures held, most on a tour of the scenes', MB(most));
   await context.close();
 
-  // A first visit in another language, from nothing kept: its own pictures with words instead.
-  const spanish = await browser.newContext(profile.context);
-  const inSpanish = await visit((await throttled(spanish)).page, `${baseUrl}?driver&lang=es`);
-  if (process.argv.includes('--list')) console.log(`${profile.name}, es:\n${inSpanish.fetched.join('\n')}`);
-  figures.set(
-    'First visit in Spanish: Office first frame',
-    `${(inSpanish.firstFrameMs / 1000).toFixed(2)} s`,
-  );
-  figures.set(
-    'First visit in Spanish: fetched before it',
-    `${kB(inSpanish.bytes)} in ${inSpanish.requests} requests`,
-  );
-  await spanish.close();
-
-  const other = await browser.newContext(profile.context);
-  const inOther = await visit((await throttled(other)).page, `${baseUrl}?driver&lang=${heaviest}`);
-  if (process.argv.includes('--list'))
-    console.log(`${profile.name}, ${heaviest}:\n${inOther.fetched.join('\n')}`);
-  figures.set(
-    'First visit in the heaviest other language: first frame',
-    `${(inOther.firstFrameMs / 1000).toFixed(2)} s`,
-  );
-  figures.set(
-    'First visit in the heaviest other language: fetched',
-    `${kB(inOther.bytes)} in ${inOther.requests} requests`,
-  );
-  await other.close();
+  // First visits in other languages, from nothing kept: their own pictures with words instead.
+  for (const [language, label] of [
+    ['es', 'in Spanish'],
+    [heaviest, 'in the heaviest other language'],
+  ] as const) {
+    const fresh = await browser.newContext(profile.context);
+    const visited = await visit((await throttled(fresh)).page, `${baseUrl}?driver&lang=${language}`);
+    if (process.argv.includes('--list'))
+      console.log(`${profile.name}, ${language}:\n${visited.fetched.join('\n')}`);
+    figures.set(`First visit ${label}: first frame`, `${(visited.firstFrameMs / 1000).toFixed(2)} s`);
+    figures.set(`First visit ${label}: fetched`, `${kB(visited.bytes)} in ${visited.requests} requests`);
+    await fresh.close();
+  }
   return figures;
 }
 
@@ -254,8 +240,8 @@ if (haveBrowser) {
     ['Decoded pictures held at the first frame', 'at most 48 MB in the Office'],
     ['Repeat visit: Office first frame', 'within 0.5 s'],
     ['Decoded pictures held, most on a tour of the scenes', profiles.map((p) => p.tourGoal).join(', ')],
-    ['First visit in Spanish: Office first frame', 'within 2.5 s'],
-    ['First visit in Spanish: fetched before it', 'at most 300 kB'],
+    ['First visit in Spanish: first frame', 'within 2.5 s'],
+    ['First visit in Spanish: fetched', 'at most 300 kB'],
     ['First visit in the heaviest other language: first frame', 'within 2.5 s'],
     ['First visit in the heaviest other language: fetched', 'at most 300 kB'],
   ]);
