@@ -419,13 +419,13 @@ async function start(): Promise<void> {
         askedToKeep = true;
         void afterFirstFrame.then((code) => code?.askToKeepStorage());
       }
-      keeper?.inPlay(game.scene.name, game.waitingFor);
-      const surround = surroundsNow(game.scene.name);
-      if (surround.length > 0 && !pictures.ready(surround)) void pictures.load(surround);
       const inPlay = new Set([
         ...surroundsOf(game.scene.name).keys(),
         ...surroundsOf(game.waitingFor).keys(),
       ]);
+      keeper?.inPlay(game.scene.name, game.waitingFor, inPlay);
+      const surround = surroundsNow(game.scene.name);
+      if (surround.length > 0 && !pictures.ready(surround)) void pictures.load(surround);
       for (const bundle of inPlay) surroundSeen.set(bundle, game.frame);
       const held = everySurround
         .filter((bundle) => pictures.ready([bundle]))

@@ -109,6 +109,19 @@ describe('keeping pictures within a budget', () => {
     expect(store.asked.filter((load) => load.endsWith('@2x'))).toEqual([]);
   });
 
+  it('never gives back the pieces on screen beside the running scene', async () => {
+    const store = fakeStore({ ...sizes, 'wide-office': [40, 40] });
+    const keeper = new PictureKeeper(store, needs, 100);
+    await store.load([...needs.get('Office')!, 'wide-office']);
+    keeper.inPlay('Office', 'flikkoers', ['wide-office']);
+    // The hiring screen's wall (40) would take room from what is not in play: all there is, is
+    // the Office's own and its pieces, so the budget gives way rather than the screen.
+    expect(keeper.ready('flikkoers')).toBe(false);
+    await frame();
+    expect(keeper.ready('flikkoers')).toBe(true);
+    expect(store.released).toEqual([]);
+  });
+
   it('still loads a scene that alone is over the budget', async () => {
     const store = fakeStore({ huge: [500, 2000] });
     const keeper = new PictureKeeper(store, new Map([['Office', ['huge']]]), 100);

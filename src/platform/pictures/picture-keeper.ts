@@ -67,10 +67,15 @@ export class PictureKeeper {
     private readonly sharp?: Sharpening,
   ) {}
 
-  /** Told every frame which scenes are in play: the running one and the one it waits for. */
-  inPlay(running: SceneName, waitingFor?: SceneName): void {
+  /**
+   * Told every frame which scenes are in play: the running one and the one it waits for, and
+   * any other bundles on screen with them (the pieces beside a background, which the screen's
+   * shape asks for), which are no more to be given back than the scenes' own.
+   */
+  inPlay(running: SceneName, waitingFor?: SceneName, alsoShown: Iterable<string> = []): void {
     this.frame++;
     const names = this.bundlesOf([running, waitingFor]);
+    for (const name of alsoShown) names.add(name);
     for (const name of names) this.lastInPlay.set(name, this.frame);
     this.inPlayNow = names;
     // Sharpening a scene about to be left would only take room from the next one.
