@@ -383,13 +383,18 @@ async function start(): Promise<void> {
         hosted.reportError(`The scenes past the Office could not load: ${String(error)}`);
       },
     );
-  const surroundsOf = (scene: SceneName | undefined) =>
-    (scene && surroundBundles.get(scene)) || new Map<string, Band>();
+  const noSurround = new Map<string, Band>();
+  const surroundsOf = (scene: SceneName | undefined) => (scene && surroundBundles.get(scene)) || noSurround;
+  // Asked every frame; the answer changes only with the scene and the screen's fit.
+  let reached: { scene?: SceneName; fit?: ScreenFit; bundles: string[] } = { bundles: [] };
   const surroundsNow = (scene: SceneName) => {
+    if (reached.scene === scene && reached.fit === screenFit) return reached.bundles;
     const reach = reachOf(screenFit);
-    return [...surroundsOf(scene)]
+    const bundles = [...surroundsOf(scene)]
       .filter(([, band]) => bands[band].sides.some((side) => reach[side] > bands[band].from))
       .map(([bundle]) => bundle);
+    reached = { scene, fit: screenFit, bundles };
+    return bundles;
   };
   // Every piece of every scene, the later scenes' included before their code is here.
   const everySurround = [

@@ -61,6 +61,8 @@ export class PictureStore implements PictureBundles {
   private readonly names = new Map<string, string[]>();
   /** Every file a bundle was loaded from, in the variants this browser took, kept or not. */
   private readonly files = new Set<string>();
+  /** What a bundle not held at a resolution would hold there, by `bundle@resolution`. */
+  private readonly estimates = new Map<string, number>();
   private constructor(
     private readonly resolution: Resolution,
     private readonly sets: ReadonlyMap<string, Sets>,
@@ -165,6 +167,10 @@ export class PictureStore implements PictureBundles {
       const names = this.names.get(bundle) ?? [];
       return bytesOfSources(names.flatMap((name) => this.textures.get(name) ?? []));
     }
+    // The keeper asks for these every frame it weighs a change; the table they come from is fixed.
+    const key = `${bundle}@${at}`;
+    const known = this.estimates.get(key);
+    if (known !== undefined) return known;
     let bytes = 0;
     for (const entry of pictures) {
       if (entry.screen !== bundle) continue;
@@ -173,6 +179,7 @@ export class PictureStore implements PictureBundles {
       const { width, height } = drawnSize(entry);
       bytes += width * scale * height * scale * 4;
     }
+    this.estimates.set(key, bytes * packingWaste);
     return bytes * packingWaste;
   }
 
