@@ -8,6 +8,7 @@ import {
   haveBrowser,
   openBrowser,
   phone,
+  sceneTour,
   seedAndReload,
   tapThroughDriver,
   watchPictureMemory,
@@ -124,28 +125,9 @@ const profiles = [
   { name: 'density 3', context: phone, tourGoal: 'at most 134 MB (128 MiB)' },
 ] as const;
 
-// Every scene, each button pressed through the page driver, waiting for the scene it leads to.
-const tour: [button: string, scene: string][] = [
-  ['bussiness', 'Hireingpage'],
-  ['flikkoers', 'flikkoers'],
-  ['back', 'Hireingpage'],
-  ['Makevid', 'VideoMaking'],
-  ['NewObject', 'VideoMaking'],
-  ['NewObject5', 'VideoMaking'],
-  ['NewObject8', 'VideoMaking'],
-  ['officebut', 'Office'],
-  ['bussiness', 'Hireingpage'],
-  ['locatiobutton', 'LocationShop'],
-  ['NewObject2', 'Hireingpage'],
-  ['NewObject', 'FoodCart'],
-  ['NewObject3', 'Hireingpage'],
-  ['back', 'Office'],
-  ['elevator', 'PartyRoom'],
-  ['NewObject13', 'Reset'],
-  ['NewObject2', 'PartyRoom'],
-  ['NewObject3', 'ColorSchemes'],
-  ['NewObject4', 'PartyRoom'],
-];
+// Every scene, each button pressed through the page driver, waiting for the scene it leads to
+// (not for the upload: the tour measures what is held, not what a scene shows as time passes).
+const tour = sceneTour.filter(([button]) => button !== '');
 
 /** Figures of one phone, in the order of `rows`' measures. */
 async function measureProfile(
