@@ -3,7 +3,7 @@
 // wide as they are, and twice the pixels would only make the wait before the card longer.
 import { sponsorCards } from './art/sponsors.ts';
 import { renderSvg } from './lib/svg.ts';
-import { languages, type Language } from '../src/texts/languages.ts';
+import { languages } from '../src/texts/languages.ts';
 import { tableOf } from './lib/tables.ts';
 import { sponsorCardCount, sponsorCardFile } from '../src/platform/ads/sponsor-cards.ts';
 
@@ -13,11 +13,9 @@ if (sponsorCards.length !== sponsorCardCount) {
   );
 }
 
-export const adCardOutputs: { name: string; language: Language; make: () => Buffer }[] = languages.flatMap(
-  (language) =>
-    sponsorCards.map((svg, i) => ({
-      name: sponsorCardFile(i, language).replace(/\.avif$/, '.png'),
-      language,
-      make: () => renderSvg(svg(tableOf(language))),
-    })),
+export const adCardOutputs: { name: string; make: () => Buffer }[] = languages.flatMap((language) =>
+  sponsorCards.map((svg, i) => ({
+    name: sponsorCardFile(i, language).replace(/\.avif$/, '.png'),
+    make: () => renderSvg(svg(tableOf(language))),
+  })),
 );

@@ -5,8 +5,17 @@ import { tagline, title } from './covers.ts';
 import { descriptions } from './descriptions.ts';
 import { languages, type Language } from '../../src/texts/languages.ts';
 
-export const shortDescription = descriptions.en.short;
-export const longDescription = descriptions.en.long;
+/** A short and a long description under their headings, each with its length. */
+const described = ({ short, long }: { short: string; long: string }) => [
+  `**Short description** (${short.length} characters):`,
+  '',
+  short,
+  '',
+  `**Long description** (${long.length} characters):`,
+  '',
+  long,
+  '',
+];
 
 export const controls = [
   'Tap or click: collect bubbles, buy rooms, press buttons.',
@@ -109,19 +118,7 @@ function otherLanguages(): string[] {
     '',
   ];
   for (const language of languages.filter((l) => l !== 'en')) {
-    const { name, short, long } = descriptions[language];
-    lines.push(
-      `### ${language}: ${name}`,
-      '',
-      `**Short description** (${short.length} characters):`,
-      '',
-      short,
-      '',
-      `**Long description** (${long.length} characters):`,
-      '',
-      long,
-      '',
-    );
+    lines.push(`### ${language}: ${descriptions[language].name}`, '', ...described(descriptions[language]));
   }
   return lines;
 }
@@ -137,14 +134,7 @@ export function storeMarkdown(): string {
     '',
     `**Tagline:** ${tagline}`,
     '',
-    `**Short description** (${shortDescription.length} characters):`,
-    '',
-    shortDescription,
-    '',
-    `**Long description** (${longDescription.length} characters):`,
-    '',
-    longDescription,
-    '',
+    ...described(descriptions.en),
     '**Controls:**',
     '',
     ...controls.split('\n').map((line) => `- ${line}`),
