@@ -91,9 +91,9 @@ async function convert(from: string, to: string, encode: (image: sharp.Sharp) =>
  * The packer keeps what it made for pictures that have since moved or changed; whatever the
  * manifest does not lead to goes, so the site ships only what a browser may fetch.
  */
-function removeUnreferenced(dir: string): void {
+function removeUnreferenced(dir: string, bundles: readonly PixiBundle[]): void {
   const kept = new Set(['manifest.json', ...languages.map(wordsManifest)]);
-  for (const bundle of everyBundle(dir)) {
+  for (const bundle of bundles) {
     for (const asset of bundle.assets) {
       for (const entry of asset.src) {
         const src = typeof entry === 'string' ? entry : entry.src;
@@ -188,8 +188,7 @@ function loadPagesTogether(dir: string): void {
  * language's, so a player reads one manifest that lists nothing it will not fetch. The first
  * manifest keeps the shared bundles alone, for the tools.
  */
-function splitByLanguage(dir: string): void {
-  const all = everyBundle(dir);
+function splitByLanguage(dir: string, all: readonly PixiBundle[]): void {
   const screens = [...new Set(pictures.map((entry) => entry.screen))];
   const ownOf = (language: Language) => new Set(screens.map((screen) => wordsBundle(screen, language)));
   const anyLanguage = new Set(languages.flatMap((language) => [...ownOf(language)]));
@@ -264,8 +263,10 @@ async function main(): Promise<void> {
 
   restoreNames(packed);
   loadPagesTogether(packed);
-  removeUnreferenced(packed);
-  splitByLanguage(packed);
+  // Read once: what is removed next is only what no bundle leads to.
+  const bundles = everyBundle(packed);
+  removeUnreferenced(packed, bundles);
+  splitByLanguage(packed, bundles);
   // The rest of what the generator made is served from the site's root: the sponsor cards of
   // the simulated adverts as AVIF like the pictures (a third smaller than WebP), the icons in a palette of colours (they are flat, and a
   // palette halves them), the sound effects as the MP3 made beside each WAV, everything else as

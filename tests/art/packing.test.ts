@@ -45,9 +45,13 @@ type Manifest = { bundles: { name: string; assets: Entry[] }[] };
  */
 async function packedPictures(): Promise<Map<string, Map<string, Map<string, [number, number]>>>> {
   const read = (path: string) => (JSON.parse(readFileSync(path, 'utf8')) as Manifest).bundles;
+  // Each language's manifest repeats the shared bundles: each bundle is read once.
   const bundles = [
-    ...read(manifestPath),
-    ...languages.flatMap((language) => read(join(dir, wordsManifest(language)))),
+    ...new Map(
+      [manifestPath, ...languages.map((language) => join(dir, wordsManifest(language)))]
+        .flatMap(read)
+        .map((bundle) => [bundle.name, bundle] as const),
+    ).values(),
   ];
   const out = new Map<string, Map<string, Map<string, [number, number]>>>();
   for (const bundle of bundles) {
