@@ -96,7 +96,7 @@ export class PixiRenderer implements Renderer {
   /** How far the canvas reaches past the design area, in design pixels. */
   private reach: Margins = noReach;
   private readonly surrounds = new Map<Instance, Surround>();
-  /** Outermost lines cut from pictures for the surrounds, by picture and frame. */
+  /** Outermost lines cut from pictures for the surrounds, by picture and side. */
   private readonly strips = new Map<string, Texture>();
   /** A tiled picture's outermost lines of pixels, drawn on past it where its tiles stop. */
   private readonly edgeLines = new Map<Instance, Partial<Record<Side, TilingSprite>>>();
@@ -438,16 +438,15 @@ export class PixiRenderer implements Renderer {
     // A turned or trimmed frame of an atlas has no plain outermost line to take.
     if (texture.rotate !== 0 || texture.trim) return undefined;
     const line = outermostLine(texture.frame, side, 1 / texture.source.resolution);
-    const key = `${texture.uid}:${line.x}:${line.y}:${line.width}:${line.height}`;
-    let cut = this.strips.get(key);
-    if (!cut) {
-      cut = new Texture({
-        source: texture.source,
-        frame: new Rectangle(line.x, line.y, line.width, line.height),
-      });
-      this.strips.set(key, cut);
-    }
-    return cut;
+    return cutOnce(
+      this.strips,
+      `${texture.uid}:${side}`,
+      () =>
+        new Texture({
+          source: texture.source,
+          frame: new Rectangle(line.x, line.y, line.width, line.height),
+        }),
+    );
   }
 
   /** An instance's rectangle in view coordinates, its layer's camera applied. */
@@ -505,16 +504,7 @@ export class PixiRenderer implements Renderer {
 
   /** One line of a tiled picture's pixels along one of its sides, cut once. */
   private edgeRow(texture: Texture, side: Side): Texture {
-    const key = `${texture.uid}:${side}`;
-    let row = this.edgeRows.get(key);
-    if (!row) {
-      // Lines of a texture since replaced go with it.
-      for (const [old, cut] of this.edgeRows) {
-        if (cut.source.destroyed) {
-          cut.destroy();
-          this.edgeRows.delete(old);
-        }
-      }
+    return cutOnce(this.edgeRows, `${texture.uid}:${side}`, () => {
       const { frame } = texture;
       // A line one pixel of the file thick, sampled at its middle even where it is a column
       // thinner than pixi's own half-pixel margin allows: smoothing never reaches the next line.
@@ -527,11 +517,29 @@ export class PixiRenderer implements Renderer {
             : side === 'left'
               ? new Rectangle(frame.x, frame.y, pixel, frame.height)
               : new Rectangle(frame.x + frame.width - pixel, frame.y, pixel, frame.height);
-      row = new Texture({ source: texture.source, frame: rect });
+      const row = new Texture({ source: texture.source, frame: rect });
       row.textureMatrix.clampMargin = 0.5;
       row.textureMatrix.update();
-      this.edgeRows.set(key, row);
-    }
-    return row;
+      return row;
+    });
   }
+}
+
+/**
+ * A texture cut from a picture, made once and kept under `key`. Cuts of a picture since given
+ * back (a 1x set replaced by the 2x one) go as a new cut is made.
+ */
+function cutOnce(cache: Map<string, Texture>, key: string, make: () => Texture): Texture {
+  let cut = cache.get(key);
+  if (!cut) {
+    for (const [old, kept] of cache) {
+      if (kept.source.destroyed) {
+        kept.destroy();
+        cache.delete(old);
+      }
+    }
+    cut = make();
+    cache.set(key, cut);
+  }
+  return cut;
 }
