@@ -5,6 +5,7 @@ import type { RecordName, SaveKey } from '../state/save-keys.ts';
 import type { SimulatedAdControls } from '../platform/ads/simulated-ads.ts';
 import type { ScreenFit } from '../platform/screen/viewport.ts';
 import type { TextBox } from '../platform/screen/renderer.ts';
+import { touchesDesignArea } from '../platform/screen/bleed.ts';
 import type { Instance } from '../shell/instance.ts';
 
 /**
@@ -70,8 +71,8 @@ export function createPageDriver(
             return [];
           const from = game.scene.layerToScreen(inst.layer, inst.x, inst.y);
           const to = game.scene.layerToScreen(inst.layer, inst.x + inst.width, inst.y + inst.height);
-          const shows = to.x > 0 && from.x < game.viewWidth && to.y > 0 && from.y < settings.designHeight;
-          return shows ? [picture] : [];
+          const inView = { x: from.x, y: from.y, width: to.x - from.x, height: to.y - from.y };
+          return touchesDesignArea(inView, game.viewWidth, settings.designHeight) ? [picture] : [];
         }),
       ),
     ],

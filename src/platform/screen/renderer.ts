@@ -451,13 +451,8 @@ export class PixiRenderer implements Renderer {
 
   /** An instance's rectangle in view coordinates, its layer's camera applied. */
   private inView(inst: Instance): Rect {
-    const camera = this.scene?.layers.find((l) => l.name === inst.layer)?.camera;
-    return {
-      x: inst.x + this.viewWidth / 2 - (camera?.x ?? this.viewWidth / 2),
-      y: inst.y + settings.designHeight / 2 - (camera?.y ?? settings.designHeight / 2),
-      width: inst.width,
-      height: inst.height,
-    };
+    const area = this.designIn(inst.layer);
+    return { x: inst.x - area.x, y: inst.y - area.y, width: inst.width, height: inst.height };
   }
 
   /**
