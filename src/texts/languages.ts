@@ -44,15 +44,15 @@ export function chooseLanguage(choices: readonly (string | null | undefined)[]):
 /** Each table is a file of its own, so a player fetches only the one the game speaks. */
 const tables: Record<Language, () => Promise<Words>> = {
   en: () => Promise.resolve(english),
-  es: () => import('./es.ts').then((m) => m.es),
-  'pt-BR': () => import('./pt-BR.ts').then((m) => m.ptBR),
-  fr: () => import('./fr.ts').then((m) => m.fr),
-  de: () => import('./de.ts').then((m) => m.de),
-  it: () => import('./it.ts').then((m) => m.it),
-  nl: () => import('./nl.ts').then((m) => m.nl),
-  tr: () => import('./tr.ts').then((m) => m.tr),
-  pl: () => import('./pl.ts').then((m) => m.pl),
-  id: () => import('./id.ts').then((m) => m.id),
+  es: () => import('./compiled/es.js').then((m) => m.default),
+  'pt-BR': () => import('./compiled/pt-BR.js').then((m) => m.default),
+  fr: () => import('./compiled/fr.js').then((m) => m.default),
+  de: () => import('./compiled/de.js').then((m) => m.default),
+  it: () => import('./compiled/it.js').then((m) => m.default),
+  nl: () => import('./compiled/nl.js').then((m) => m.default),
+  tr: () => import('./compiled/tr.js').then((m) => m.default),
+  pl: () => import('./compiled/pl.js').then((m) => m.default),
+  id: () => import('./compiled/id.js').then((m) => m.default),
 };
 
 export const wordsOf = (language: Language): Promise<Words> => tables[language]();

@@ -1,71 +1,50 @@
-import { en, enCaptions } from './en.ts';
+// Every word the player reads or hears comes from a table in `tables/`, one ARB file a language
+// (`words/` for what the game says, `captions/` for what the art tools draw into pictures),
+// written in ICU MessageFormat: a count picks its language's plural form, and a name brings its
+// grammatical gender (`mansionGender` beside `mansion`) for the messages that agree with it. The
+// tables are compiled at build time (tools/words) into `compiled/`, so the game carries plain
+// functions and no parser; the holes of each message are typed from the English table.
+import type { CaptionArgs, PlainCaptionKey, PlainWordKey, WordArgs } from './compiled/args.ts';
+import en from './compiled/en.js';
+import enCaptions from './compiled/captions/en.js';
 
-export type WordKey = keyof typeof en;
+export type { PlainCaptionKey, PlainWordKey } from './compiled/args.ts';
 
-/** One language's table: a text for every key of the English one. */
-export type Words = { readonly [K in WordKey]: string };
+/** A message with holes, as compiled: its text for these values. */
+type Message<A> = (values: A) => string;
 
-export type CaptionKey = keyof typeof enCaptions;
-
-/** One language's captions drawn into the pictures: a text for every key of the English ones. */
-export type Captions = { readonly [K in CaptionKey]: string };
-
-/** The names of the holes in a text: `'{a} of {b}'` has `'a' | 'b'`. */
-export type Holes<S extends string> = S extends `${string}{${infer Hole}}${infer Rest}`
-  ? Hole | Holes<Rest>
-  : never;
-
-type English = Readonly<Record<string, string>>;
-
-/**
- * A translation of `E` whose texts each have exactly the holes of the English ones, checked by
- * type: a hole left out or misspelt is a compile error at that key.
- */
-type SameHoles<E extends English, T extends { readonly [K in keyof E]: string }> = {
-  readonly [K in keyof E]: [Holes<T[K]>] extends [Holes<E[K]>]
-    ? [Holes<E[K]>] extends [Holes<T[K]>]
-      ? T[K]
-      : `lacks a hole of: ${E[K]}`
-    : `has a hole not in: ${E[K]}`;
+/** One language's table: a text for every key of the English one, a function where it has holes. */
+export type Words = { readonly [K in PlainWordKey]: string } & {
+  readonly [K in keyof WordArgs]: Message<WordArgs[K]>;
 };
+export type WordKey = keyof Words;
 
-export function translation<const T extends Words>(table: T & SameHoles<typeof en, T>): Words {
-  return table;
-}
+/** One language's captions drawn into the pictures. */
+export type Captions = { readonly [K in PlainCaptionKey]: string } & {
+  readonly [K in keyof CaptionArgs]: Message<CaptionArgs[K]>;
+};
+export type CaptionKey = keyof Captions;
 
-export function captionTranslation<const T extends Captions>(
-  table: T & SameHoles<typeof enCaptions, T>,
-): Captions {
-  return table;
-}
-
-type HolesOf<K extends WordKey> = Holes<(typeof en)[K]>;
-type CaptionHolesOf<K extends CaptionKey> = Holes<(typeof enCaptions)[K]>;
-
-export type Values<K extends WordKey> = Readonly<Record<HolesOf<K>, string | number>>;
-
-function fill(text: string, values: readonly unknown[]): string {
-  const given = (values[0] ?? {}) as Readonly<Record<string, string | number>>;
-  return text.replace(/\{(\w+)\}/g, (hole, name: string) => (name in given ? String(given[name]) : hole));
-}
-
-/** A text with its holes filled: `say(words, 'hire', { price: '800' })`. */
-export function say<K extends WordKey>(
-  words: Words,
-  key: K,
-  ...values: [HolesOf<K>] extends [never] ? [] : [Values<K>]
-): string {
-  return fill(words[key], values);
+/** A message with its holes filled: `say(words, 'hire', { price: 800 })`. */
+export function say<K extends keyof WordArgs>(words: Words, key: K, values: WordArgs[K]): string {
+  return (words[key] as Message<WordArgs[K]>)(values);
 }
 
 /** A caption with its holes filled: `sayCaption(captions, 'prestigeLevel', { level: 2 })`. */
-export function sayCaption<K extends CaptionKey>(
-  captions: Captions,
-  key: K,
-  ...values: [CaptionHolesOf<K>] extends [never] ? [] : [Readonly<Record<CaptionHolesOf<K>, string | number>>]
-): string {
-  return fill(captions[key], values);
+export function sayCaption<K extends keyof CaptionArgs>(captions: Captions, key: K, values: CaptionArgs[K]): string {
+  return (captions[key] as Message<CaptionArgs[K]>)(values);
 }
+
+/** The names that messages agree with: each has a `…Gender` key beside it in every table. */
+export type NameKey = {
+  [K in PlainWordKey]: `${K}Gender` extends PlainWordKey ? K : never;
+}[PlainWordKey];
+
+/** A name and its grammatical gender, ready for a message's `{name}` and `{gender}`. */
+export const named = (words: Words, key: NameKey): { readonly name: string; readonly gender: string } => ({
+  name: words[key],
+  gender: words[`${key}Gender`],
+});
 
 export const english: Words = en;
 export const englishCaptions: Captions = enCaptions;

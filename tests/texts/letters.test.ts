@@ -2,16 +2,18 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Resvg } from '@resvg/resvg-js';
 import { fontFamily, fontFiles, pageFontSource } from '../../tools/lib/svg.ts';
-import { languages, wordsOf } from '../../src/texts/languages.ts';
 import { addedLetters } from '../../tools/lib/font-letters.ts';
-import { captionsOf } from '../../tools/lib/tables.ts';
+import { textsOf } from '../../tools/words/compile.ts';
+import { allTables, isGenderKey, tableKinds } from '../../tools/words/tables.ts';
 
-/** Every character the player can be shown, from every string of every table and its captions. */
-async function everyCharacter(): Promise<string[]> {
+/** Every character the player can be shown: every form of every message of every table. */
+function everyCharacter(): string[] {
   const chars = new Set<string>();
-  for (const language of languages)
-    for (const text of [...Object.values(await wordsOf(language)), ...Object.values(captionsOf(language))])
-      for (const char of text.replace(/\{\w+\}/g, '')) if (char.trim() !== '') chars.add(char);
+  for (const kind of tableKinds)
+    for (const table of allTables(kind))
+      for (const [key, message] of Object.entries(table.messages))
+        if (!isGenderKey(key))
+          for (const text of textsOf(message)) for (const char of text) if (char.trim() !== '') chars.add(char);
   return [...chars].sort();
 }
 
@@ -76,8 +78,8 @@ function ink(char: string, weight: number): Ink | undefined {
 
 const weights = fontFiles.map((file) => [Number(/_(\d{3})/.exec(file)![1]), file] as const);
 
-describe('the letters of every language', async () => {
-  const chars = await everyCharacter();
+describe('the letters of every language', () => {
+  const chars = everyCharacter();
   const accented = chars.filter((c) => c.normalize('NFD').length > 1);
 
   it('are each in every weight the game ships, itself or as a letter and the marks it is made of', () => {

@@ -649,12 +649,15 @@ export function runs(parts: readonly Run[], cx: number, y: number, maxWidth: num
   return markup;
 }
 
-/** A text with one hole (`{name}`) split into what comes before it, its value and what follows. */
-export function aroundHole(template: string, hole: string, value: string): [string, string, string] {
-  const mark = `{${hole}}`;
-  const at = template.indexOf(mark);
-  if (at < 0) throw new Error(`"${template}" has no ${mark}`);
-  return [template.slice(0, at), value, template.slice(at + mark.length)];
+/**
+ * A caption split around the value put into its hole, so that the value can be drawn apart (in
+ * another colour or weight) wherever the language puts it: `caption` is the message as filled,
+ * `value` what went into the hole, found where it first appears.
+ */
+export function aroundHole(caption: string, value: string): [string, string, string] {
+  const at = caption.indexOf(value);
+  if (at < 0) throw new Error(`"${caption}" does not show "${value}"`);
+  return [caption.slice(0, at), value, caption.slice(at + value.length)];
 }
 
 /** The font's fi and fl ligatures come out broken in the renderer ("film" as "flm"); keep the letters apart. */

@@ -3,6 +3,7 @@
 // reset button and the three scheme buttons in their states.
 import type { PictureName } from '../../src/shell/resources.ts';
 import { prestigeThresholds } from '../../src/scenes/prices.ts';
+import { numberText } from '../../src/shell/number-text.ts';
 import { sayCaption } from '../../src/texts/words.ts';
 import type { Painter, PaintKey, PaintWords } from './types.ts';
 import {
@@ -638,14 +639,14 @@ const joins = ({ look }: Guest): Painter =>
  * "<amount> followers needed" on a cream plate with the followers symbol; `amount` comes from
  * the threshold table, or is "???" for the level that has no next step yet.
  */
-function requirement(amount: string, template: 'followersNeeded' | 'followersUnknown'): Painter {
+function requirement(amount: string, caption: (words: PaintWords) => string): Painter {
   return (entry, w, h, words) => {
     const p = { x: 5, y: 4, w: entry.width - 10, h: 72 };
     const cy = p.y + p.h / 2;
     const iconCx = p.x + 40;
     const textLeft = p.x + 84;
     const room = p.x + p.w - 26 - textLeft;
-    const [before, number, after] = aroundHole(words[template], 'amount', amount);
+    const [before, number, after] = aroundHole(caption(words), amount);
     const body =
       shadowRect(p.x, p.y, p.w, p.h, p.h / 2, { dy: 5, spread: 6, opacity: 0.28 }) +
       rect(p.x, p.y, p.w, p.h, p.h / 2, {
@@ -672,7 +673,7 @@ function requirement(amount: string, template: 'followersNeeded' | 'followersUnk
 function thresholdBanner(level: number): Painter {
   const amount = prestigeThresholds[level];
   if (amount === undefined) throw new Error(`no prestige threshold for level ${level}`);
-  return requirement(String(amount), 'followersNeeded');
+  return requirement(numberText(amount), (words) => sayCaption(words, 'followersNeeded', { amount }));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -885,7 +886,7 @@ export const painters: Partial<Record<PictureName, Painter>> = {
   'peskynrequirement.png': thresholdBanner(2),
   'tenmillion.png': thresholdBanner(3),
   'follower requirement zimbrel.png': thresholdBanner(4),
-  'follower requirement mustery.png': requirement('???', 'followersUnknown'),
+  'follower requirement mustery.png': requirement('???', (words) => sayCaption(words, 'followersUnknown', { amount: '???' })),
   'Reset.png': resetButton,
   'colorschemeBR_Unchecked.png': schemeButton(1, 'unchecked'),
   'colorschemeBR_checked.png': schemeButton(1, 'checked'),

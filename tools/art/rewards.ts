@@ -2,6 +2,7 @@
 // buttons, the food-cart street scene, its seller at his cart, and the screen's two banners.
 import type { PictureName } from '../../src/shell/resources.ts';
 import { locationPrices } from '../../src/scenes/prices.ts';
+import { sayCaption } from '../../src/texts/words.ts';
 import type { Painter } from './types.ts';
 import {
   C,
@@ -561,7 +562,7 @@ const foodCartCaption: Painter = (entry, w, h, words) => {
   const right = card.x + card.w - 30;
   const mid = (left + right) / 2;
   // The offer's doubled money, wherever the language puts it, in coral.
-  const [before, double, after] = aroundHole(words.cartOffer, 'double', words.cartDouble);
+  const [before, double, after] = aroundHole(sayCaption(words, 'cartOffer', { double: words.cartDouble }), words.cartDouble);
   const offer = runs(
     [
       { content: before, size, weight: 700 },

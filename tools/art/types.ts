@@ -1,11 +1,11 @@
 import type { PictureEntry } from '../../src/shell/resources.ts';
-import type { CaptionKey, Captions, WordKey, Words } from '../../src/texts/words.ts';
+import type { Captions, PlainCaptionKey, PlainWordKey, Words } from '../../src/texts/words.ts';
 
 /** What a painter draws its captions from: a language's table and its captions, as one. */
 export type PaintWords = Words & Captions;
 
-/** A key of either. */
-export type PaintKey = WordKey | CaptionKey;
+/** A key of either whose text is drawn as it stands. */
+export type PaintKey = PlainWordKey | PlainCaptionKey;
 
 /**
  * Draws one picture as a complete SVG document. `width` and `height` are the pixel size of the

@@ -972,10 +972,10 @@ export const painters: Partial<Record<PictureName, Painter>> = {
   'comedy.png': categoryButton('comedy', 'comedy', 'comedyLine'),
   'tutorail.png': categoryButton('tutorial', 'tutorial', 'tutorialLine'),
   'beach.png': locationPicture(beachScene, 'beach'),
-  'yard.png': locationPicture(yardScene, 'backYard'),
-  'room.png': locationPicture(roomScene, 'bedroom'),
+  'yard.png': locationPicture(yardScene, 'yard'),
+  'room.png': locationPicture(roomScene, 'room'),
   'yahct location.png': locationPicture(yachtScene, 'yacht'),
-  'carlocation.png': locationPicture(carScene, 'sportsCar'),
+  'carlocation.png': locationPicture(carScene, 'car'),
   'mansionlocation.png': locationPicture(mansionScene, 'mansion'),
   'locationlocked.png': lockedLocation,
   'happy fast.png': musicButton(

@@ -3,15 +3,24 @@
 // language's pictures in one run.
 import { languages, type Language } from '../../src/texts/languages.ts';
 import { english, englishCaptions, type Captions, type Words } from '../../src/texts/words.ts';
-import { de, deCaptions } from '../../src/texts/de.ts';
-import { es, esCaptions } from '../../src/texts/es.ts';
-import { fr, frCaptions } from '../../src/texts/fr.ts';
-import { id, idCaptions } from '../../src/texts/id.ts';
-import { it, itCaptions } from '../../src/texts/it.ts';
-import { nl, nlCaptions } from '../../src/texts/nl.ts';
-import { pl, plCaptions } from '../../src/texts/pl.ts';
-import { ptBR, ptBRCaptions } from '../../src/texts/pt-BR.ts';
-import { tr, trCaptions } from '../../src/texts/tr.ts';
+import de from '../../src/texts/compiled/de.js';
+import deCaptions from '../../src/texts/compiled/captions/de.js';
+import es from '../../src/texts/compiled/es.js';
+import esCaptions from '../../src/texts/compiled/captions/es.js';
+import fr from '../../src/texts/compiled/fr.js';
+import frCaptions from '../../src/texts/compiled/captions/fr.js';
+import id from '../../src/texts/compiled/id.js';
+import idCaptions from '../../src/texts/compiled/captions/id.js';
+import it from '../../src/texts/compiled/it.js';
+import itCaptions from '../../src/texts/compiled/captions/it.js';
+import nl from '../../src/texts/compiled/nl.js';
+import nlCaptions from '../../src/texts/compiled/captions/nl.js';
+import pl from '../../src/texts/compiled/pl.js';
+import plCaptions from '../../src/texts/compiled/captions/pl.js';
+import ptBR from '../../src/texts/compiled/pt-BR.js';
+import ptBRCaptions from '../../src/texts/compiled/captions/pt-BR.js';
+import tr from '../../src/texts/compiled/tr.js';
+import trCaptions from '../../src/texts/compiled/captions/tr.js';
 import type { PaintWords } from '../art/types.ts';
 
 const tables: Record<Language, readonly [Words, Captions]> = {

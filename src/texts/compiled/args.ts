@@ -1,0 +1,240 @@
+// The holes of every message, by type, from the English tables: written by tools/words.
+
+export interface WordArgs {
+  readonly roomsOf: { readonly rooms: number };
+  readonly downloaded: { readonly file: string };
+  readonly rewardIn: { readonly seconds: number };
+  readonly closeIn: { readonly seconds: number };
+  readonly roomBought: { readonly room: string; readonly gender: string };
+  readonly roomForSale: { readonly room: string; readonly price: number; readonly gender: string };
+  readonly elevatorBought: { readonly room: string; readonly gender: string };
+  readonly officeStatus: { readonly followers: number; readonly money: number; readonly likes: number };
+  readonly bonusRunning: { readonly seconds: number };
+  readonly hire: { readonly price: number };
+  readonly hiringStatus: { readonly filled: number; readonly spaces: number; readonly hired: number; readonly money: number };
+  readonly locked: { readonly location: string; readonly gender: string };
+  readonly postDone: { readonly followers: number; readonly likes: number };
+  readonly postUploading: { readonly percent: number };
+  readonly unlocked: { readonly location: string; readonly gender: string };
+  readonly buyLocation: { readonly location: string; readonly price: number; readonly gender: string };
+  readonly watchForLocation: { readonly location: string; readonly gender: string };
+  readonly watchForLocationLoading: { readonly location: string; readonly gender: string };
+  readonly pieceIdle: { readonly piece: string; readonly gender: string };
+  readonly pieceHeld: { readonly piece: string; readonly gender: string };
+  readonly resetFor: { readonly level: number; readonly needed: number; readonly have: number };
+  readonly prestigeStatus: { readonly level: number };
+  readonly scheme: { readonly scheme: string; readonly number: number; readonly gender: string };
+  readonly schemeSelected: { readonly scheme: string; readonly number: number; readonly gender: string };
+  readonly schemeLocked: { readonly scheme: string; readonly number: number; readonly level: number; readonly gender: string };
+  readonly gained: { readonly figure: string; readonly amount: number; readonly total: number };
+  readonly spent: { readonly figure: string; readonly amount: number; readonly total: number };
+  readonly bonusFor: { readonly seconds: number };
+}
+
+export type PlainWordKey =
+  | 'pageTitle'
+  | 'loading'
+  | 'needsScript'
+  | 'keyboardEntry'
+  | 'otherTab'
+  | 'playHere'
+  | 'oldBrowser'
+  | 'oldBrowserHelp'
+  | 'ok'
+  | 'hiringTitle'
+  | 'chooseCategory'
+  | 'chooseLocation'
+  | 'chooseMusic'
+  | 'uploading'
+  | 'posted'
+  | 'save'
+  | 'saveTitle'
+  | 'close'
+  | 'saveIntro'
+  | 'saveWeek'
+  | 'copyCode'
+  | 'downloadSave'
+  | 'yourCode'
+  | 'loadASave'
+  | 'pasteHere'
+  | 'loadCode'
+  | 'openFile'
+  | 'loadThisSave'
+  | 'replaceWarning'
+  | 'replaceSave'
+  | 'keepSave'
+  | 'compareNow'
+  | 'compareCode'
+  | 'compareMoney'
+  | 'compareFollowers'
+  | 'compareLikes'
+  | 'compareRooms'
+  | 'compareCreators'
+  | 'comparePrestige'
+  | 'saveUnchanged'
+  | 'fileUnreadable'
+  | 'codeCopied'
+  | 'copyShownCode'
+  | 'loadingSave'
+  | 'notStored'
+  | 'codeEmpty'
+  | 'codeOtherFormat'
+  | 'codeFromNewer'
+  | 'codeDamaged'
+  | 'advert'
+  | 'sponsorCard'
+  | 'rewardEarned'
+  | 'collectReward'
+  | 'watchToEnd'
+  | 'thanks'
+  | 'back'
+  | 'backToOffice'
+  | 'officeTitle'
+  | 'welcome'
+  | 'danceStudio'
+  | 'danceStudioGender'
+  | 'filmStudio'
+  | 'filmStudioGender'
+  | 'promotionOffice'
+  | 'promotionOfficeGender'
+  | 'sponsorOffice'
+  | 'sponsorOfficeGender'
+  | 'elevator'
+  | 'elevatorGender'
+  | 'business'
+  | 'moneyBubble'
+  | 'followerBubble'
+  | 'menuTitle'
+  | 'menuTips'
+  | 'hireCreators'
+  | 'makeVideo'
+  | 'locationShop'
+  | 'locationShopLocked'
+  | 'foodCart'
+  | 'musicOff'
+  | 'musicOn'
+  | 'hiringScreen'
+  | 'allHired'
+  | 'dismiss'
+  | 'videoTitle'
+  | 'dance'
+  | 'comedy'
+  | 'tutorial'
+  | 'beach'
+  | 'beachGender'
+  | 'yard'
+  | 'yardGender'
+  | 'room'
+  | 'roomGender'
+  | 'yacht'
+  | 'yachtGender'
+  | 'car'
+  | 'carGender'
+  | 'mansion'
+  | 'mansionGender'
+  | 'happyFast'
+  | 'happySlow'
+  | 'dramatic'
+  | 'shopTitle'
+  | 'cartTitle'
+  | 'watchForBonus'
+  | 'watchForBonusLoading'
+  | 'partyTitle'
+  | 'prestige'
+  | 'colours'
+  | 'cornerCouch'
+  | 'cornerCouchGender'
+  | 'couch'
+  | 'couchGender'
+  | 'coffeeTable'
+  | 'coffeeTableGender'
+  | 'tvShelf'
+  | 'tvShelfGender'
+  | 'clock'
+  | 'clockGender'
+  | 'sideTable'
+  | 'sideTableGender'
+  | 'sideTableTurned'
+  | 'sideTableTurnedGender'
+  | 'desk'
+  | 'deskGender'
+  | 'bed'
+  | 'bedGender'
+  | 'resetTitle'
+  | 'reset'
+  | 'schemesTitle'
+  | 'schemeRed'
+  | 'schemeRedGender'
+  | 'schemeTeal'
+  | 'schemeTealGender'
+  | 'schemeBlue'
+  | 'schemeBlueGender'
+  | 'money'
+  | 'followers'
+  | 'likes';
+
+export interface CaptionArgs {
+  readonly cartOffer: { readonly double: string };
+  readonly prestigeLevel: { readonly level: number };
+  readonly followersNeeded: { readonly amount: number };
+  readonly followersUnknown: { readonly amount: string };
+  readonly schemeOpensAt: { readonly level: number };
+  readonly schemeNumber: { readonly number: number };
+}
+
+export type PlainCaptionKey =
+  | 'forSale'
+  | 'partySign'
+  | 'welcomeTitle'
+  | 'welcomeTagline'
+  | 'welcomeBubbles'
+  | 'welcomeRooms'
+  | 'welcomeBusiness'
+  | 'tapToStart'
+  | 'shopNeedsSponsor'
+  | 'foodCartName'
+  | 'music'
+  | 'switchOn'
+  | 'switchOff'
+  | 'tipHire'
+  | 'tipVideo'
+  | 'tipShop'
+  | 'tipCart'
+  | 'tapToContinue'
+  | 'hireButton'
+  | 'dismissButton'
+  | 'danceLine'
+  | 'comedyLine'
+  | 'tutorialLine'
+  | 'lockedPlace'
+  | 'videoStats'
+  | 'post'
+  | 'tabFeed'
+  | 'tabTrends'
+  | 'tabFans'
+  | 'tabMe'
+  | 'watchVideo'
+  | 'videoLoading'
+  | 'noVideo'
+  | 'unlockedButton'
+  | 'cartWatch'
+  | 'cartDouble'
+  | 'nextReward'
+  | 'joinsParty'
+  | 'newFurniture'
+  | 'comingSoon'
+  | 'prestigeButton'
+  | 'schemeChosen'
+  | 'bubbleTeaKind'
+  | 'bubbleTeaSlogan'
+  | 'bubbleTeaCall'
+  | 'bubbleTeaSticker'
+  | 'snackKind'
+  | 'snackSlogan'
+  | 'snackCall'
+  | 'snackSticker'
+  | 'snackBag'
+  | 'ringLightKind'
+  | 'ringLightSlogan'
+  | 'ringLightCall'
+  | 'ringLightSticker';
