@@ -41,6 +41,8 @@ export default tseslint.config(
       '.cache',
       '.stryker-tmp',
       'reports',
+      // Written by tools/words from the tables.
+      'src/texts/compiled',
     ],
   },
   js.configs.recommended,

@@ -330,6 +330,7 @@ async function start(): Promise<void> {
         },
         () => focusChanged(),
         words,
+        await choosing,
       );
     }
     saveDialog.open();

@@ -3,7 +3,7 @@ import { pictureEntry } from './resources.ts';
 import type { SceneName } from './scene-names.ts';
 import type { RuleContext } from './context.ts';
 import type { Instance } from './instance.ts';
-import type { WordKey } from '../texts/words.ts';
+import type { PlainWordKey } from '../texts/words.ts';
 
 export type Rgb = readonly [number, number, number];
 
@@ -40,7 +40,7 @@ export interface TextObject {
   readonly kind: 'text';
   readonly text: string;
   /** The words it starts with, in the game's language, in place of `text`. */
-  readonly words?: WordKey;
+  readonly words?: PlainWordKey;
   /** Character size in design pixels. */
   readonly size: number;
   readonly color: Rgb;
@@ -150,7 +150,7 @@ export function text(size: number, color: Rgb, initial = ''): TextObject {
 }
 
 /** A text that starts with words of the game's language, drawn no wider than `fit`. */
-export function wordsText(size: number, color: Rgb, words: WordKey, fit?: number): TextObject {
+export function wordsText(size: number, color: Rgb, words: PlainWordKey, fit?: number): TextObject {
   return { kind: 'text', text: '', words, size, color, ...(fit === undefined ? {} : { fit }) };
 }
 

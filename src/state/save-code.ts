@@ -1,5 +1,5 @@
 import { parseSave, type ParseResult } from './save-document.ts';
-import type { WordKey } from '../texts/words.ts';
+import type { PlainWordKey } from '../texts/words.ts';
 
 /**
  * A save as one line of text a player can copy, send to themselves and paste back:
@@ -13,10 +13,10 @@ export type SaveCodeRefusal = 'empty' | 'other-format' | 'future-version' | 'dam
 
 export type DecodedSaveCode =
   | { readonly ok: true; readonly document: string; readonly parsed: ParseResult }
-  | { readonly ok: false; readonly refusal: SaveCodeRefusal; readonly words: WordKey };
+  | { readonly ok: false; readonly refusal: SaveCodeRefusal; readonly words: PlainWordKey };
 
 /** What the player is told of each refusal, and what to do. */
-const refusalWords: Record<SaveCodeRefusal, WordKey> = {
+const refusalWords: Record<SaveCodeRefusal, PlainWordKey> = {
   empty: 'codeEmpty',
   'other-format': 'codeOtherFormat',
   'future-version': 'codeFromNewer',

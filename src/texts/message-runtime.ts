@@ -6,7 +6,8 @@ import { numberText } from '../shell/number-text.ts';
 export { plural, reqArgs, select } from '@messageformat/runtime';
 
 /** A value in a hole: a figure as the game prints it, a text as it is. */
-export const text = (value: unknown): string => (typeof value === 'number' ? numberText(value) : String(value));
+export const text = (value: unknown): string =>
+  typeof value === 'number' ? numberText(value) : String(value);
 
 /** `#` in a plural form. */
 export function strictNumber(_language: string, value: unknown, offset: number, name: string): string {

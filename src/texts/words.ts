@@ -31,7 +31,11 @@ export function say<K extends keyof WordArgs>(words: Words, key: K, values: Word
 }
 
 /** A caption with its holes filled: `sayCaption(captions, 'prestigeLevel', { level: 2 })`. */
-export function sayCaption<K extends keyof CaptionArgs>(captions: Captions, key: K, values: CaptionArgs[K]): string {
+export function sayCaption<K extends keyof CaptionArgs>(
+  captions: Captions,
+  key: K,
+  values: CaptionArgs[K],
+): string {
   return (captions[key] as Message<CaptionArgs[K]>)(values);
 }
 

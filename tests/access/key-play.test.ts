@@ -246,7 +246,7 @@ describe('the table of names', () => {
       ],
       flikkoers: ['Hire, 800', 'Dismiss a creator', 'Back'],
       VideoMaking: ['Dance', 'Comedy', 'Tutorial'],
-      LocationShop: ['Mansion, buy, 100000', 'Car, buy, 10000', 'Yacht, watch a video', 'Back'],
+      LocationShop: ['Mansion, buy, 100000', 'Sports Car, buy, 10000', 'Yacht, watch a video', 'Back'],
       PartyRoom: [
         'TV shelf',
         'Couch',
@@ -262,9 +262,9 @@ describe('the table of names', () => {
       Reset: ['Reset for prestige level 1, needs 10000 followers, you have 50', 'Back'],
       FoodCart: ['Watch video for double money', 'Back'],
       ColorSchemes: [
-        'Colour scheme 3, locked until prestige level 4',
-        'Colour scheme 2, locked until prestige level 2',
-        'Colour scheme 1, selected',
+        'Blue, scheme 3, locked until prestige level 4',
+        'Teal, scheme 2, locked until prestige level 2',
+        'Red, scheme 1, selected',
         'Back',
       ],
     });
@@ -289,13 +289,13 @@ describe('the names a player far along hears', () => {
     };
     expect(names('Hireingpage')).toEqual(expect.arrayContaining(['Location Shop', 'Music off']));
     expect(names('flikkoers')).toContain('Hire, every creator hired');
-    expect(names('LocationShop')).toEqual(['Mansion, unlocked', 'Car, unlocked', 'Yacht, unlocked', 'Back']);
+    expect(names('LocationShop')).toEqual(['Mansion, unlocked', 'Sports Car, unlocked', 'Yacht, unlocked', 'Back']);
     h.ads.startLoading();
     expect(names('FoodCart')).toContain('Watch video, loading');
-    expect(names('ColorSchemes')).toContain('Colour scheme 3');
+    expect(names('ColorSchemes')).toContain('Blue, scheme 3');
     goTo(h, 'VideoMaking');
     h.tapObject('NewObject').step();
-    expect(keys.targets().map((t) => t.name)).toEqual(expect.arrayContaining(['Yacht', 'Car', 'Mansion']));
+    expect(keys.targets().map((t) => t.name)).toEqual(expect.arrayContaining(['Yacht', 'Sports Car', 'Mansion']));
     goTo(h, 'Office');
     expect(statusOf(h.game.scene, h.player)?.text).toMatch(/, double money for \d+ seconds$/);
   });

@@ -24,15 +24,26 @@ describe('the captions drawn into the pictures', () => {
   });
 
   it('come from the table, every one: only the names of people and brands are drawn in every language', () => {
-    // A table whose every text reads backwards (its holes kept), so no caption of it can be one
-    // drawn in English; the widths stay the same, so every caption still fits.
+    // A table whose every text reads backwards (what fills its holes kept), so no caption of it
+    // can be one drawn in English; the widths stay the same, so every caption still fits.
+    const reversed = (text: string) => [...text].reverse().join('');
     const backwards = Object.fromEntries(
-      Object.entries(inEnglish).map(([key, value]) => [
+      Object.entries(inEnglish).map(([key, value]: [string, unknown]) => [
         key,
-        value
-          .split(/(\{\w+\})/)
-          .map((part) => (part.startsWith('{') ? part : [...part].reverse().join('')))
-          .join(''),
+        typeof value === 'string'
+          ? reversed(value)
+          : (values: Readonly<Record<string, string | number>>) => {
+              const kept = Object.values(values)
+                .map(String)
+                .filter((v) => v !== '')
+                .map((v) => v.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+              const filled = (value as (v: typeof values) => string)(values);
+              if (kept.length === 0) return reversed(filled);
+              return filled
+                .split(new RegExp(`(${kept.join('|')})`))
+                .map((part, i) => (i % 2 === 1 ? part : reversed(part)))
+                .join('');
+            },
       ]),
     ) as unknown as PaintWords;
     const names = new Set([

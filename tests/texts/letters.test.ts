@@ -13,7 +13,8 @@ function everyCharacter(): string[] {
     for (const table of allTables(kind))
       for (const [key, message] of Object.entries(table.messages))
         if (!isGenderKey(key))
-          for (const text of textsOf(message)) for (const char of text) if (char.trim() !== '') chars.add(char);
+          for (const text of textsOf(message))
+            for (const char of text) if (char.trim() !== '') chars.add(char);
   return [...chars].sort();
 }
 

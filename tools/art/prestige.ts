@@ -886,7 +886,9 @@ export const painters: Partial<Record<PictureName, Painter>> = {
   'peskynrequirement.png': thresholdBanner(2),
   'tenmillion.png': thresholdBanner(3),
   'follower requirement zimbrel.png': thresholdBanner(4),
-  'follower requirement mustery.png': requirement('???', (words) => sayCaption(words, 'followersUnknown', { amount: '???' })),
+  'follower requirement mustery.png': requirement('???', (words) =>
+    sayCaption(words, 'followersUnknown', { amount: '???' }),
+  ),
   'Reset.png': resetButton,
   'colorschemeBR_Unchecked.png': schemeButton(1, 'unchecked'),
   'colorschemeBR_checked.png': schemeButton(1, 'checked'),

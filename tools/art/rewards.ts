@@ -562,7 +562,10 @@ const foodCartCaption: Painter = (entry, w, h, words) => {
   const right = card.x + card.w - 30;
   const mid = (left + right) / 2;
   // The offer's doubled money, wherever the language puts it, in coral.
-  const [before, double, after] = aroundHole(sayCaption(words, 'cartOffer', { double: words.cartDouble }), words.cartDouble);
+  const [before, double, after] = aroundHole(
+    sayCaption(words, 'cartOffer', { double: words.cartDouble }),
+    words.cartDouble,
+  );
   const offer = runs(
     [
       { content: before, size, weight: 700 },

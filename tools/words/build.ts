@@ -37,7 +37,9 @@ export function buildTables(only: readonly Language[] = languages): number {
   }
   for (const table of captions) {
     changed += Number(write(`${compiled}captions/${table.language}.js`, compileTable(table, '../../')));
-    changed += Number(write(`${compiled}captions/${table.language}.d.ts`, declaration('Captions', '../../words.ts')));
+    changed += Number(
+      write(`${compiled}captions/${table.language}.d.ts`, declaration('Captions', '../../words.ts')),
+    );
   }
   const types = [
     '// The holes of every message, by type, from the English tables: written by tools/words.',
@@ -52,7 +54,9 @@ export function buildTables(only: readonly Language[] = languages): number {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
     // `npx tsx tools/words/build.ts de pl` compiles only those (and English), for a translator.
-    const asked = process.argv.slice(2).filter((tag): tag is Language => (languages as readonly string[]).includes(tag));
+    const asked = process.argv
+      .slice(2)
+      .filter((tag): tag is Language => (languages as readonly string[]).includes(tag));
     const changed = buildTables(asked.length > 0 ? asked : languages);
     if (changed > 0) console.log(`Compiled the tables: ${changed} files written`);
   } catch (error) {

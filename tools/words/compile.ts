@@ -2,7 +2,7 @@
 // own compiler, so no parser ships to a player. Every message is checked first; a fault names its
 // table, language and key, and fails the build.
 import MessageFormat, { type PluralFunction } from '@messageformat/core';
-import compileModule from '@messageformat/core/compile-module.js';
+import compileModule from '@messageformat/core/lib/compile-module.js';
 import { parse, type Token } from '@messageformat/parser';
 import type { Language } from '../../src/texts/languages.ts';
 import * as rules from '../../src/texts/plural-rules.ts';
@@ -33,7 +33,11 @@ function usesOf(tokens: readonly Token[], into: Use[] = []): Use[] {
     if (token.type === 'argument') into.push({ arg: token.arg, as: 'text', keys: [] });
     else if (token.type === 'function') into.push({ arg: token.arg, as: 'text', keys: [] });
     else if (token.type === 'plural' || token.type === 'selectordinal' || token.type === 'select') {
-      into.push({ arg: token.arg, as: token.type === 'select' ? 'case' : 'count', keys: token.cases.map((c) => c.key) });
+      into.push({
+        arg: token.arg,
+        as: token.type === 'select' ? 'case' : 'count',
+        keys: token.cases.map((c) => c.key),
+      });
       for (const c of token.cases) usesOf(c.tokens, into);
     }
   }
@@ -74,7 +78,8 @@ export function faultsOf(table: Table, english: Table): string[] {
     }
     const declared = english.notes[key]?.placeholders ?? {};
     const used = new Set(uses.map((u) => u.arg));
-    for (const hole of holesOf(source)) if (!used.has(hole)) faults.push(`${where(key)}: lacks the hole {${hole}}`);
+    for (const hole of holesOf(source))
+      if (!used.has(hole)) faults.push(`${where(key)}: lacks the hole {${hole}}`);
     for (const use of uses) {
       const placeholder = declared[use.arg];
       if (!placeholder) faults.push(`${where(key)}: has a hole {${use.arg}} that English does not declare`);
@@ -121,16 +126,19 @@ export function compileTable(table: Table, textsFolder: string): string {
   let compiled = '';
   if (Object.keys(counted).length > 0) {
     const module = compileModule(formatter, counted);
-    if (!module.includes(runtimeImport)) throw new Error('The message compiler no longer imports its runtime as expected');
+    if (!module.includes(runtimeImport))
+      throw new Error('The message compiler no longer imports its runtime as expected');
     compiled = module
       .replace(runtimeImport, JSON.stringify(`${textsFolder}message-runtime.ts`))
-      .replace(/^import \{ ([^}]*) \} from "[^"]*message-runtime\.ts";/m, (line, names: string) =>
+      .replace(/^import \{ ([^}]*) \} from "[^"]*message-runtime\.ts";/m, (line: string, names: string) =>
         line.replace(names, `${names}, text`),
       )
       .replace('export default {', 'const formatted = {');
     compiled = throughText(compiled);
   }
-  const entries = Object.entries(plain).map(([key, value]) => `  ${JSON.stringify(key)}: ${JSON.stringify(value)},`);
+  const entries = Object.entries(plain).map(
+    ([key, value]) => `  ${JSON.stringify(key)}: ${JSON.stringify(value)},`,
+  );
   return [
     `// Compiled from tables/${table.kind}/${table.language}.arb by tools/words: edit that file, not this one.`,
     compiled,
@@ -142,7 +150,8 @@ export function compileTable(table: Table, textsFolder: string): string {
   ].join('\n');
 }
 
-const typeOf = (placeholder: { type: string } | undefined) => (placeholder?.type === 'num' ? 'number' : 'string');
+const typeOf = (placeholder: { type: string } | undefined) =>
+  placeholder?.type === 'num' ? 'number' : 'string';
 
 /** The holes of every English message, by type: what the game passes is checked against these. */
 export function argumentTypes(english: Table, prefix: string): string {

@@ -29,7 +29,8 @@ export interface Table {
 }
 
 export const tablesFolder = fileURLToPath(new URL('../../src/texts/tables/', import.meta.url));
-export const tablePath = (kind: TableKind, language: Language): string => `${tablesFolder}${kind}/${language}.arb`;
+export const tablePath = (kind: TableKind, language: Language): string =>
+  `${tablesFolder}${kind}/${language}.arb`;
 
 export function readTable(kind: TableKind, language: Language): Table {
   const path = tablePath(kind, language);
@@ -45,7 +46,8 @@ export function readTable(kind: TableKind, language: Language): Table {
   return { language, kind, messages, notes };
 }
 
-export const allTables = (kind: TableKind): readonly Table[] => languages.map((language) => readTable(kind, language));
+export const allTables = (kind: TableKind): readonly Table[] =>
+  languages.map((language) => readTable(kind, language));
 
 /** The keys that carry a name's grammatical gender: `mansionGender` beside `mansion`. */
 export const isGenderKey = (key: string): boolean => key.endsWith('Gender');

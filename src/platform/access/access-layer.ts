@@ -8,7 +8,8 @@ import { sceneAccess } from '../../scenes/access/names.ts';
 import { earnedWords, figuresOf, type Figures } from '../../scenes/access/earned.ts';
 import type { ScreenFit } from '../screen/viewport.ts';
 import { Announcer } from './announcer.ts';
-import { say } from '../../texts/words.ts';
+import type { Instance } from '../../shell/instance.ts';
+import { named, say } from '../../texts/words.ts';
 import { ownedElsewhere, pageCovered } from './owned-keys.ts';
 
 /** A key as pressed, kept to be done later. */
@@ -128,9 +129,7 @@ export class AccessLayer {
         this.buttons.set(target.inst.id, button);
       }
       const label =
-        target.kind === 'piece'
-          ? say(this.game.words, holding === target.inst ? 'pieceHeld' : 'pieceIdle', { piece: target.name })
-          : target.name;
+        target.kind === 'piece' ? this.pieceLabel(target.inst, target.name, holding) : target.name;
       const before = button.getAttribute('aria-label');
       if (before !== label) {
         if (before !== null && document.activeElement === button) changed = label;
@@ -165,6 +164,13 @@ export class AccessLayer {
   }
 
   /** Puts an element over a box of the view, in page pixels. */
+  /** A piece of furniture with what Enter does to it now, agreeing with the piece's name. */
+  private pieceLabel(inst: Instance, name: string, holding: Instance | undefined): string {
+    const key = this.scene && sceneAccess[this.scene.name].pieces?.[inst.object];
+    const gender = key ? named(this.game.words, key).gender : 'other';
+    return say(this.game.words, holding === inst ? 'pieceHeld' : 'pieceIdle', { piece: name, gender });
+  }
+
   private place(el: HTMLElement, box: ViewBox | undefined): void {
     const { design, scale } = this.fit();
     const at = box

@@ -1,6 +1,6 @@
 import { decodeSaveCode, encodeSaveCode } from '../../state/save-code.ts';
 import { parseSave, type Records } from '../../state/save-document.ts';
-import { say, type Words } from '../../texts/words.ts';
+import { say, type PlainWordKey, type Words } from '../../texts/words.ts';
 
 /** What the dialog needs of the game: the save as it stands, and a way to put another in its place. */
 export interface SaveHolder {
@@ -33,18 +33,20 @@ function installedApp(): boolean {
 }
 
 /** What a player recognises of a save, to tell two apart before one replaces the other. */
-function summary(records: Records, words: Words): [string, string][] {
+function summary(records: Records, words: Words, language: string): [string, string][] {
   const player = (key: string) => records.PlayerData.get(key) ?? 0;
   const rooms = [...records.unlocks.values()].filter((v) => v === 1).length;
-  // Figures keep the one form the game shows them in, whatever the language.
-  const count = (n: number) => Math.floor(n).toLocaleString('en-US');
+  // The dialog's figures are the page's own, not the game's: grouped as the player's language
+  // groups them ("12.500" in German, "12 500" in French), whole, as they are told apart at a glance.
+  const figures = new Intl.NumberFormat(language, { maximumFractionDigits: 0 });
+  const count = (n: number) => figures.format(Math.floor(n));
   return [
     [words.compareMoney, count(player('money'))],
     [words.compareFollowers, count(player('followers'))],
     [words.compareLikes, count(player('likes'))],
     [words.compareRooms, say(words, 'roomsOf', { rooms })],
-    [words.compareCreators, String(player('newbs'))],
-    [words.comparePrestige, String(player('prestige'))],
+    [words.compareCreators, count(player('newbs'))],
+    [words.comparePrestige, count(player('prestige'))],
   ];
 }
 
@@ -69,8 +71,10 @@ export class SaveDialog {
     private readonly save: SaveHolder,
     private readonly openChanged: (open: boolean) => void = () => {},
     private readonly words: Words,
+    /** The game's language, whose grouping the dialog's figures take. */
+    private readonly language: string,
   ) {
-    const w = (key: keyof Words) => html(words[key]);
+    const w = (key: PlainWordKey) => html(words[key]);
     const dialog = document.createElement('dialog');
     dialog.className = 'save-dialog';
     dialog.setAttribute('aria-labelledby', 'save-dialog-title');
@@ -222,8 +226,8 @@ export class SaveDialog {
       return;
     }
     this.pending = decoded.document;
-    const mine = summary(parseSave(this.save.document()).records, this.words);
-    const theirs = summary(decoded.parsed.records, this.words);
+    const mine = summary(parseSave(this.save.document()).records, this.words, this.language);
+    const theirs = summary(decoded.parsed.records, this.words, this.language);
     const compare = this.confirmView.querySelector('.save-compare') as HTMLElement;
     compare.replaceChildren();
     const cell = (tag: string, text: string) => {

@@ -1,4 +1,3 @@
-import { numberText } from '../../shell/number-text.ts';
 import type { PlayerState } from '../../state/player-state.ts';
 import { english, say, type Words } from '../../texts/words.ts';
 
@@ -31,12 +30,11 @@ export function earnedWords(before: Figures, after: Figures, words: Words = engl
     parts.push(
       say(words, change > 0 ? 'gained' : 'spent', {
         figure: words[figureWords[key]],
-        amount: numberText(Math.abs(change)),
-        total: numberText(after[key]),
+        amount: Math.abs(change),
+        total: after[key],
       }),
     );
   }
-  if (after.bonusTimer > before.bonusTimer)
-    parts.push(say(words, 'bonusFor', { seconds: numberText(after.bonusTimer) }));
+  if (after.bonusTimer > before.bonusTimer) parts.push(say(words, 'bonusFor', { seconds: after.bonusTimer }));
   return parts.join('; ');
 }

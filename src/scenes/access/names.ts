@@ -1,8 +1,7 @@
 import type { Instance } from '../../shell/instance.ts';
 import type { SceneName } from '../../shell/scene-names.ts';
-import { numberText } from '../../shell/number-text.ts';
 import type { PlayerState } from '../../state/player-state.ts';
-import { say, type WordKey, type Words } from '../../texts/words.ts';
+import { named, say, type NameKey, type PlainWordKey, type Words } from '../../texts/words.ts';
 import { hirePrices, locationPrices, prestigeThresholds, roomPrices } from '../prices.ts';
 
 /** What a name may read: the running scene's variables, the player's figures and the game's words. */
@@ -18,7 +17,7 @@ export type Namer = (inst: Instance, view: AccessView) => string;
 /** How a player without a pointer meets one scene. */
 export interface SceneAccess {
   /** Said when the scene starts. */
-  readonly title: WordKey;
+  readonly title: PlainWordKey;
   /** Every object that a tap acts on or a finger can carry, by name. */
   readonly names: Readonly<Record<string, Namer>>;
   /** Focused when the scene starts, where it can be acted on. */
@@ -27,55 +26,78 @@ export interface SceneAccess {
   readonly back?: string;
   /** Pictures that cover the scene while shown: nothing beneath them takes focus meanwhile. */
   readonly cards?: readonly string[];
+  /** The pieces a finger can carry, by the name each is said by with its hold or drop. */
+  readonly pieces?: Readonly<Record<string, NameKey>>;
   /** The status figures as words, and the objects that show them (where the ring goes). */
   readonly status?: { readonly shownBy: readonly string[]; readonly read: (view: AccessView) => string };
 }
 
-const n = numberText;
 const fixed =
-  (name: WordKey): Namer =>
+  (name: PlainWordKey): Namer =>
   (_inst, { words }) =>
     words[name];
 
 /** A room's name: for sale at its price until bought, then what it does. */
 const room =
   (
-    name: WordKey,
+    name: NameKey,
     flag: string,
     price: number,
     bought: 'roomBought' | 'elevatorBought' = 'roomBought',
   ): Namer =>
-  (_inst, { vars, words }) =>
-    vars[flag] === 1
-      ? say(words, bought, { room: words[name] })
-      : say(words, 'roomForSale', { room: words[name], price: n(price) });
+  (_inst, { vars, words }) => {
+    const { name: room, gender } = named(words, name);
+    return vars[flag] === 1
+      ? say(words, bought, { room, gender })
+      : say(words, 'roomForSale', { room, gender, price });
+  };
 
 const back = fixed('back');
 
 /** A filming location: open tiles are named; locked ones say so, as the padlock does. */
 const location =
-  (name: WordKey, open?: string): Namer =>
-  (_inst, { vars, words }) =>
-    open === undefined || vars[open] === 1 ? words[name] : say(words, 'locked', { location: words[name] });
+  (name: NameKey, open?: string): Namer =>
+  (_inst, { vars, words }) => {
+    const { name: place, gender } = named(words, name);
+    return open === undefined || vars[open] === 1 ? place : say(words, 'locked', { location: place, gender });
+  };
 
 /** A location bought with money: its price until it is open. */
 const bought =
-  (name: WordKey, open: string, price: number): Namer =>
-  (_inst, { vars, words }) =>
-    vars[open] === 1
-      ? say(words, 'unlocked', { location: words[name] })
-      : say(words, 'buyLocation', { location: words[name], price: n(price) });
+  (name: NameKey, open: string, price: number): Namer =>
+  (_inst, { vars, words }) => {
+    const { name: place, gender } = named(words, name);
+    return vars[open] === 1
+      ? say(words, 'unlocked', { location: place, gender })
+      : say(words, 'buyLocation', { location: place, gender, price });
+  };
 
+/** A colour scheme, by the name and number its card shows. */
 const scheme =
-  (number: number, level: number): Namer =>
-  (inst, { player, words }) =>
-    inst.animation === 1
-      ? say(words, 'schemeSelected', { number })
+  (name: NameKey, number: number, level: number): Namer =>
+  (inst, { player, words }) => {
+    const { name: called, gender } = named(words, name);
+    return inst.animation === 1
+      ? say(words, 'schemeSelected', { scheme: called, gender, number })
       : player.Prestige >= level
-        ? say(words, 'scheme', { number })
-        : say(words, 'schemeLocked', { number, level });
+        ? say(words, 'scheme', { scheme: called, gender, number })
+        : say(words, 'schemeLocked', { scheme: called, gender, number, level });
+  };
 
-const piece = (name: WordKey): Namer => fixed(name);
+const partyPieces = {
+  Couch1: 'cornerCouch',
+  Couch2: 'couch',
+  Coffetable: 'coffeeTable',
+  Shelf: 'tvShelf',
+  Clock: 'clock',
+  Stool1: 'sideTable',
+  Stool2: 'sideTableTurned',
+  Desk: 'desk',
+  Bed: 'bed',
+} as const satisfies Readonly<Record<string, NameKey>>;
+const pieceNames = Object.fromEntries(
+  Object.entries(partyPieces).map(([object, name]) => [object, fixed(name)]),
+) as Record<keyof typeof partyPieces, Namer>;
 
 /** The table beside the scenes: names, focus start, back button, covering cards, status. */
 export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
@@ -98,10 +120,10 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
       shownBy: ['UIBAR'],
       read: ({ player, words }) =>
         say(words, 'officeStatus', {
-          followers: n(player.Followers),
-          money: n(player.Money),
-          likes: n(player.Likes),
-        }) + (player.bonusTimer > 0 ? say(words, 'bonusRunning', { seconds: n(player.bonusTimer) }) : ''),
+          followers: player.Followers,
+          money: player.Money,
+          likes: player.Likes,
+        }) + (player.bonusTimer > 0 ? say(words, 'bonusRunning', { seconds: player.bonusTimer }) : ''),
     },
   },
   Hireingpage: {
@@ -127,7 +149,7 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
     names: {
       newbie: (_inst, { vars, words }) => {
         const price = Number.isInteger(vars.newbs) ? hirePrices[vars.newbs!] : undefined;
-        return price === undefined ? words.allHired : say(words, 'hire', { price: n(price) });
+        return price === undefined ? words.allHired : say(words, 'hire', { price });
       },
       fire: fixed('dismiss'),
       back,
@@ -136,10 +158,10 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
       shownBy: ['SlotsFilled', 'slsh', 'Maxslots'],
       read: ({ vars, player, words }) =>
         say(words, 'hiringStatus', {
-          filled: n(vars.Employed ?? 0),
-          spaces: n(player['Max Hiring Space']),
-          hired: n(vars.newbs ?? 0),
-          money: n(player.Money),
+          filled: vars.Employed ?? 0,
+          spaces: player['Max Hiring Space'],
+          hired: vars.newbs ?? 0,
+          money: player.Money,
         }),
     },
   },
@@ -162,8 +184,8 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
       officebut: (_inst, { vars, words }) =>
         (vars.uploading ?? 0) >= 400
           ? say(words, 'postDone', {
-              followers: n(vars.followersearned ?? 0),
-              likes: n(vars.earnedlikes ?? 0),
+              followers: vars.followersearned ?? 0,
+              likes: vars.earnedlikes ?? 0,
             })
           : say(words, 'postUploading', {
               percent: Math.floor(((vars.uploading ?? 0) * 100) / 110),
@@ -177,12 +199,14 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
     names: {
       b3: bought('mansion', 'ad3', locationPrices.mansion),
       b2: bought('car', 'ad2', locationPrices.car),
-      b1: (inst, { vars, words }) =>
-        vars.ad1 === 1
-          ? say(words, 'unlocked', { location: words.yacht })
+      b1: (inst, { vars, words }) => {
+        const { name: location, gender } = named(words, 'yacht');
+        return vars.ad1 === 1
+          ? say(words, 'unlocked', { location, gender })
           : inst.animation === 2
-            ? say(words, 'watchForLocationLoading', { location: words.yacht })
-            : say(words, 'watchForLocation', { location: words.yacht }),
+            ? say(words, 'watchForLocationLoading', { location, gender })
+            : say(words, 'watchForLocation', { location, gender });
+      },
       NewObject2: back,
     },
   },
@@ -204,16 +228,9 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
       NewObject11: fixed('backToOffice'),
       NewObject13: fixed('prestige'),
       NewObject3: fixed('colours'),
-      Couch1: piece('cornerCouch'),
-      Couch2: piece('couch'),
-      Coffetable: piece('coffeeTable'),
-      Shelf: piece('tvShelf'),
-      Clock: piece('clock'),
-      Stool1: piece('sideTable'),
-      Stool2: piece('sideTableTurned'),
-      Desk: piece('desk'),
-      Bed: piece('bed'),
+      ...pieceNames,
     },
+    pieces: partyPieces,
   },
   Reset: {
     title: 'resetTitle',
@@ -226,15 +243,15 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
           ? words.reset
           : say(words, 'resetFor', {
               level: player.Prestige + 1,
-              needed: n(needed),
-              have: n(player.Followers),
+              needed,
+              have: player.Followers,
             });
       },
       NewObject2: back,
     },
     status: {
       shownBy: ['prestiage'],
-      read: ({ player, words }) => say(words, 'prestigeStatus', { level: n(player.Prestige) }),
+      read: ({ player, words }) => say(words, 'prestigeStatus', { level: player.Prestige }),
     },
   },
   ColorSchemes: {
@@ -242,9 +259,9 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
     start: 'NewObject3',
     back: 'NewObject4',
     names: {
-      NewObject3: scheme(3, 4),
-      NewObject2: scheme(2, 2),
-      NewObject: scheme(1, 0),
+      NewObject3: scheme('schemeBlue', 3, 4),
+      NewObject2: scheme('schemeTeal', 2, 2),
+      NewObject: scheme('schemeRed', 1, 0),
       NewObject4: back,
     },
   },
