@@ -68,6 +68,12 @@ const formats = {
  * but which takes a tenth off their size.
  */
 const officeAvif = { quality: 55, effort: 4, chromaSubsampling: '4:2:0' } as const;
+/**
+ * The pictures with words, a set for each language: their colours at half resolution too, which
+ * keeps all that one language's player may fetch within its budget. Their letters are drawn
+ * light on dark and dark on light, so the light carries them, and it keeps its full resolution.
+ */
+const wordedAvif = { ...formats.avif, chromaSubsampling: '4:2:0' } as const;
 
 /** Links a file into place, replacing what was there, so unchanged files cost nothing to stage. */
 function place(from: string, to: string): void {
@@ -235,6 +241,12 @@ async function main(): Promise<void> {
     cacheLocation: join(root, '.cache/assetpack'),
     logLevel: 'warn',
     assetSettings: [
+      {
+        files: [...new Set(pictures.map((entry) => entry.screen))]
+          .filter((screen) => screen !== 'office')
+          .flatMap((screen) => languages.map((language) => `${wordsBundle(screen, language)}{m}/**`)),
+        settings: { compress: { avif: wordedAvif }, 'texture-packer-compress': { avif: wordedAvif } },
+      },
       // The Office's pictures: encoded as a first visit wants them, those with words on one page.
       {
         files: ['office{m}/**', ...languages.map((language) => `${wordsBundle('office', language)}{m}/**`)],

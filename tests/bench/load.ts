@@ -80,19 +80,34 @@ const pictures = files.filter((f) => /\.(png|jpg|webp|avif)$/i.test(f.path));
 const biggest = pictures.reduce((a, b) => (b.size > a.size ? b : a));
 const music = files.find((f) => f.path.endsWith('lighthearted.mp3'));
 // A player fetches the pictures with words of its own language only: the others ship for others.
-const others = languages.filter((language) => language !== 'en').join('|');
 // Its words come in a chunk and its pictures in a manifest of their own, and the page driver
 // ships only in the builds the benchmarks and tests open.
-const otherLanguage = new RegExp(
-  `/(?:pictures/[^/]+-(?:${others})/|sponsors/(?:${others})/|pictures/manifest-(?:${others})\\.json$|app/(?:${others})-[^/]+\\.js$)`,
-);
+const belongsToAnother = (language: string) => {
+  const others = languages.filter((other) => other !== language).join('|');
+  return new RegExp(
+    `/(?:pictures/[^/]+-(?:${others})/|sponsors/(?:${others})/|pictures/manifest-(?:${others})\\.json$|app/(?:${others})-[^/]+\\.js$)`,
+  );
+};
 const driverOnly = /\/app\/page-driver-[^/]+\.js$/;
-const oneLanguage = files.filter((f) => !otherLanguage.test(f.path) && !driverOnly.test(f.path));
-row('Everything shipped, in every language', MB(files.reduce((s, f) => s + f.size, 0)), '');
+const mayFetch = (language: string) => {
+  const another = belongsToAnother(language);
+  return files.filter((f) => !another.test(f.path) && !driverOnly.test(f.path));
+};
+const total = (set: readonly { size: number }[]) => set.reduce((s, f) => s + f.size, 0);
+// Every language is weighed, and the heaviest is held to the goal.
+const byLanguage = languages.map((language) => ({ language, bytes: total(mayFetch(language)) }));
+const heaviestSet = byLanguage.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+const oneLanguage = mayFetch('en');
+row('Everything shipped, in every language', MB(total(files)), '');
 row(
-  '  of it, all a player of one language may fetch',
-  MB(oneLanguage.reduce((s, f) => s + f.size, 0)),
+  `  of it, all a player of one language may fetch (the heaviest, ${heaviestSet.language})`,
+  MB(heaviestSet.bytes),
   'at most 4 MB',
+);
+row(
+  '    by language',
+  byLanguage.map(({ language, bytes }) => `${language} ${(bytes / 1e6).toFixed(2)}`).join(', '),
+  '',
 );
 // A browser takes one format at one resolution: a phone the 1x set, in AVIF where it decodes it.
 const phoneSet = oneLanguage.filter(

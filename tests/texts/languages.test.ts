@@ -44,4 +44,12 @@ describe('the language the game speaks', () => {
     expect(page).toContain(`aria-label="${english.loading}"`);
     expect(page).toContain(`>${english.needsScript}<`);
   });
+
+  // A search result shows about 160 characters of a page's description; past that it is cut.
+  it('gives the page a description a search result shows whole', () => {
+    const description = /<meta\s+name="description"\s+content="([^"]*)"/.exec(
+      readFileSync('index.html', 'utf8'),
+    );
+    expect(description?.[1]?.length).toBeLessThanOrEqual(160);
+  });
 });

@@ -33,7 +33,7 @@ function installedApp(): boolean {
 }
 
 /** What a player recognises of a save, to tell two apart before one replaces the other. */
-function summary(records: Records, words: Words, language: string): [string, string][] {
+export function summary(records: Records, words: Words, language: string): [string, string][] {
   const player = (key: string) => records.PlayerData.get(key) ?? 0;
   const rooms = [...records.unlocks.values()].filter((v) => v === 1).length;
   // The dialog's figures are the page's own, not the game's: grouped as the player's language
