@@ -289,13 +289,20 @@ describe('the names a player far along hears', () => {
     };
     expect(names('Hireingpage')).toEqual(expect.arrayContaining(['Location Shop', 'Music off']));
     expect(names('flikkoers')).toContain('Hire, every creator hired');
-    expect(names('LocationShop')).toEqual(['Mansion, unlocked', 'Sports Car, unlocked', 'Yacht, unlocked', 'Back']);
+    expect(names('LocationShop')).toEqual([
+      'Mansion, unlocked',
+      'Sports Car, unlocked',
+      'Yacht, unlocked',
+      'Back',
+    ]);
     h.ads.startLoading();
     expect(names('FoodCart')).toContain('Watch video, loading');
     expect(names('ColorSchemes')).toContain('Blue, scheme 3');
     goTo(h, 'VideoMaking');
     h.tapObject('NewObject').step();
-    expect(keys.targets().map((t) => t.name)).toEqual(expect.arrayContaining(['Yacht', 'Sports Car', 'Mansion']));
+    expect(keys.targets().map((t) => t.name)).toEqual(
+      expect.arrayContaining(['Yacht', 'Sports Car', 'Mansion']),
+    );
     goTo(h, 'Office');
     expect(statusOf(h.game.scene, h.player)?.text).toMatch(/, double money for \d+ seconds$/);
   });
