@@ -12,7 +12,7 @@ import {
   watchPictureMemory,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
-import { drawnSize, fileScale, pictureEntry } from '../../src/shell/resources.ts';
+import { drawnArea, drawnPicture, fileScale } from '../../src/platform/pictures/drawn-pictures.ts';
 import { scenes } from '../../src/scenes/index.ts';
 import type { SceneName } from '../../src/shell/scene-names.ts';
 
@@ -39,7 +39,7 @@ const madeAt2x = new Map(
       .filter(([, def]) => {
         const names =
           def.kind === 'tiled' ? [def.picture] : def.kind === 'sprite' ? def.animations.flat() : [];
-        return names.every((name) => fileScale(pictureEntry(name)) === 2);
+        return names.every((name) => fileScale(drawnPicture(name)) === 2);
       })
       .map(([object]) => object),
   ]),
@@ -72,7 +72,7 @@ describe.skipIf(!haveBrowser)('pictures on a phone of density 3', () => {
     expect(sharp.filter((f) => f.start < firstFrame)).toEqual([]);
     // Two file pixels a design pixel, across the bar's whole drawn width.
     const bar = await page.evaluate(() => window.gameDriver!.drawnPictures('UIBAR')[0]);
-    expect(bar?.pixelWidth).toBe(2 * drawnSize(pictureEntry('ui bar new 2 .png')).width);
+    expect(bar?.pixelWidth).toBe(2 * drawnArea(drawnPicture('ui bar new 2 .png')).width);
     await shot(page, 'dense-office.png');
     await context.close();
   });

@@ -1,4 +1,4 @@
-import type { Margins, PictureEntry, Side } from '../../shell/resources.ts';
+import { drawnArea, type DrawnPicture, type Margins, type Side } from '../pictures/drawn-pictures.ts';
 import type { TiledAxes } from '../../shell/scene-def.ts';
 
 export interface Rect {
@@ -12,16 +12,17 @@ export interface Rect {
  * The rectangle a picture covers when an instance shows it: the instance's own, grown by the art
  * the picture has past its edges, at the scale the instance stretches the picture to.
  */
-export function drawnRect(inst: Rect, entry: PictureEntry | undefined): Rect {
+export function drawnRect(inst: Rect, entry: DrawnPicture | undefined): Rect {
   if (!entry) return inst;
   const sx = inst.width / entry.width;
   const sy = inst.height / entry.height;
-  const { left, top, right, bottom } = entry.bleed;
+  const area = drawnArea(entry);
+  // Grown from the instance's own rectangle, so that a picture without bleed covers it exactly.
   return {
-    x: inst.x - left * sx,
-    y: inst.y - top * sy,
-    width: inst.width + (left + right) * sx,
-    height: inst.height + (top + bottom) * sy,
+    x: inst.x + area.x * sx,
+    y: inst.y + area.y * sy,
+    width: inst.width + (area.width - entry.width) * sx,
+    height: inst.height + (area.height - entry.height) * sy,
   };
 }
 

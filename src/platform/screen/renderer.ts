@@ -17,14 +17,14 @@ import type { Renderer } from '../../shell/ports.ts';
 import type { SceneRuntime } from '../../shell/scene-runtime.ts';
 import type { Instance } from '../../shell/instance.ts';
 import { settings } from '../../shell/settings.ts';
+import { pictureEntry } from '../../shell/resources.ts';
 import {
-  pictureEntry,
+  drawnPicture,
   piecesBeside,
+  type DrawnPicture,
   type Margins,
-  type PictureEntry,
-  type PictureName,
   type Side,
-} from '../../shell/resources.ts';
+} from '../pictures/drawn-pictures.ts';
 import {
   besides,
   drawnRect,
@@ -54,7 +54,7 @@ export interface TextBox {
 
 const noReach: Margins = { left: 0, top: 0, right: 0, bottom: 0 };
 
-const bleeds = (entry: PictureEntry) => {
+const bleeds = (entry: DrawnPicture) => {
   const { left, top, right, bottom } = entry.bleed;
   return left > 0 || top > 0 || right > 0 || bottom > 0;
 };
@@ -323,7 +323,7 @@ export class PixiRenderer implements Renderer {
     const texture = (picture !== undefined && this.textures.get(picture)) || Texture.EMPTY;
     if (view.texture !== texture) view.texture = texture;
     // A picture drawn with bleed covers more than the instance's rectangle, in the same scale.
-    const drawn = drawnRect(inst, picture === undefined ? undefined : pictureEntry(picture as PictureName));
+    const drawn = drawnRect(inst, picture === undefined ? undefined : drawnPicture(picture));
     // Pictures have their origin at the top-left corner but turn about their centre.
     const cx = inst.x + inst.width / 2;
     const cy = inst.y + inst.height / 2;
@@ -335,7 +335,7 @@ export class PixiRenderer implements Renderer {
     view.width = drawn.width;
     view.height = drawn.height;
     view.angle = inst.angle;
-    const entry = picture === undefined ? undefined : pictureEntry(picture as PictureName);
+    const entry = picture === undefined ? undefined : drawnPicture(picture);
     if (entry && bleeds(entry)) {
       this.surround(inst, view, entry, drawn, texture);
     } else {
@@ -371,7 +371,7 @@ export class PixiRenderer implements Renderer {
    * where they are in, then its outermost line of pixels stretched, so the art never stops short
    * whatever the window's shape, and never shows a copy of itself.
    */
-  private surround(inst: Instance, view: Sprite, entry: PictureEntry, drawn: Rect, texture: Texture): void {
+  private surround(inst: Instance, view: Sprite, entry: DrawnPicture, drawn: Rect, texture: Texture): void {
     const pieces =
       inst.visible && inst.angle % 360 === 0 && texture !== Texture.EMPTY
         ? this.piecesFor(inst, entry, drawn, texture)
@@ -409,7 +409,7 @@ export class PixiRenderer implements Renderer {
     this.surrounds.delete(inst);
   }
 
-  private piecesFor(inst: Instance, entry: PictureEntry, drawn: Rect, texture: Texture): Piece[] {
+  private piecesFor(inst: Instance, entry: DrawnPicture, drawn: Rect, texture: Texture): Piece[] {
     const area = this.designIn(inst.layer);
     const reach = this.reach;
     const inner = { left: area.x, right: area.x + area.width, top: area.y, bottom: area.y + area.height };
