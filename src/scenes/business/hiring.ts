@@ -6,8 +6,8 @@ import { hirePrices } from '../prices.ts';
 export const hiringLayers = ['Layer', ''] as const;
 export type HiringLayer = (typeof hiringLayers)[number];
 
-/** Slots this screen can fill, whatever the Office's studios add up to. */
-export const hiringSpaceCap = 6;
+/** Slots this screen can fill, whatever the Office's studios add up to: one per row of the price ladder. */
+export const hiringSpaceCap = hirePrices.length;
 
 const black: Rgb = [0, 0, 0];
 
