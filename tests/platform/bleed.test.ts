@@ -114,6 +114,18 @@ describe('art drawn past the design area', () => {
   );
 
   it.each([
+    ['left', 1, { x: 10, y: 20, width: 1, height: 50 }],
+    ['right', 1, { x: 109, y: 20, width: 1, height: 50 }],
+    ['top', 0.5, { x: 10, y: 20, width: 100, height: 0.5 }],
+    ['bottom', 0.5, { x: 10, y: 69.5, width: 100, height: 0.5 }],
+  ] as const)(
+    'cuts the whole outermost pixel on the %s (pixels of %s) for a line tiled along a run',
+    (side, pixel, wanted) => {
+      expect(outermostLine({ x: 10, y: 20, width: 100, height: 50 }, side, pixel, pixel)).toEqual(wanted);
+    },
+  );
+
+  it.each([
     ['a phone held sideways', 844, 390, { top: 0, right: 47, bottom: 21, left: 47 }],
     ['a 21:9 window', 2560, 1080, undefined],
     ['a 32:9 window', 3840, 1080, undefined],
