@@ -3,9 +3,8 @@ import type { AdService } from '../../src/shell/ads.ts';
 import type { Instance } from '../../src/shell/instance.ts';
 import type { SceneName } from '../../src/shell/scene-names.ts';
 import { settings } from '../../src/shell/settings.ts';
-import { hirePrices, prestigeThresholds, roomPrices } from '../../src/scenes/prices.ts';
+import { hirePrices, prestigeThresholds, roomPrices, uploadDone } from '../../src/scenes/prices.ts';
 import { hiringSpaceCap } from '../../src/scenes/business/hiring.ts';
-import { uploadDone } from '../../src/scenes/video/layout.ts';
 import { reactionSeconds, type Style } from './styles.ts';
 
 /** A tap the bot means to make: a point of the screen, in design pixels of the visible view. */
