@@ -3,16 +3,13 @@ import './platform/screen/motion.css';
 import { Game } from './shell/game.ts';
 import { seededRandom } from './shell/random.ts';
 import { settings } from './shell/settings.ts';
+import { pictureEntry, soundNames, type Screen, type SoundName } from './shell/resources.ts';
 import {
   bands,
-  pictureEntry,
+  drawnPictures as pictureList,
   piecesBeside,
-  pictures as pictureList,
-  soundNames,
   type Band,
-  type Screen,
-  type SoundName,
-} from './shell/resources.ts';
+} from './platform/pictures/drawn-pictures.ts';
 import { picturesOf, type AnyScene } from './shell/scene-def.ts';
 import { sceneNames, type SceneName } from './shell/scene-names.ts';
 import { PlayerState } from './state/player-state.ts';

@@ -312,7 +312,7 @@ describe('video making’s post button', () => {
   it('says how far the upload has come, then what the video earned', async () => {
     const { h, keys } = await playing({ followers: 50 });
     goTo(h, 'VideoMaking');
-    for (const object of ['NewObject', 'NewObject5', 'NewObject8']) h.tapObject(object).step();
+    for (const object of ['NewObject', 'NewObject5', 'NewObject8'] as const) h.tapObject(object).step();
     const postName = () => keys.targets().find((t) => t.inst.object === 'officebut')?.name ?? '';
     const percents: number[] = [];
     for (let i = 0; i < 2000 && (h.vars().uploading ?? 0) < 400; i++) {

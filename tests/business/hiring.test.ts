@@ -123,7 +123,7 @@ describe('the hiring screen', () => {
     expect(soundsSince(h, mark)).toEqual([]);
   });
 
-  it.each(['newbie', 'fire'])(
+  it.each(['newbie', 'fire'] as const)(
     'ignores a tap on %s in its first frame, then acts on the next',
     async (button) => {
       const save = { MaxSlots: 6, employed: 2, newbs: 2, money: 1000000 };

@@ -140,7 +140,7 @@ describe.skipIf(!haveBrowser)('adverts from the web advert network, against a sc
     await clickObject(page, 'NewObject3');
     for (let i = 0; i < 20; i++) {
       await clickObject(page, 'Makevid');
-      for (const choice of ['NewObject', 'NewObject5', 'NewObject8', 'officebut'])
+      for (const choice of ['NewObject', 'NewObject5', 'NewObject8', 'officebut'] as const)
         await clickObject(page, choice);
       if ((await placements(page)).some((p) => p.startsWith('next'))) break;
       await clickObject(page, 'bussiness');

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { clickObject, haveBrowser, openGame, phone, seedAndReload } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
-import { servedSoundFile, sounds, type SoundName } from '../../src/shell/resources.ts';
+import { sounds, type SoundName } from '../../src/shell/resources.ts';
+import { servedSoundFile } from '../../src/platform/sound/sound-files.ts';
 import { effectSynths } from '../../tools/sound/index.ts';
 
 describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {

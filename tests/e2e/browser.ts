@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import type { PageDriver } from '../../src/testing/page-driver.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
+import type { SceneName } from '../../src/shell/scene-names.ts';
 
 export const resultsDir = join(process.cwd(), 'test-results');
 
@@ -174,7 +176,7 @@ export async function reloadGame(page: Page): Promise<void> {
  * Clicks the centre of an object's first instance on the real canvas, then lets two frames run
  * (or fewer, when the click puts an advert up, behind which no frame runs).
  */
-export async function clickObject(page: Page, object: string, options = { frames: 2 }): Promise<void> {
+export async function clickObject(page: Page, object: ObjectName, options = { frames: 2 }): Promise<void> {
   const inst = await page.evaluate((o) => window.gameDriver!.instances(o)[0], object);
   if (!inst) throw new Error(`no ${object} on screen`);
   await clickDesign(page, inst.layer, inst.x + inst.width / 2, inst.y + inst.height / 2);
@@ -187,7 +189,7 @@ export async function clickObject(page: Page, object: string, options = { frames
  * real click: for harnesses that drive many screens fast), then lets `frames` frames run (none will
  * while an advert the tap put up is on screen).
  */
-export async function tapThroughDriver(page: Page, object: string, frames = 2): Promise<void> {
+export async function tapThroughDriver(page: Page, object: ObjectName, frames = 2): Promise<void> {
   await page.evaluate(
     async ([name, n]) => {
       const d = window.gameDriver!;
@@ -225,7 +227,7 @@ export async function expectFramesRun(page: Page, what = 'the game', frames = 5,
 }
 
 /** The animation number of an object's first instance. */
-export const animationOf = (page: Page, object: string) =>
+export const animationOf = (page: Page, object: ObjectName) =>
   page.evaluate((o) => window.gameDriver!.instances(o)[0]!.animation, object);
 
 /** A screenshot under test-results/. */
@@ -236,8 +238,8 @@ export const shot = (page: Page, name: string) => page.screenshot({ path: join(r
  * through the page driver, the scene it leads to, a name for what it shows and the time to wait.
  */
 export const sceneTour: readonly (readonly [
-  button: string,
-  scene: string,
+  button: ObjectName | '',
+  scene: SceneName,
   file?: string,
   waitMs?: number,
 ])[] = [

@@ -13,9 +13,10 @@ import {
 } from './browser.ts';
 import { sdkHabits, serveSdkHabits } from './platform-play.ts';
 import { useBrowser } from './use-browser.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
 
 /** The window rectangles of every instance of these objects, as drawn. */
-const onScreen = (page: Page, objects: string[]) =>
+const onScreen = (page: Page, objects: readonly ObjectName[]) =>
   page.evaluate((names) => {
     const d = window.gameDriver!;
     return names.flatMap((name) =>
@@ -30,7 +31,7 @@ const onScreen = (page: Page, objects: string[]) =>
 // Two rooms of the Office's layout start a design pixel or two left of x 0; that edge may go.
 const slack = 2;
 
-async function expectAllInside(page: Page, objects: string[]): Promise<void> {
+async function expectAllInside(page: Page, objects: readonly ObjectName[]): Promise<void> {
   const { width, height } = page.viewportSize()!;
   for (const box of await onScreen(page, objects)) {
     expect(box.left, `${box.name} left`).toBeGreaterThanOrEqual(-slack);
@@ -50,7 +51,15 @@ describe.skipIf(!haveBrowser)('every control in view on a 390 x 844 phone, under
       PlayerData: { tut1: 1, tut2: 1, followers: 50 },
       unlocks: { unlock4: 1, unlock5: 1 },
     });
-    const office = ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator', 'bussiness', 'UIBAR'];
+    const office = [
+      'studio1',
+      'studio2',
+      'promotion',
+      'sponseroffice',
+      'elevator',
+      'bussiness',
+      'UIBAR',
+    ] as const;
     await expectAllInside(page, office);
     const [reset] = await onScreen(page, ['reset']);
     const canvas = await page.evaluate(() => window.gameDriver!.screen().canvas);

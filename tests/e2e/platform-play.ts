@@ -90,7 +90,7 @@ export const bonus = async (page: Page) =>
 export async function postUntilInterstitial(page: Page, asked: () => Promise<boolean>): Promise<void> {
   for (let i = 0; i < 20; i++) {
     await clickObject(page, 'Makevid');
-    for (const choice of ['NewObject', 'NewObject5', 'NewObject8']) await clickObject(page, choice);
+    for (const choice of ['NewObject', 'NewObject5', 'NewObject8'] as const) await clickObject(page, choice);
     // The advert is asked for in the frame that goes back to the Office; behind it no frame runs.
     await clickObject(page, 'officebut', { frames: 0 });
     await page.waitForFunction(() => window.gameDriver!.scene() === 'Office');

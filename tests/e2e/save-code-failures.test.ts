@@ -105,7 +105,7 @@ describe.skipIf(!haveBrowser)('the save the player carries: failures, its button
     const page = await played(context, opened.baseUrl);
     const box = (await page.getByRole('button', { name: 'Save' }).boundingBox())!;
     const controls = await page.evaluate(() =>
-      ['flikkoers', 'Makevid', 'locatiobutton', 'NewObject', 'back', 'NewObject3'].map((name) => {
+      (['flikkoers', 'Makevid', 'locatiobutton', 'NewObject', 'back', 'NewObject3'] as const).map((name) => {
         const d = window.gameDriver!;
         const i = d.instances(name)[0]!;
         const a = d.toClient(i.layer, i.x, i.y);

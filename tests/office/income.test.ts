@@ -199,7 +199,7 @@ describe('where a tapped bubble comes back', () => {
     ['MoneyBubble1', 0.999999, 600, 665],
     ['followerbubble', 0, 10, 110],
     ['followerbubble', 0.999999, 600, 655],
-  ])('%s with a draw of %s: at (%s, %s)', async (object, draw, x, y) => {
+  ] as const)('%s with a draw of %s: at (%s, %s)', async (object, draw, x, y) => {
     const h = await createHeadlessGame({
       backend: savedGame({ followers: 10 }, { unlock3: 1 }),
       random: () => draw,
@@ -218,7 +218,7 @@ describe('a tapped bubble fading in again', () => {
   it.each([
     ['MoneyBubble1', 20, 7],
     ['followerbubble', 10, 19],
-  ])(
+  ] as const)(
     '%s takes its first step of %s in the frame after the tap, whatever the phase',
     async (object, step, phases) => {
       const h = await office({ followers: 10 }, { unlock3: 1 });

@@ -52,9 +52,9 @@ describe('walkers', () => {
   it('never walk through a room or a wall, over a minute with six walkers', async () => {
     const h = await office({ newbs: 6 }, { unlock1: 1 }, 5);
     h.steps(6);
-    const solid = ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator', 'walls'].flatMap((o) =>
-      h.instances(o),
-    );
+    const solid = (
+      ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator', 'walls'] as const
+    ).flatMap((o) => h.instances(o));
     let moved = 0;
     for (let i = 0; i < 3600; i++) {
       h.step();

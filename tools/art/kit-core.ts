@@ -6,7 +6,7 @@
 // just the definitions its markup refers to, so helpers can stay plain string functions and the
 // same drawing always gives the same bytes.
 import { createHash } from 'node:crypto';
-import type { PictureEntry } from '../../src/shell/resources.ts';
+import { drawnArea, type DrawnPicture } from '../../src/platform/pictures/drawn-pictures.ts';
 import { escapeXml, fontFamily } from '../lib/svg.ts';
 import { capHeight, fitSize, textWidth, wrap, type Weight } from './kit-font.ts';
 
@@ -180,16 +180,14 @@ export function svgDoc(
  * A picture with bleed keeps its own coordinates, 0 to its size, and reaches past them on the
  * sides it continues, so what shows inside the design area is drawn exactly as without it.
  */
-export function picture(entry: PictureEntry, pixelWidth: number, pixelHeight: number, body: string): string {
+export function picture(entry: DrawnPicture, pixelWidth: number, pixelHeight: number, body: string): string {
   const area = drawnArea(entry);
-  return svgDoc(pixelWidth, pixelHeight, area.w, area.h, body, area.x, area.y);
+  return svgDoc(pixelWidth, pixelHeight, area.width, area.height, body, area.x, area.y);
 }
 
-/** The whole area a picture is drawn over, its bleed included, in its own coordinates. */
-export function drawnArea(entry: PictureEntry): { x: number; y: number; w: number; h: number } {
-  const { left, top, right, bottom } = entry.bleed;
-  return { x: -left, y: -top, w: entry.width + left + right, h: entry.height + top + bottom };
-}
+// The painters' canvas is the picture's area with its bleed, reckoned where the renderer and the
+// packer reckon it.
+export { drawnArea };
 
 // ---------------------------------------------------------------------------------------------
 // Paints and filters

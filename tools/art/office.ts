@@ -107,9 +107,9 @@ const officeFloor: Painter = (entry, w, h) => {
   // to the floor's own size, so the part in the design area looks the same either way.
   const all = drawnArea(entry);
   const body =
-    rect(all.x, all.y, all.w, all.h, 0, { fill: pattern(size * 2, size * 2, tile) }) +
+    rect(all.x, all.y, all.width, all.height, 0, { fill: pattern(size * 2, size * 2, tile) }) +
     // The phone shows the left 720 px: light gathers there, the far floor fades a touch darker.
-    rect(all.x, all.y, all.w, all.h, 0, {
+    rect(all.x, all.y, all.width, all.height, 0, {
       fill: radialAt(
         [
           [0, C.white, 0.22],

@@ -153,7 +153,7 @@ function confettiPiece(kind: number, x: number, y: number, s: number, color: str
  * a 9:32 one's, as thinly and clear of the stage; only the pieces on the picture are drawn (the
  * renderer refuses a see-through shape wholly off it).
  */
-function farConfetti(all: { x: number; y: number; w: number; h: number }): string {
+function farConfetti(all: { x: number; y: number; width: number; height: number }): string {
   const random = seeded(63);
   const placed: [number, number][] = [];
   let markup = '';
@@ -168,7 +168,7 @@ function farConfetti(all: { x: number; y: number; w: number; h: number }): strin
     if ((x > -30 && x < 750 && y > -30) || (y > -10 && y < 110)) continue;
     if (placed.some(([px, py]) => Math.hypot(px - x, py - y) < 120)) continue;
     placed.push([x, y]);
-    if (x + s < all.x || x - s > all.x + all.w || y + s < all.y || y - s > all.y + all.h) continue;
+    if (x + s < all.x || x - s > all.x + all.width || y + s < all.y || y - s > all.y + all.height) continue;
     markup += confettiPiece(kind, x, y, s, color, angle);
   }
   return `<g opacity="0.7">${markup}</g>`;
@@ -245,7 +245,7 @@ const background: Painter = (entry, w, h) => {
   // Drawn past the design area on every side: the sky above, the stage below, both to the sides.
   const all = drawnArea(entry);
   const body =
-    rect(all.x, all.y, all.w, all.h, 0, {
+    rect(all.x, all.y, all.width, all.height, 0, {
       fill: linearAt(
         [
           [0, '#c8b4f0'],
@@ -265,7 +265,7 @@ const background: Painter = (entry, w, h) => {
     // Beside the design area the bunting goes on, string after string like the first, its colours
     // in the same turn.
     garlands(-20, all.x - 20, 760, (a, b, k) => bunting(a, b, 14, 26, 11, -11 * k)) +
-    garlands(740, all.x + all.w + 20, 760, (a, b, k) => bunting(a, b, 14, 26, 11, 11 * k)) +
+    garlands(740, all.x + all.width + 20, 760, (a, b, k) => bunting(a, b, 14, 26, 11, 11 * k)) +
     confetti() +
     farConfetti(all) +
     // The reward card.
@@ -287,7 +287,7 @@ const background: Painter = (entry, w, h) => {
       ]),
     }) +
     // The party room's floor at the bottom, where the back button waits.
-    stageFloor(all.x, all.x + all.w, all.y + all.h) +
+    stageFloor(all.x, all.x + all.width, all.y + all.height) +
     shadowEllipse(SCREEN.back.x + 85, SCREEN.back.y + 160, 70, 14, { dy: 0, spread: 12, opacity: 0.18 });
   return picture(entry, w, h, body);
 };

@@ -314,9 +314,9 @@ const foodCartBackground: Painter = (entry, w, h) => {
   // street to either side.
   const all = drawnArea(entry);
   const x0 = all.x;
-  const x1 = all.x + all.w;
+  const x1 = all.x + all.width;
   const sky =
-    rect(x0, all.y, all.w, HORIZON - all.y, 0, {
+    rect(x0, all.y, all.width, HORIZON - all.y, 0, {
       fill: linearAt(['#a9e1ee', '#d8f2f1', C.cream], 0, 0, 0, HORIZON),
     }) +
     // Long enough to reach past a 32:9 window's corners.
@@ -369,7 +369,7 @@ const foodCartBackground: Painter = (entry, w, h) => {
   // the square some depth.
   let stones = '';
   let rowTop = HORIZON + 12;
-  for (let row = 0; rowTop < all.y + all.h; row++) {
+  for (let row = 0; rowTop < all.y + all.height; row++) {
     const rowH = 16 + row * 7;
     const stoneW = rowH * 2.3;
     const shift = row % 2 === 0 ? 0 : stoneW / 2;
@@ -384,11 +384,11 @@ const foodCartBackground: Painter = (entry, w, h) => {
     rowTop += rowH;
   }
   const ground =
-    rect(x0, HORIZON, all.w, all.y + all.h - HORIZON, 0, {
+    rect(x0, HORIZON, all.width, all.y + all.height - HORIZON, 0, {
       fill: linearAt(['#f7e6cf', '#f0d5b4', '#e7c49c'], 0, HORIZON, 0, H),
     }) +
     stones +
-    rect(x0, HORIZON, all.w, 10, 0, { fill: '#e3c29c' }) +
+    rect(x0, HORIZON, all.width, 10, 0, { fill: '#e3c29c' }) +
     line(x0, HORIZON, x1, HORIZON, darken('#e3c29c', 0.12), 3) +
     // Light falling on the spot where the cart stands.
     ellipse(focusX, CART_AT.y + CART_AT.h - 6, 230, 52, {

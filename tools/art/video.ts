@@ -849,8 +849,8 @@ const tabBar: Painter = (entry, w, h, words) => {
   // The bar runs on to the bottom of the screen and, on a tablet, to its sides.
   const all = drawnArea(entry);
   const left = all.x;
-  const right = all.x + all.w;
-  const bottom = all.y + all.h;
+  const right = all.x + all.width;
+  const bottom = all.y + all.height;
   const edge = `M${n(left)} ${top}H${n(px - half)}A${cr} ${cr} 0 0 1 ${n(px + half)} ${top}H${n(right)}`;
   const trayFill = linearAt([C.tealLight, C.teal, C.tealDark], 0, 0, 0, 147);
   let markup =

@@ -1,6 +1,7 @@
 import type { Howl } from 'howler';
 import type { AudioPort } from '../../shell/ports.ts';
-import { servedSoundFile, type SoundName } from '../../shell/resources.ts';
+import type { SoundName } from '../../shell/resources.ts';
+import { servedSoundFile } from './sound-files.ts';
 import { resourceUrl } from '../pictures/resource-url.ts';
 
 /** Why sound is held: a hidden page, an advert, another tab, the host's pause or its mute. */
