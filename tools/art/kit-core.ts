@@ -109,17 +109,9 @@ export function desaturate(color: string): string {
   return mix(hexOf(y, y, y), C.grey, 0.35);
 }
 
-/** A small seeded random generator, so scattered details come out the same on every run. */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// Scattered details are placed by the game's own seeded generator: the same on every run and
+// every machine.
+export { seededRandom } from '../../src/shell/random.ts';
 
 // ---------------------------------------------------------------------------------------------
 // Definitions registry and documents

@@ -64,7 +64,7 @@ import {
   roomShell,
   roundButton,
   rug,
-  seeded,
+  seededRandom,
   shaded,
   sofa,
   sparkle,
@@ -225,7 +225,7 @@ function forSale(
 ) {
   const { shell, o } = room(width, height, { floor: woodFloor('#e6d8bf'), wallFace: '#e4e0d8', door });
   const inner = roomInner(o);
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const windowW = Math.min(60, inner.w * 0.26);
   const faceH = inner.y - inner.faceY;
   const body =
@@ -585,7 +585,7 @@ const elevatorBought: Painter = (entry, w, h, words) => {
     }) +
     ellipse(bx, by, 11, 13, { fill: shaded(color), stroke: C.navy, strokeWidth: 2.5 }) +
     ellipse(bx - 4, by - 5, 3, 4, { fill: C.white, opacity: 0.6 });
-  const random = seeded(5);
+  const random = seededRandom(5);
   let confetti = '';
   const confettiColors = [C.coral, C.yellow, C.teal, C.purple];
   for (let i = 0; i < 18; i++) {

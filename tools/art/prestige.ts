@@ -37,7 +37,7 @@ import {
   rays,
   rect,
   runs,
-  seeded,
+  seededRandom,
   shadowEllipse,
   shadowRect,
   shaded,
@@ -112,7 +112,7 @@ function bunting(x0: number, x1: number, y: number, sag: number, count: number, 
 
 /** Paper confetti scattered over the open parts of the screen. */
 function confetti(): string {
-  const random = seeded(62);
+  const random = seededRandom(62);
   const keepClear = [
     { x: 0, y: 105, w: 720, h: 175 },
     { x: 20, y: 285, w: 680, h: 460 },
@@ -154,7 +154,7 @@ function confettiPiece(kind: number, x: number, y: number, s: number, color: str
  * renderer refuses a see-through shape wholly off it).
  */
 function farConfetti(all: { x: number; y: number; w: number; h: number }): string {
-  const random = seeded(63);
+  const random = seededRandom(63);
   const placed: [number, number][] = [];
   let markup = '';
   for (let i = 0; i < 1200 && placed.length < 120; i++) {
@@ -177,7 +177,7 @@ function farConfetti(all: { x: number; y: number; w: number; h: number }): strin
 /** Wooden boards seen from the front, narrowing into the distance. */
 /** The stage's boards from x0 to x1, down to y `bottom`; the seams are placed by the 720 px screen. */
 function stageFloor(x0: number, x1: number, bottom: number): string {
-  const random = seeded(7);
+  const random = seededRandom(7);
   const width = 720;
   const height = bottom;
   let boards = rect(x0, FLOOR_Y, x1 - x0, height - FLOOR_Y, 0, {

@@ -38,7 +38,7 @@ import {
   rect,
   ribbon,
   runs,
-  seeded,
+  seededRandom,
   shaded,
   shadowRect,
   sparkle,
@@ -215,7 +215,7 @@ function bush(cx: number, cy: number, s: number, color: string): string {
 
 /** A wooden planter of flowers at the front of the square, cut by the picture's edge. */
 function planter(x: number, y: number, w: number): string {
-  const random = seeded(7);
+  const random = seededRandom(7);
   const colors = [C.coral, C.yellow, C.white, C.coralLight];
   let leaves = '';
   for (let i = 0; i < 5; i++) leaves += bush(x + 20 + i * (w / 4.6), y - 18 - random() * 12, 44, '#6cbf83');
@@ -268,7 +268,7 @@ const FAR_CLOUDS: readonly (readonly [number, number, number, boolean])[] = [
  * the square has them in the same places.
  */
 function farStreet(x0: number, x1: number): string {
-  const random = seeded(23);
+  const random = seededRandom(23);
   const fronts: readonly (readonly [string, string])[] = [
     ['#f6c9b0', C.coral],
     ['#cfe9e5', C.teal],
