@@ -535,6 +535,12 @@ export function lineWidth(content: string, size: number, weight: Weight = 600, l
   return textWidth(content, size, weight) + letterSpacing * Math.max(0, [...content].length - 1);
 }
 
+/** Where each of `count` rows `step` apart falls when the rows are centred about `centre`. */
+export function rowsAbout(centre: number, count: number, step: number): number[] {
+  const first = centre - ((count - 1) * step) / 2;
+  return Array.from({ length: count }, (_, i) => first + i * step);
+}
+
 /**
  * A caption of one or more lines, turning where its text has a line break, the lines centred
  * about `y` `lineHeight` apart, every line at the size the longest fits `maxWidth` at.
@@ -551,16 +557,8 @@ export function lines(
       options.maxWidth ? fitted(line, options.size, options.maxWidth, options) : options.size,
     ),
   );
-  const top = y - ((all.length - 1) * options.lineHeight * (size / options.size)) / 2;
-  return all
-    .map((line, i) =>
-      text(line, x, top + i * options.lineHeight * (size / options.size), {
-        ...options,
-        size,
-        maxWidth: undefined,
-      }),
-    )
-    .join('');
+  const at = rowsAbout(y, all.length, options.lineHeight * (size / options.size));
+  return all.map((line, i) => text(line, x, at[i]!, { ...options, size, maxWidth: undefined })).join('');
 }
 
 /**
@@ -587,10 +585,8 @@ export function title(
     if (rows.length > (options.maxLines ?? 2)) continue;
     if (rows.some((row) => lineWidth(row, size, weight, options.letterSpacing) > options.maxWidth)) continue;
     const step = options.lineHeight * (size / options.size);
-    const top = y - ((rows.length - 1) * step) / 2;
-    return rows
-      .map((row, i) => text(row, x, top + i * step, { ...options, size, maxWidth: undefined }))
-      .join('');
+    const at = rowsAbout(y, rows.length, step);
+    return rows.map((row, i) => text(row, x, at[i]!, { ...options, size, maxWidth: undefined })).join('');
   }
   return text(content, x, y, options);
 }
@@ -694,9 +690,9 @@ export function paragraph(
     const height = (lines.length - 1) * step + capHeight(size, weight);
     if (lines.some((line) => textWidth(line, size, weight) > maxWidth)) continue;
     if (options.maxHeight !== undefined && height > options.maxHeight) continue;
-    const top = y - ((lines.length - 1) * step) / 2;
+    const at = rowsAbout(y, lines.length, step);
     const markup = lines
-      .map((l, i) => text(l, x, top + i * step, { ...options, size, maxWidth: undefined, baseline: false }))
+      .map((l, i) => text(l, x, at[i]!, { ...options, size, maxWidth: undefined, baseline: false }))
       .join('');
     return { markup, lines: lines.length, height };
   }

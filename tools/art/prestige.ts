@@ -36,6 +36,7 @@ import {
   radial,
   rays,
   rect,
+  rowsAbout,
   runs,
   seededRandom,
   shadowEllipse,
@@ -329,9 +330,9 @@ function levelTitle(level: number): Painter {
     const plateW = starGap * MAX_LEVEL + 26;
     const plateY = b - 6;
     let stars = '';
+    const starsAt = rowsAbout(cx, MAX_LEVEL, starGap);
     for (let i = 0; i < MAX_LEVEL; i++) {
-      const sx = cx + (i - (MAX_LEVEL - 1) / 2) * starGap;
-      stars += path(starPath(sx, plateY + 22, 18), {
+      stars += path(starPath(starsAt[i]!, plateY + 22, 18), {
         fill: i < level ? shaded(C.yellow) : lighten(C.purple, 0.55),
         stroke: C.navy,
         strokeWidth: 3,
@@ -610,10 +611,9 @@ function rewardCaption(color: string, lines: (words: PaintWords) => readonly [st
     const said = lines(words);
     const step = said.length > 1 ? 40 : 0;
     const cy = b.y + (b.h - 7) / 2 + 1;
+    const at = rowsAbout(cy, said.length, step);
     const text = said
-      .map(([line, size], i) =>
-        label(line, b.x + b.w / 2, cy + (i - (said.length - 1) / 2) * step, size, { maxWidth: b.w - 36 }),
-      )
+      .map(([line, size], i) => label(line, b.x + b.w / 2, at[i]!, size, { maxWidth: b.w - 36 }))
       .join('');
     const body =
       shadowRect(b.x, b.y, b.w, b.h, b.r, { dy: 5, spread: 6, opacity: 0.28 }) +
