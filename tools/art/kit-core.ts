@@ -453,6 +453,32 @@ export function garlands(
   return markup;
 }
 
+/** The `i`-th of `items` repeated without end, counting back from the first for a negative `i`. */
+export function inTurn<T>(items: readonly [T, ...T[]], i: number): T {
+  return items[((i % items.length) + items.length) % items.length]!;
+}
+
+/**
+ * A garland's string from (x0, y) to (x1, y), sagging `sag` at its middle, with what hangs from
+ * it (`flags`) over the string and a pin at each end over both. `at(t)` is the point a fraction
+ * `t` along it, for hanging the flags.
+ */
+export function garland(
+  x0: number,
+  x1: number,
+  y: number,
+  sag: number,
+  flags: (at: (t: number) => [number, number]) => string,
+): string {
+  const at = (t: number): [number, number] => [x0 + (x1 - x0) * t, y + sag * 4 * t * (1 - t)];
+  const string = path(`M${n(x0)} ${n(y)}Q${n((x0 + x1) / 2)} ${n(y + sag * 2)} ${n(x1)} ${n(y)}`, {
+    stroke: C.navy,
+    strokeWidth: 3,
+  });
+  const pins = [x0, x1].map((x) => circle(x, y, 5, { fill: C.yellowDark, stroke: C.navy, strokeWidth: 3 }));
+  return string + flags(at) + pins.join('');
+}
+
 /** Sun rays from (cx, cy): `count` wedges out to `radius`, for festive backgrounds. */
 export function rays(
   cx: number,

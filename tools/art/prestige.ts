@@ -9,7 +9,9 @@ import type { Painter, PaintKey, PaintWords } from './types.ts';
 import {
   aroundHole,
   C,
+  garland,
   garlands,
+  inTurn,
   drawnArea,
   linearAt,
   OUTLINE,
@@ -78,37 +80,27 @@ const CONFETTI = [C.coral, C.teal, C.yellow, C.purple, C.blue] as const;
  * where the first flag falls in the colours' sequence, so the next string carries it on.
  */
 function bunting(x0: number, x1: number, y: number, sag: number, count: number, offset: number): string {
-  const at = (t: number): [number, number] => {
-    const mx = (x0 + x1) / 2;
-    const my = y + sag * 2;
-    const u = 1 - t;
-    return [u * u * x0 + 2 * u * t * mx + t * t * x1, u * u * y + 2 * u * t * my + t * t * y];
-  };
-  let flags = '';
-  for (let i = 0; i < count; i++) {
-    const [ax, ay] = at((i + 0.12) / count);
-    const [bx, by] = at((i + 0.88) / count);
-    const cx = (ax + bx) / 2;
-    const cy = (ay + by) / 2 + 40;
-    const color = CONFETTI[(((i + offset) % CONFETTI.length) + CONFETTI.length) % CONFETTI.length] ?? C.coral;
-    flags +=
-      path(`M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}L${n(cx)} ${n(cy)}Z`, {
-        fill: shaded(color),
-        stroke: C.navy,
-        strokeWidth: 3,
-      }) +
-      path(`M${n(ax + 6)} ${n(ay + 5)}L${n(cx)} ${n(cy - 10)}`, {
-        stroke: C.white,
-        strokeWidth: 3,
-        opacity: 0.35,
-      });
-  }
-  const string = path(`M${n(x0)} ${n(y)}Q${n((x0 + x1) / 2)} ${n(y + sag * 2)} ${n(x1)} ${n(y)}`, {
-    stroke: C.navy,
-    strokeWidth: 3,
+  return garland(x0, x1, y, sag, (at) => {
+    let flags = '';
+    for (let i = 0; i < count; i++) {
+      const [ax, ay] = at((i + 0.12) / count);
+      const [bx, by] = at((i + 0.88) / count);
+      const cx = (ax + bx) / 2;
+      const cy = (ay + by) / 2 + 40;
+      flags +=
+        path(`M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}L${n(cx)} ${n(cy)}Z`, {
+          fill: shaded(inTurn(CONFETTI, i + offset)),
+          stroke: C.navy,
+          strokeWidth: 3,
+        }) +
+        path(`M${n(ax + 6)} ${n(ay + 5)}L${n(cx)} ${n(cy - 10)}`, {
+          stroke: C.white,
+          strokeWidth: 3,
+          opacity: 0.35,
+        });
+    }
+    return flags;
   });
-  const pins = [x0, x1].map((x) => circle(x, y, 5, { fill: C.yellowDark, stroke: C.navy, strokeWidth: 3 }));
-  return string + flags + pins.join('');
 }
 
 /** Paper confetti scattered over the open parts of the screen. */

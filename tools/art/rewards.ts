@@ -7,7 +7,9 @@ import type { Painter } from './types.ts';
 import {
   C,
   aroundHole,
+  garland,
   garlands,
+  inTurn,
   drawnArea,
   linearAt,
   badge,
@@ -162,24 +164,22 @@ function cloud(cx: number, cy: number, s: number): string {
  * is where the first flag falls in the colours' sequence, so the next string carries it on.
  */
 function bunting(x1: number, x2: number, y: number, sag: number, count: number, first = 0): string {
-  const colors = [C.coral, C.yellow, C.teal, C.white];
-  const at = (t: number): [number, number] => [x1 + (x2 - x1) * t, y + sag * 4 * t * (1 - t)];
-  let flags = '';
-  for (let i = 0; i < count; i++) {
-    const [ax, ay] = at((i + 0.2) / count);
-    const [bx, by] = at((i + 0.8) / count);
-    const mx = (ax + bx) / 2;
-    const my = (ay + by) / 2 + 34;
-    flags += path(`M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}L${n(mx)} ${n(my)}Z`, {
-      fill: colors[(((i + first) % colors.length) + colors.length) % colors.length],
-      stroke: C.navy,
-      strokeWidth: 3,
-    });
-  }
-  const [mx, my] = at(0.5);
-  const string = `<path d="M${n(x1)} ${n(y)}Q${n(mx)} ${n(my + sag)} ${n(x2)} ${n(y)}" fill="none" stroke="${C.navy}" stroke-width="3"/>`;
-  const pins = [x1, x2].map((x) => circle(x, y, 5, { fill: C.yellowDark, stroke: C.navy, strokeWidth: 3 }));
-  return string + flags + pins.join('');
+  const colors = [C.coral, C.yellow, C.teal, C.white] as const;
+  return garland(x1, x2, y, sag, (at) => {
+    let flags = '';
+    for (let i = 0; i < count; i++) {
+      const [ax, ay] = at((i + 0.2) / count);
+      const [bx, by] = at((i + 0.8) / count);
+      const mx = (ax + bx) / 2;
+      const my = (ay + by) / 2 + 34;
+      flags += path(`M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}L${n(mx)} ${n(my)}Z`, {
+        fill: inTurn(colors, i + first),
+        stroke: C.navy,
+        strokeWidth: 3,
+      });
+    }
+    return flags;
+  });
 }
 
 /** A little shop front on the far side of the square, faded into the haze. */
