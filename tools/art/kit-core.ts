@@ -458,25 +458,47 @@ export function inTurn<T>(items: readonly [T, ...T[]], i: number): T {
   return items[((i % items.length) + items.length) % items.length]!;
 }
 
+/** A flag's corners on a garland: where it hangs from the string (`a`, `b`) and its tip. */
+export interface Pennant {
+  readonly ax: number;
+  readonly ay: number;
+  readonly bx: number;
+  readonly by: number;
+  readonly tipX: number;
+  readonly tipY: number;
+}
+
+/** A flag's outline, as a path `d`. */
+export const pennantPath = (f: Pennant): string =>
+  `M${n(f.ax)} ${n(f.ay)}L${n(f.bx)} ${n(f.by)}L${n(f.tipX)} ${n(f.tipY)}Z`;
+
 /**
- * A garland's string from (x0, y) to (x1, y), sagging `sag` at its middle, with what hangs from
- * it (`flags`) over the string and a pin at each end over both. `at(t)` is the point a fraction
- * `t` along it, for hanging the flags.
+ * A garland from (x0, y) to (x1, y), its string sagging `sag` at the middle and pinned at each
+ * end: `count` flags, each over the stretch `from` to `to` of its share of the string and
+ * hanging `drop` below it, drawn by `flag` (the i-th from the left) over the string and under the
+ * pins.
  */
 export function garland(
   x0: number,
   x1: number,
   y: number,
   sag: number,
-  flags: (at: (t: number) => [number, number]) => string,
+  flags: { readonly count: number; readonly from: number; readonly to: number; readonly drop: number },
+  flag: (corners: Pennant, i: number) => string,
 ): string {
   const at = (t: number): [number, number] => [x0 + (x1 - x0) * t, y + sag * 4 * t * (1 - t)];
+  let hung = '';
+  for (let i = 0; i < flags.count; i++) {
+    const [ax, ay] = at((i + flags.from) / flags.count);
+    const [bx, by] = at((i + flags.to) / flags.count);
+    hung += flag({ ax, ay, bx, by, tipX: (ax + bx) / 2, tipY: (ay + by) / 2 + flags.drop }, i);
+  }
   const string = path(`M${n(x0)} ${n(y)}Q${n((x0 + x1) / 2)} ${n(y + sag * 2)} ${n(x1)} ${n(y)}`, {
     stroke: C.navy,
     strokeWidth: 3,
   });
   const pins = [x0, x1].map((x) => circle(x, y, 5, { fill: C.yellowDark, stroke: C.navy, strokeWidth: 3 }));
-  return string + flags(at) + pins.join('');
+  return string + hung + pins.join('');
 }
 
 /** Sun rays from (cx, cy): `count` wedges out to `radius`, for festive backgrounds. */

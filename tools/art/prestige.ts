@@ -12,6 +12,7 @@ import {
   garland,
   garlands,
   inTurn,
+  pennantPath,
   drawnArea,
   linearAt,
   OUTLINE,
@@ -80,27 +81,24 @@ const CONFETTI = [C.coral, C.teal, C.yellow, C.purple, C.blue] as const;
  * where the first flag falls in the colours' sequence, so the next string carries it on.
  */
 function bunting(x0: number, x1: number, y: number, sag: number, count: number, offset: number): string {
-  return garland(x0, x1, y, sag, (at) => {
-    let flags = '';
-    for (let i = 0; i < count; i++) {
-      const [ax, ay] = at((i + 0.12) / count);
-      const [bx, by] = at((i + 0.88) / count);
-      const cx = (ax + bx) / 2;
-      const cy = (ay + by) / 2 + 40;
-      flags +=
-        path(`M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}L${n(cx)} ${n(cy)}Z`, {
-          fill: shaded(inTurn(CONFETTI, i + offset)),
-          stroke: C.navy,
-          strokeWidth: 3,
-        }) +
-        path(`M${n(ax + 6)} ${n(ay + 5)}L${n(cx)} ${n(cy - 10)}`, {
-          stroke: C.white,
-          strokeWidth: 3,
-          opacity: 0.35,
-        });
-    }
-    return flags;
-  });
+  return garland(
+    x0,
+    x1,
+    y,
+    sag,
+    { count, from: 0.12, to: 0.88, drop: 40 },
+    (f, i) =>
+      path(pennantPath(f), {
+        fill: shaded(inTurn(CONFETTI, i + offset)),
+        stroke: C.navy,
+        strokeWidth: 3,
+      }) +
+      path(`M${n(f.ax + 6)} ${n(f.ay + 5)}L${n(f.tipX)} ${n(f.tipY - 10)}`, {
+        stroke: C.white,
+        strokeWidth: 3,
+        opacity: 0.35,
+      }),
+  );
 }
 
 /** Paper confetti scattered over the open parts of the screen. */

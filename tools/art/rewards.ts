@@ -10,6 +10,7 @@ import {
   garland,
   garlands,
   inTurn,
+  pennantPath,
   drawnArea,
   linearAt,
   badge,
@@ -165,21 +166,13 @@ function cloud(cx: number, cy: number, s: number): string {
  */
 function bunting(x1: number, x2: number, y: number, sag: number, count: number, first = 0): string {
   const colors = [C.coral, C.yellow, C.teal, C.white] as const;
-  return garland(x1, x2, y, sag, (at) => {
-    let flags = '';
-    for (let i = 0; i < count; i++) {
-      const [ax, ay] = at((i + 0.2) / count);
-      const [bx, by] = at((i + 0.8) / count);
-      const mx = (ax + bx) / 2;
-      const my = (ay + by) / 2 + 34;
-      flags += path(`M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}L${n(mx)} ${n(my)}Z`, {
-        fill: inTurn(colors, i + first),
-        stroke: C.navy,
-        strokeWidth: 3,
-      });
-    }
-    return flags;
-  });
+  return garland(x1, x2, y, sag, { count, from: 0.2, to: 0.8, drop: 34 }, (f, i) =>
+    path(pennantPath(f), {
+      fill: inTurn(colors, i + first),
+      stroke: C.navy,
+      strokeWidth: 3,
+    }),
+  );
 }
 
 /** A little shop front on the far side of the square, faded into the haze. */
