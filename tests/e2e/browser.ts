@@ -35,11 +35,10 @@ if (!chromiumPath) {
 export const haveBrowser = chromiumPath !== undefined;
 
 /**
- * Chromium without what it does of its own (updates, sync, its first-run page, a GPU this machine
- * lacks): the closed network refuses its fetches, and none of them belongs beside the game.
+ * Chromium without what it does of its own (updates, sync, its first-run page): the closed network
+ * refuses its fetches, and none of them belongs beside the game.
  */
 export const quietChromium = [
-  '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',
@@ -73,6 +72,8 @@ export async function openBrowser(
     executablePath: chromiumPath,
     args: [
       ...quietChromium,
+      // No GPU on this machine: WebGL draws in SwiftShader.
+      '--disable-gpu',
       '--autoplay-policy=no-user-gesture-required',
       '--use-gl=angle',
       '--use-angle=swiftshader',
