@@ -46,26 +46,39 @@ export const quietChromium = [
   '--disable-sync',
 ];
 
-let server: PreviewServer | undefined;
+/** The one build served at a time, and what it was asked for. */
+let served: { readonly outDir: string; readonly base: string; readonly server: PreviewServer } | undefined;
 let browser: Browser | undefined;
 
 /**
  * Serves a production build and opens Chromium: dist/, or one of the variants the test script
  * builds beside it (dist-network/ with an advert account, dist-subpath/ under a sub-path `base`).
+ * Both stay open for the next call, which must ask for the same build: another one needs
+ * `closeBrowser()` first, or its tests would quietly play the first.
  */
 export async function openBrowser(
   outDir = 'dist',
   base = '/',
 ): Promise<{ browser: Browser; baseUrl: string }> {
   if (!chromiumPath) throw new Error('no browser');
+  if (served && (served.outDir !== outDir || served.base !== base)) {
+    throw new Error(
+      `openBrowser(${outDir}, ${base}): ${served.outDir}/ is being served at ${served.base}; call closeBrowser() before serving another build`,
+    );
+  }
   if (!existsSync(join(process.cwd(), outDir, 'index.html')))
     throw new Error(`${outDir}/ is missing: run \`npm run test:e2e\`, which builds it`);
-  server ??= await preview({
+  served ??= {
+    outDir,
     base,
-    preview: { port: 0, host: '127.0.0.1' },
-    build: { outDir },
-    logLevel: 'warn',
-  });
+    server: await preview({
+      base,
+      preview: { port: 0, host: '127.0.0.1' },
+      build: { outDir },
+      logLevel: 'warn',
+    }),
+  };
+  const { server } = served;
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 4173;
   browser ??= await chromium.launch({
@@ -87,8 +100,8 @@ export async function openBrowser(
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
-  await server?.close();
-  server = undefined;
+  await served?.server.close();
+  served = undefined;
 }
 
 export const phone = {
