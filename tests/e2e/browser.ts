@@ -119,6 +119,30 @@ declare global {
   }
 }
 
+/**
+ * Chromium's own remarks on drawing without a GPU (every read-back of the canvas stalls the
+ * software GPU, and says so on the page's console): nothing the game says, on every page.
+ */
+const chromiumRemarks: readonly RegExp[] = [/GL Driver Message \(OpenGL, Performance,/];
+
+const expectedMessages = new WeakMap<BrowserContext, Map<string, RegExp>>();
+
+/**
+ * Warnings and errors that a test provokes on purpose in this context's pages (a download it
+ * fails, storage it refuses, a script it blocks): they stay out of the test's output, which shows
+ * whatever else a page of the game warns of or fails at, in a passing test too.
+ */
+export function expectPageMessages(context: BrowserContext, ...messages: readonly RegExp[]): void {
+  const expected = expectedMessages.get(context) ?? new Map<string, RegExp>();
+  for (const message of messages) expected.set(String(message), message);
+  expectedMessages.set(context, expected);
+}
+
+function expectedOnPage(context: BrowserContext, message: string): boolean {
+  const expected = [...chromiumRemarks, ...(expectedMessages.get(context)?.values() ?? [])];
+  return expected.some((pattern) => pattern.test(message));
+}
+
 /** What the page's content security policy refused since it was opened. */
 export const policyViolations = (page: Page) => page.evaluate(() => window.policyViolations ?? []);
 
@@ -132,7 +156,8 @@ export async function openGame(context: BrowserContext, baseUrl: string, query =
     document.addEventListener('securitypolicyviolation', (e) =>
       window.policyViolations.push(e.violatedDirective + ' ' + e.blockedURI));`);
   page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') console.log(`[page ${m.type()}] ${m.text()}`);
+    if (m.type() !== 'error' && m.type() !== 'warning') return;
+    if (!expectedOnPage(context, m.text())) console.log(`[page ${m.type()}] ${m.text()}`);
   });
   page.on('pageerror', (e) => console.log(`[page error] ${e.message}`));
   await page.goto(`${baseUrl}?driver${query}`);
