@@ -53,6 +53,8 @@ function hashFiles(paths: string[]): string {
 const common = [
   join(root, 'tools/generate.ts'),
   join(root, 'src/shell/resources.ts'),
+  // The pictures' scattered details and the sounds' noise come from the game's generator.
+  join(root, 'src/shell/random.ts'),
   join(root, 'src/platform/pictures/drawn-pictures.ts'),
   ...filesUnder(join(root, 'tools/lib')),
 ];

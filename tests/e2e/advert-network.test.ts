@@ -4,6 +4,7 @@ import {
   animationOf,
   clickObject,
   expectFramesRun,
+  expectPageMessages,
   haveBrowser,
   openGame,
   phone,
@@ -164,6 +165,7 @@ describe.skipIf(!haveBrowser)('adverts from the web advert network, against a sc
     await context.route('https://pagead2.googlesyndication.com/**', (route) =>
       route.abort('blockedbyclient'),
     );
+    expectPageMessages(context, /net::ERR_BLOCKED_BY_CLIENT/, /^The advert network could not be reached/);
     const page = await openGame(context, opened.baseUrl);
     await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, followers: 20 }, unlocks: { unlock4: 1 } });
     for (const [screen, watch] of [

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   clickObject,
+  expectPageMessages,
   haveBrowser,
   openGame,
   phone,
@@ -113,6 +114,7 @@ describe.skipIf(!haveBrowser)("the web build's strict page policy", () => {
   it("refuses what a platform's SDK does in a page: an outside script, an advert frame, a style of its own", async () => {
     const context = await opened.browser.newContext(phone);
     await serveSdkHabits(context, 'sdk.platform.example');
+    expectPageMessages(context, /violates the following Content Security Policy directive/);
     const page = await openGame(context, opened.baseUrl);
     await page.evaluate((code) => {
       window.host = { calls: [] };

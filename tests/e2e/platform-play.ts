@@ -4,6 +4,7 @@ import {
   animationOf,
   clickObject,
   expectFramesRun,
+  expectPageMessages,
   openGame,
   phone,
   policyViolations,
@@ -106,6 +107,7 @@ export async function openWithoutSdk(browser: Browser, baseUrl: string, sdkUrl: 
   const context = await browser.newContext(phone);
   const lines = consoleLines(context);
   await serveStandIn(context, sdkUrl, () => undefined);
+  expectPageMessages(context, /net::ERR_BLOCKED_BY_CLIENT/);
   const page = await openGame(context, baseUrl);
   return { context, page, line: await startLine(lines, page) };
 }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { clickObject, haveBrowser, phone, sceneOf, expectFramesRun, shot } from './browser.ts';
+import {
+  clickObject,
+  haveBrowser,
+  phone,
+  sceneOf,
+  expectFramesRun,
+  expectPageMessages,
+  shot,
+} from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 import { encodeSaveCode } from '../../src/state/save-code.ts';
 import { emptyRecords, serialise } from '../../src/state/save-document.ts';
@@ -22,6 +30,7 @@ describe.skipIf(!haveBrowser)('the save the player carries: failures, its button
         return put.apply(this, args);
       };
     });
+    expectPageMessages(context, /^The save file could not be read/, /^The save could not be replaced/);
     const page = await played(context, opened.baseUrl);
     const save = await stored(page);
     await page.getByRole('button', { name: 'Save' }).click();

@@ -16,7 +16,7 @@ describe('the money bubble', () => {
     [10, 3, true, 80],
     [0, 3, true, 0],
   ])('with %s followers and %s creators (bonus %s) pays %s', async (followers, newbs, bonus, paid) => {
-    const h = await office({ followers, newbs, money: 5 });
+    const h = await office({ followers, newbs, employed: newbs, money: 5 });
     h.seconds(2);
     h.player.bonusTimer = bonus ? 120 : 0;
     const bubble = h.instances('MoneyBubble1')[0]!;
@@ -114,7 +114,7 @@ describe('the follower bubble', () => {
 
 describe('passive followers and the bonus', () => {
   it('bring one follower per creator every 10 s of Office time', async () => {
-    const h = await office({ followers: 10, newbs: 3 });
+    const h = await office({ followers: 10, newbs: 3, employed: 3 });
     h.seconds(9.9);
     expect(h.player.Followers).toBe(10);
     h.seconds(0.2);

@@ -47,7 +47,7 @@ import {
   rays,
   rect,
   ribbon,
-  seeded,
+  seededRandom,
   shaded,
   sparkle,
   starPath,
@@ -313,7 +313,7 @@ const hiringBackground: Painter = (entry, w, h) => {
   const off = 6;
   const cardCx = 207 + 136;
   const cardCy = 242 + 282 + off;
-  const random = seeded(11);
+  const random = seededRandom(11);
   let confetti = '';
   const motifs = [
     (x: number, y: number, s: number) =>
@@ -341,7 +341,7 @@ const hiringBackground: Painter = (entry, w, h) => {
   // one's, more of the same as thinly, clear of what the design area shows; only those on the
   // picture are drawn (the renderer refuses a see-through shape wholly off it).
   const all = drawnArea(entry);
-  const far = seeded(12);
+  const far = seededRandom(12);
   const farPlaced: [number, number][] = [];
   for (let i = 0; i < 900 && farPlaced.length < 110; i++) {
     const x = -1960 + far() * 4640;

@@ -7,7 +7,10 @@ import type { Painter } from './types.ts';
 import {
   C,
   aroundHole,
+  garland,
   garlands,
+  inTurn,
+  pennantPath,
   drawnArea,
   linearAt,
   badge,
@@ -38,7 +41,7 @@ import {
   rect,
   ribbon,
   runs,
-  seeded,
+  seededRandom,
   shaded,
   shadowRect,
   sparkle,
@@ -162,24 +165,14 @@ function cloud(cx: number, cy: number, s: number): string {
  * is where the first flag falls in the colours' sequence, so the next string carries it on.
  */
 function bunting(x1: number, x2: number, y: number, sag: number, count: number, first = 0): string {
-  const colors = [C.coral, C.yellow, C.teal, C.white];
-  const at = (t: number): [number, number] => [x1 + (x2 - x1) * t, y + sag * 4 * t * (1 - t)];
-  let flags = '';
-  for (let i = 0; i < count; i++) {
-    const [ax, ay] = at((i + 0.2) / count);
-    const [bx, by] = at((i + 0.8) / count);
-    const mx = (ax + bx) / 2;
-    const my = (ay + by) / 2 + 34;
-    flags += path(`M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}L${n(mx)} ${n(my)}Z`, {
-      fill: colors[(((i + first) % colors.length) + colors.length) % colors.length],
+  const colors = [C.coral, C.yellow, C.teal, C.white] as const;
+  return garland(x1, x2, y, sag, { count, from: 0.2, to: 0.8, drop: 34 }, (f, i) =>
+    path(pennantPath(f), {
+      fill: inTurn(colors, i + first),
       stroke: C.navy,
       strokeWidth: 3,
-    });
-  }
-  const [mx, my] = at(0.5);
-  const string = `<path d="M${n(x1)} ${n(y)}Q${n(mx)} ${n(my + sag)} ${n(x2)} ${n(y)}" fill="none" stroke="${C.navy}" stroke-width="3"/>`;
-  const pins = [x1, x2].map((x) => circle(x, y, 5, { fill: C.yellowDark, stroke: C.navy, strokeWidth: 3 }));
-  return string + flags + pins.join('');
+    }),
+  );
 }
 
 /** A little shop front on the far side of the square, faded into the haze. */
@@ -215,7 +208,7 @@ function bush(cx: number, cy: number, s: number, color: string): string {
 
 /** A wooden planter of flowers at the front of the square, cut by the picture's edge. */
 function planter(x: number, y: number, w: number): string {
-  const random = seeded(7);
+  const random = seededRandom(7);
   const colors = [C.coral, C.yellow, C.white, C.coralLight];
   let leaves = '';
   for (let i = 0; i < 5; i++) leaves += bush(x + 20 + i * (w / 4.6), y - 18 - random() * 12, 44, '#6cbf83');
@@ -268,7 +261,7 @@ const FAR_CLOUDS: readonly (readonly [number, number, number, boolean])[] = [
  * the square has them in the same places.
  */
 function farStreet(x0: number, x1: number): string {
-  const random = seeded(23);
+  const random = seededRandom(23);
   const fronts: readonly (readonly [string, string])[] = [
     ['#f6c9b0', C.coral],
     ['#cfe9e5', C.teal],
