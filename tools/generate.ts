@@ -23,6 +23,7 @@ import { pictures, sounds, type PictureEntry } from '../src/shell/resources.ts';
 import { servedEffects, soundMakers } from './sound/index.ts';
 import { fonts } from '@assetpack/core/webfont';
 import { pageFontSource } from './lib/svg.ts';
+import { cutFor, faces, pageWeight, servedFont } from './fonts/faces.ts';
 import { pageFont } from '../src/shell/resources.ts';
 import { iconOutputs } from './icons.ts';
 import { adCardOutputs } from './ad-cards.ts';
@@ -58,6 +59,7 @@ const pricesFile = join(root, 'src/scenes/prices.ts');
 const pictureSources = hashFiles([
   ...common,
   ...filesUnder(join(root, 'tools/art')),
+  ...filesUnder(join(root, 'tools/fonts')),
   pricesFile,
   join(root, 'tools/icons.ts'),
   join(root, 'tools/ad-cards.ts'),
@@ -111,6 +113,15 @@ const jobs: Job[] = [
   ...servedEffects.map((effect) => ({ name: effect.name, key: soundSources, make: effect.make })),
   // The page's texts use the game's font as WOFF2, half the size of the packaged TTF.
   { name: pageFont, key: hashFiles([fontFile]), make: () => fonts.ttf.to.woff2(readFileSync(fontFile)) },
+  // And each script's face beside it, in the cut the pictures are drawn from (tools/fonts).
+  ...faces.map((face) => {
+    const cut = cutFor(face, pageWeight);
+    return {
+      name: servedFont(face),
+      key: hashFiles([cut]),
+      make: () => fonts.ttf.to.woff2(readFileSync(cut)),
+    };
+  }),
 ];
 
 /** Makes one job's file, whole or not at all. */
