@@ -8,6 +8,7 @@
 import { createHash } from 'node:crypto';
 import type { PictureEntry } from '../../src/shell/resources.ts';
 import { escapeXml, fontFamily } from '../lib/svg.ts';
+import { breaks } from './kit-breaks.ts';
 import {
   capHeight,
   fitSize,
@@ -635,7 +636,8 @@ export function titleWraps(
   options: TextOptions & { readonly maxWidth: number; readonly oneLineFrom: number },
 ): boolean {
   return (
-    fitted(content, options.size, options.maxWidth, options) < options.oneLineFrom && content.includes(' ')
+    fitted(content, options.size, options.maxWidth, options) < options.oneLineFrom &&
+    (content.includes(' ') || breaks(content).length > 1)
   );
 }
 

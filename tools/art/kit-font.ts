@@ -9,6 +9,7 @@ import * as hb from 'harfbuzzjs';
 import { fontFiles } from '../lib/svg.ts';
 import { cutFor, readFont, type Weight } from '../fonts/faces.ts';
 import { clustersOf, fredokaFile, needsScriptFace, runsOf } from '../fonts/runs.ts';
+import { breaks } from './kit-breaks.ts';
 
 export type { Weight } from '../fonts/faces.ts';
 
@@ -127,19 +128,20 @@ export function fitSize(text: string, size: number, maxWidth: number, weight: We
 }
 
 /**
- * Greedy word wrap of `text` into lines no wider than `maxWidth` (a word wider than that gets a
- * line of its own). Only ordinary spaces part words: a no-break space keeps its neighbours
- * together, as French puts one before its exclamation marks.
+ * Greedy wrap of `text` into lines no wider than `maxWidth`, turning where its script lets a line
+ * turn (see kit-breaks.ts); a piece wider than that gets a line of its own. Only ordinary spaces
+ * part words: a no-break space keeps its neighbours together, as French puts one before its
+ * exclamation marks.
  */
 export function wrap(text: string, size: number, maxWidth: number, weight: Weight = 600): string[] {
   const lines: string[] = [];
-  for (const word of text.split(/[ \t\n]+/).filter(Boolean)) {
+  for (const piece of breaks(text)) {
     const last = lines[lines.length - 1];
-    if (last !== undefined && textWidth(`${last} ${word}`, size, weight) <= maxWidth) {
-      lines[lines.length - 1] = `${last} ${word}`;
-    } else lines.push(word);
+    if (last !== undefined && textWidth(last + piece.trimEnd(), size, weight) <= maxWidth) {
+      lines[lines.length - 1] = last + piece;
+    } else lines.push(piece);
   }
-  return lines;
+  return lines.map((line) => line.trimEnd());
 }
 
 // ---------------------------------------------------------------------------------------------
