@@ -9,15 +9,7 @@ import { createHash } from 'node:crypto';
 import type { PictureEntry } from '../../src/shell/resources.ts';
 import { escapeXml, fontFamily } from '../lib/svg.ts';
 import { breaks } from './kit-breaks.ts';
-import {
-  capHeight,
-  fitSize,
-  outline as outlineOf,
-  spacingGaps,
-  textWidth,
-  wrap,
-  type Weight,
-} from './kit-font.ts';
+import { capHeight, fitSize, shapedPath, spacingGaps, textWidth, wrap, type Weight } from './kit-font.ts';
 import { needsScriptFace } from '../fonts/runs.ts';
 
 export { capHeight, fitSize, textWidth, wrap, type Weight } from './kit-font.ts';
@@ -537,7 +529,7 @@ export function text(content: string, x: number, y: number, options: TextOptions
     // The renderer's own shaping gives Devanagari's vowel signs no width, and it sets a line in
     // two faces only where both give it as many glyphs: a line in a script's face is drawn as
     // the outlines of HarfBuzz's shaping, which is what measured it.
-    const d = outlineOf(content, x, baseline, size, weight, {
+    const d = shapedPath(content, x, baseline, size, weight, {
       anchor: options.anchor ?? 'middle',
       letterSpacing: options.letterSpacing ?? 0,
       wordSpacing,

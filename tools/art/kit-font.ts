@@ -255,7 +255,7 @@ export interface OutlineOptions {
  * baseline at `y`, placed about `x` as `anchor` says. Returns the path data, in the units of
  * `size`, with the coordinates' two decimals that the kit writes everywhere.
  */
-export function outline(
+export function shapedPath(
   text: string,
   x: number,
   y: number,
