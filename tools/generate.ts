@@ -25,6 +25,7 @@ import { servedEffects, soundMakers } from './sound/index.ts';
 import { fonts } from '@assetpack/core/webfont';
 import { pageFontSource } from './lib/svg.ts';
 import { pageFont } from '../src/platform/screen/page-font.ts';
+import { cutFor, faces, pageWeight, servedFont } from './fonts/faces.ts';
 import { iconOutputs } from './icons.ts';
 import { adCardOutputs } from './ad-cards.ts';
 import { renderPicture as renderPixels, wordedPictures } from './lib/render-picture.ts';
@@ -62,6 +63,7 @@ const pricesFile = join(root, 'src/scenes/prices.ts');
 const pictureSources = hashFiles([
   ...common,
   ...filesUnder(join(root, 'tools/art')),
+  ...filesUnder(join(root, 'tools/fonts')),
   pricesFile,
   join(root, 'tools/icons.ts'),
   join(root, 'tools/ad-cards.ts'),
@@ -115,6 +117,15 @@ const jobs: Job[] = [
   ...servedEffects.map((effect) => ({ name: effect.name, key: soundSources, make: effect.make })),
   // The page's texts use the game's font as WOFF2, half the size of the packaged TTF.
   { name: pageFont, key: hashFiles([fontFile]), make: () => fonts.ttf.to.woff2(readFileSync(fontFile)) },
+  // And each script's face beside it, in the cut the pictures are drawn from (tools/fonts).
+  ...faces.map((face) => {
+    const cut = cutFor(face, pageWeight);
+    return {
+      name: servedFont(face),
+      key: hashFiles([cut]),
+      make: () => fonts.ttf.to.woff2(readFileSync(cut)),
+    };
+  }),
 ];
 
 /** Makes one job's file, whole or not at all. */

@@ -14,10 +14,13 @@ export function render(name: string): { width: number; height: number; pixels: B
   return renderPicture(drawnPicture(name));
 }
 
-/** The words of every <text> element, unescaped and without the ligature breakers. */
+/**
+ * The words of every <text> element, and of every line drawn as outlines (which carries its words
+ * as its label), in order, unescaped and without the ligature breakers.
+ */
 export function texts(svg: string): string[] {
-  return [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) =>
-    (m[1] ?? '')
+  return [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>|<path aria-label="([^"]*)"/g)].map((m) =>
+    (m[1] ?? m[2] ?? '')
       .replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code)))
       .replace(/\u200c/g, ''),
   );

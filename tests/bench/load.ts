@@ -84,8 +84,9 @@ const music = files.find((f) => f.path.endsWith('lighthearted.mp3'));
 // ships only in the builds the benchmarks and tests open.
 const belongsToAnother = (language: string) => {
   const others = languages.filter((other) => other !== language).join('|');
+  // A script's face is its own language's alone, spoken yet or not.
   return new RegExp(
-    `/(?:pictures/[^/]+-(?:${others})/|sponsors/(?:${others})/|pictures/manifest-(?:${others})\\.json$|app/(?:${others})-[^/]+\\.js$)`,
+    `/(?:pictures/[^/]+-(?:${others})/|sponsors/(?:${others})/|pictures/manifest-(?:${others})\\.json$|app/(?:${others})-[^/]+\\.js$|fonts/(?![^/]+-${language}\\.woff2$))`,
   );
 };
 const driverOnly = /\/app\/page-driver-[^/]+\.js$/;

@@ -8,7 +8,9 @@
 import { createHash } from 'node:crypto';
 import { drawnArea, type DrawnPicture } from '../../src/platform/pictures/drawn-pictures.ts';
 import { escapeXml, fontFamily } from '../lib/svg.ts';
-import { capHeight, fitSize, textWidth, wrap, type Weight } from './kit-font.ts';
+import { breaks } from './kit-breaks.ts';
+import { capHeight, fitSize, shapedPath, spacingGaps, textWidth, wrap, type Weight } from './kit-font.ts';
+import { needsScriptFace } from '../fonts/runs.ts';
 
 export { capHeight, fitSize, textWidth, wrap, type Weight } from './kit-font.ts';
 
@@ -559,26 +561,43 @@ export function text(content: string, x: number, y: number, options: TextOptions
   const stroke = outline
     ? ` stroke="${outline}" stroke-width="${n(options.outlineWidth ?? Math.max(4, size * 0.2))}" stroke-linejoin="round" paint-order="stroke"`
     : '';
+  // An outline eats into the gaps between words; open them up again.
+  const wordSpacing = outline && content.includes(' ') ? size * 0.12 : 0;
+  if (needsScriptFace(content, weight)) {
+    // The renderer's own shaping gives Devanagari's vowel signs no width, and it sets a line in
+    // two faces only where both give it as many glyphs: a line in a script's face is drawn as
+    // the outlines of HarfBuzz's shaping, which is what measured it.
+    const d = shapedPath(content, x, baseline, size, weight, {
+      anchor: options.anchor ?? 'middle',
+      letterSpacing: options.letterSpacing ?? 0,
+      wordSpacing,
+    });
+    return (
+      `<path aria-label="${escapeXml(content)}" d="${d}" fill="${fill}"${stroke}` +
+      (options.opacity !== undefined ? ` opacity="${n(options.opacity)}"` : '') +
+      '/>'
+    );
+  }
   return (
     `<text x="${n(x)}" y="${n(baseline)}" font-size="${n(size)}" font-weight="${weight}" ` +
     `text-anchor="${options.anchor ?? 'middle'}" fill="${fill}"${stroke}` +
     (options.opacity !== undefined ? ` opacity="${n(options.opacity)}"` : '') +
     (options.letterSpacing ? ` letter-spacing="${n(options.letterSpacing)}"` : '') +
-    // An outline eats into the gaps between words; open them up again.
-    (outline && content.includes(' ') ? ` word-spacing="${n(size * 0.12)}"` : '') +
+    (wordSpacing ? ` word-spacing="${n(wordSpacing)}"` : '') +
     `>${breakLigatures(escapeXml(content))}</text>`
   );
 }
 
 /** The size at which a line fits `maxWidth`, its letter spacing (which does not scale) included. */
 function fitted(content: string, size: number, maxWidth: number, options: TextOptions): number {
-  const spacing = (options.letterSpacing ?? 0) * Math.max(0, [...content].length - 1);
-  return fitSize(content, size, maxWidth - spacing, options.weight ?? 600);
+  const weight = options.weight ?? 600;
+  const spacing = (options.letterSpacing ?? 0) * spacingGaps(content, weight);
+  return fitSize(content, size, maxWidth - spacing, weight);
 }
 
 /** How wide a line comes out, its letter spacing included. */
 export function lineWidth(content: string, size: number, weight: Weight = 600, letterSpacing = 0): number {
-  return textWidth(content, size, weight) + letterSpacing * Math.max(0, [...content].length - 1);
+  return textWidth(content, size, weight) + letterSpacing * spacingGaps(content, weight);
 }
 
 /** Where each of `count` rows `step` apart falls when the rows are centred about `centre`. */
@@ -643,7 +662,8 @@ export function titleWraps(
   options: TextOptions & { readonly maxWidth: number; readonly oneLineFrom: number },
 ): boolean {
   return (
-    fitted(content, options.size, options.maxWidth, options) < options.oneLineFrom && content.includes(' ')
+    fitted(content, options.size, options.maxWidth, options) < options.oneLineFrom &&
+    (content.includes(' ') || breaks(content).length > 1)
   );
 }
 

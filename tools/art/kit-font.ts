@@ -1,11 +1,17 @@
 // Text measurement from the shipped font files, so captions can be fitted and centred before the
-// renderer sees them. Only advance widths are read (kerning is ignored): within a few per cent of
-// what the renderer sets, which is all the fitting needs.
+// renderer sees them. A text in Fredoka alone is measured by its letters' advance widths (kerning
+// is ignored): within a few per cent of what the renderer sets, which is all the fitting needs.
+// A text that needs a script's face as well is shaped by HarfBuzz, each face's stretch in its own
+// cut, and drawn from the same shaping as outlines (see kit-core.ts `text`): Devanagari's
+// conjuncts and vowel signs take widths of their own, so it is measured as it is drawn.
 import { readFileSync } from 'node:fs';
+import * as hb from 'harfbuzzjs';
 import { fontFiles } from '../lib/svg.ts';
+import { cutFor, readFont, type Weight } from '../fonts/faces.ts';
+import { clustersOf, fredokaFile, needsScriptFace, runsOf } from '../fonts/runs.ts';
+import { breaks } from './kit-breaks.ts';
 
-/** The three weights the game ships. */
-export type Weight = 500 | 600 | 700;
+export type { Weight } from '../fonts/faces.ts';
 
 interface Metrics {
   readonly unitsPerEm: number;
@@ -92,10 +98,21 @@ function metrics(weight: Weight): Metrics {
 
 /** Width of `text` set at `size` in the given weight, in the same units as `size`. */
 export function textWidth(text: string, size: number, weight: Weight = 600): number {
+  if (needsScriptFace(text, weight)) return shaped(text, weight).advance * size;
   const m = metrics(weight);
   let units = 0;
   for (const ch of text) units += m.advance(ch.codePointAt(0) ?? 32);
   return (units / m.unitsPerEm) * size;
+}
+
+/**
+ * How many places a line's letter spacing opens: one between each two of its characters, or for
+ * a line in a script's face, between each two of its clusters, which is where the renderer puts
+ * it and where a syllable stays whole.
+ */
+export function spacingGaps(text: string, weight: Weight = 600): number {
+  const count = needsScriptFace(text, weight) ? clustersOf(text).length : [...text].length;
+  return Math.max(0, count - 1);
 }
 
 /** Height of a capital letter at `size`: what "centred" means for a caption. */
@@ -111,17 +128,165 @@ export function fitSize(text: string, size: number, maxWidth: number, weight: We
 }
 
 /**
- * Greedy word wrap of `text` into lines no wider than `maxWidth` (a word wider than that gets a
- * line of its own). Only ordinary spaces part words: a no-break space keeps its neighbours
- * together, as French puts one before its exclamation marks.
+ * Greedy wrap of `text` into lines no wider than `maxWidth`, turning where its script lets a line
+ * turn (see kit-breaks.ts); a piece wider than that gets a line of its own. Only ordinary spaces
+ * part words: a no-break space keeps its neighbours together, as French puts one before its
+ * exclamation marks.
  */
 export function wrap(text: string, size: number, maxWidth: number, weight: Weight = 600): string[] {
   const lines: string[] = [];
-  for (const word of text.split(/[ \t\n]+/).filter(Boolean)) {
+  for (const piece of breaks(text)) {
     const last = lines[lines.length - 1];
-    if (last !== undefined && textWidth(`${last} ${word}`, size, weight) <= maxWidth) {
-      lines[lines.length - 1] = `${last} ${word}`;
-    } else lines.push(word);
+    if (last !== undefined && textWidth(last + piece.trimEnd(), size, weight) <= maxWidth) {
+      lines[lines.length - 1] = last + piece;
+    } else lines.push(piece);
   }
-  return lines;
+  return lines.map((line) => line.trimEnd());
+}
+
+// ---------------------------------------------------------------------------------------------
+// Shaped text
+
+interface Shaper {
+  readonly font: hb.Font;
+  readonly upem: number;
+  readonly outlines: Map<number, readonly hb.SvgPathCommand[]>;
+}
+
+const shapers = new Map<string, Shaper>();
+
+function shaper(file: string): Shaper {
+  let found = shapers.get(file);
+  if (!found) {
+    const face = new hb.Face(new hb.Blob(readFont(file)));
+    found = { font: new hb.Font(face), upem: face.upem, outlines: new Map() };
+    shapers.set(file, found);
+  }
+  return found;
+}
+
+/** A glyph placed on a line, in ems from the line's start and baseline (y up). */
+interface Placed {
+  readonly file: string;
+  readonly glyph: number;
+  readonly x: number;
+  readonly y: number;
+  /** Which of the line's clusters it belongs to. */
+  readonly cluster: number;
+}
+
+interface Shaped {
+  readonly glyphs: readonly Placed[];
+  /** The line's clusters, in order. */
+  readonly clusters: readonly string[];
+  /** The advance of the whole line, in ems. */
+  readonly advance: number;
+}
+
+const shapedLines = new Map<string, Shaped>();
+
+/** A line shaped stretch by stretch, each in its face's file for the weight. */
+function shaped(text: string, weight: Weight): Shaped {
+  const key = `${weight}:${text}`;
+  const known = shapedLines.get(key);
+  if (known) return known;
+  const glyphs: Placed[] = [];
+  const clusters: string[] = [];
+  let pen = 0;
+  for (const run of runsOf(text, weight)) {
+    const file = run.face ? cutFor(run.face, weight) : fredokaFile(weight);
+    const { font, upem } = shaper(file);
+    // Where each of the stretch's clusters starts, in the UTF-16 units HarfBuzz counts in.
+    const starts: number[] = [];
+    let at = 0;
+    for (const cluster of clustersOf(run.text)) {
+      starts.push(at);
+      clusters.push(cluster);
+      at += cluster.length;
+    }
+    const first = clusters.length - starts.length;
+    const buffer = new hb.Buffer();
+    buffer.addText(run.text);
+    buffer.guessSegmentProperties();
+    if (run.face) buffer.setLanguage(run.face.language);
+    hb.shape(font, buffer);
+    for (const g of buffer.getGlyphInfosAndPositions()) {
+      let index = starts.length - 1;
+      while (index > 0 && starts[index]! > g.cluster) index--;
+      if (g.codepoint === 0)
+        throw new Error(
+          `“${clustersOf(run.text)[index]}” of “${text}” is not in ${file}: \`npm run assets\` cuts the faces afresh`,
+        );
+      glyphs.push({
+        file,
+        glyph: g.codepoint,
+        x: pen + (g.xOffset ?? 0) / upem,
+        y: (g.yOffset ?? 0) / upem,
+        cluster: first + index,
+      });
+      pen += (g.xAdvance ?? 0) / upem;
+    }
+  }
+  const line = { glyphs, clusters, advance: pen };
+  shapedLines.set(key, line);
+  return line;
+}
+
+function outlineOf(file: string, glyph: number): readonly hb.SvgPathCommand[] {
+  const { font, outlines } = shaper(file);
+  let commands = outlines.get(glyph);
+  if (!commands) {
+    commands = font.glyphToJson(glyph);
+    outlines.set(glyph, commands);
+  }
+  return commands;
+}
+
+export interface OutlineOptions {
+  readonly anchor?: 'start' | 'middle' | 'end';
+  /** Added after each cluster but the last, as the renderer spaces letters. */
+  readonly letterSpacing?: number;
+  /** Added after each space. */
+  readonly wordSpacing?: number;
+}
+
+/**
+ * A line shaped as `textWidth` measures it, as one path: its glyphs' outlines at `size`, the
+ * baseline at `y`, placed about `x` as `anchor` says. Returns the path data, in the units of
+ * `size`, with the coordinates' two decimals that the kit writes everywhere.
+ */
+export function shapedPath(
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  weight: Weight,
+  { anchor = 'middle', letterSpacing = 0, wordSpacing = 0 }: OutlineOptions = {},
+): string {
+  const line = shaped(text, weight);
+  // What the spacing adds before each cluster, in the units of `size`.
+  const added: number[] = [];
+  let extra = 0;
+  line.clusters.forEach((cluster, i) => {
+    added.push(extra);
+    if (i < line.clusters.length - 1) extra += letterSpacing;
+    if (cluster === ' ') extra += wordSpacing;
+  });
+  const width = line.advance * size + extra;
+  const left = anchor === 'start' ? x : anchor === 'end' ? x - width : x - width / 2;
+  const round = (v: number) => String(Math.round(v * 100) / 100);
+  let d = '';
+  for (const g of line.glyphs) {
+    const { upem } = shaper(g.file);
+    const ox = left + g.x * size + added[g.cluster]!;
+    const oy = y - g.y * size;
+    const k = size / upem;
+    for (const command of outlineOf(g.file, g.glyph)) {
+      const points: string[] = [];
+      for (let i = 0; i + 1 < command.values.length; i += 2)
+        points.push(`${round(ox + command.values[i]! * k)} ${round(oy - command.values[i + 1]! * k)}`);
+      d += command.type + points.join(' ');
+    }
+  }
+  return d;
 }
