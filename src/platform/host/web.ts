@@ -1,7 +1,7 @@
 import { adSettings } from '../ads/ad-settings.ts';
 import { chooseAds, type ChosenAds } from '../ads/choose-ads.ts';
 import { QuietPlatform } from './platform.ts';
-import { browserLanguages } from './browser-languages.ts';
+import { languagesTold } from './browser-languages.ts';
 import type { Words } from '../../texts/words.ts';
 
 /** The game on its own site: simulated adverts, or the web advert network with an account. */
@@ -10,7 +10,7 @@ export class WebPlatform extends QuietPlatform {
   readonly describe = 'web';
 
   languages(): Promise<readonly string[]> {
-    return Promise.resolve(browserLanguages());
+    return Promise.resolve(languagesTold(this.name));
   }
 
   ads(params: URLSearchParams, host: HTMLElement, words: Words): ChosenAds {
