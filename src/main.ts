@@ -270,7 +270,7 @@ async function start(): Promise<void> {
   fit();
   window.addEventListener('resize', fit);
 
-  const ads = hosted.ads(params, document.body, words);
+  const ads = hosted.ads({ params, host: document.body, words, language: await choosing });
   const game = new Game({
     scenes: [office],
     laterScenes: later,
