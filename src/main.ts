@@ -49,6 +49,7 @@ import { connectPlatform } from './platform/host/choose-platform.ts';
 import type { Platform } from './platform/host/platform.ts';
 import type { SaveDialog } from './platform/saving/save-dialog.ts';
 import { SaveButton } from './platform/saving/save-button.ts';
+import { menuCovered } from './scenes/business/save-place.ts';
 import { chooseLanguage, wordsOf } from './texts/languages.ts';
 import type { Words } from './texts/words.ts';
 
@@ -442,11 +443,7 @@ async function start(): Promise<void> {
         }));
       pictures.release(piecesToGiveBack(held, inPlay, piecesBudgetBytes));
       sceneWait.show(game.waitingFor !== undefined);
-      saveButton?.follow(
-        game.scene.name,
-        game.scene.of('NewObject2').length > 0 || ads.service.onScreen(),
-        screenFit,
-      );
+      saveButton?.follow(game.scene.name, menuCovered(game.scene) || ads.service.onScreen(), screenFit);
       keyboard.frame();
       waiting.splice(0).forEach((cb) => cb());
     },
