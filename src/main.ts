@@ -488,22 +488,22 @@ async function start(): Promise<void> {
   if (driverCode) {
     const { createPageDriver } = await driverCode;
     Object.assign(window, {
-      gameDriver: createPageDriver(
+      gameDriver: createPageDriver({
         game,
-        () => screenFit,
-        (cb) => waiting.push(cb),
+        fit: () => screenFit,
+        afterFrame: (cb) => waiting.push(cb),
         loadProblems,
-        () => audio.state(),
-        ads.simulated,
-        () => pictures.memory(),
-        () => offlineReady,
-        {
+        audio: () => audio.state(),
+        simulatedAds: ads.simulated,
+        pictureMemory: () => pictures.memory(),
+        offlineReady: () => offlineReady,
+        pictures: {
           drawn: (inst) => renderer.drawnSource(inst),
           settled: () => keeper?.settled() ?? false,
           has: (picture) => pictures.textures.has(picture),
           textBoxes: () => renderer.textBoxes(),
         },
-      ),
+      }),
     });
   }
   loading.hide();
