@@ -3,18 +3,9 @@ import './platform/screen/motion.css';
 import { Game } from './shell/game.ts';
 import { seededRandom } from './shell/random.ts';
 import { settings } from './shell/settings.ts';
-import {
-  bands,
-  pictureEntry,
-  piecesBeside,
-  pictures as pictureList,
-  soundNames,
-  type Band,
-  type Screen,
-  type SoundName,
-} from './shell/resources.ts';
-import { picturesOf, type AnyScene } from './shell/scene-def.ts';
-import { sceneNames, type SceneName } from './shell/scene-names.ts';
+import { soundNames, type Screen, type SoundName } from './shell/resources.ts';
+import type { AnyScene } from './shell/scene-def.ts';
+import { sceneNames } from './shell/scene-names.ts';
 import { PlayerState } from './state/player-state.ts';
 import { SaveStore } from './state/save-store.ts';
 import { office } from './scenes/office/index.ts';
@@ -23,7 +14,6 @@ import {
   fitScreen,
   pictureResolution,
   pixelRatio,
-  reachOf,
   sharpensLater,
   type ScreenFit,
 } from './platform/screen/viewport.ts';
@@ -32,8 +22,8 @@ import { chooseBackend } from './platform/saving/storage.ts';
 import { HowlerAudio } from './platform/sound/audio.ts';
 import { PixiRenderer } from './platform/screen/renderer.ts';
 import { PictureStore } from './platform/pictures/picture-store.ts';
-import type { PictureKeeper } from './platform/pictures/picture-keeper.ts';
-import { piecesToGiveBack } from './platform/pictures/pieces-kept.ts';
+import { PicturesInPlay } from './platform/pictures/pictures-in-play.ts';
+import { SceneBundleTable } from './platform/pictures/scene-bundles.ts';
 import { SceneWait } from './platform/screen/scene-wait.ts';
 import { playHereAgain, takePlayTurn } from './platform/saving/play-lock.ts';
 import { Notice } from './platform/screen/notice.ts';
@@ -64,12 +54,6 @@ const pictureBudgetBytes = 90e6;
  * report little memory has room for the running scene's at 2x beside the others' at 1x.
  */
 const sharpBudgetBytes = 128 * 2 ** 20;
-
-/**
- * Decoded pieces beside the backgrounds kept for scenes left behind, within the budget above:
- * two scenes' on a phone held sideways, the scene in play's alone at 32:9.
- */
-const piecesBudgetBytes = 32e6;
 
 /**
  * Whether this build may carry the page driver, a constant of the build (`VITE_TEST_DRIVER=on`):
@@ -107,29 +91,10 @@ async function start(): Promise<void> {
   // scene by scene in the order a player meets them. Pictures come in bundles, one per screen, and
   // a scene's bundles are known once its code is here: the other scenes' code follows the first
   // frame.
-  const needs = new Map<SceneName, string[]>();
-  // A screen that reaches past the backgrounds' own bleed shows the pieces beside them, fetched
-  // for the scene in play once the screen reaches that far (never before the first frame, never
-  // on an upright phone). They are big: those of scenes left behind are kept only within a budget.
-  const surroundBundles = new Map<SceneName, Map<string, Band>>();
-  const know = (scenes: readonly AnyScene[]) => {
-    for (const scene of scenes) {
-      needs.set(scene.name, [...new Set(picturesOf(scene).map((name) => pictureEntry(name).screen))]);
-      surroundBundles.set(
-        scene.name,
-        new Map(
-          picturesOf(scene).flatMap((name) =>
-            (['left', 'top', 'right', 'bottom'] as const).flatMap((side) =>
-              piecesBeside(name, side).map((piece) => [piece.screen, piece.continues!.band] as const),
-            ),
-          ),
-        ),
-      );
-    }
-  };
-  know([office]);
+  const scenes = new SceneBundleTable(() => screenFit);
+  scenes.add([office]);
   const later = sceneNames.filter((name) => name !== office.name);
-  const firstBundles = needs.get(office.name) ?? [];
+  const firstBundles = scenes.of(office.name);
   // A new player's first Office has no bought room and no creator yet: those pictures follow it.
   const progressBundle: Screen = 'office-later';
   const music: SoundName = 'lighthearted.mp3';
@@ -248,12 +213,13 @@ async function start(): Promise<void> {
   const afterFirstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve))
     .then(() => import('./platform/app/after-first-frame.ts'))
     .catch((error: unknown) => console.warn('Part of the game could not be loaded.', error));
-  let keeper: PictureKeeper | undefined;
+  const inPlay = new PicturesInPlay(pictures, scenes);
   const keeping = afterFirstFrame.then((code) => {
     if (!code) return undefined;
-    keeper = sharp
-      ? new code.PictureKeeper(pictures, needs, sharpBudgetBytes, { tapAway: code.tapAway })
-      : new code.PictureKeeper(pictures, needs, pictureBudgetBytes);
+    const keeper = sharp
+      ? new code.PictureKeeper(pictures, scenes, sharpBudgetBytes, { tapAway: code.tapAway })
+      : new code.PictureKeeper(pictures, scenes, pictureBudgetBytes);
+    inPlay.keepWith(keeper);
     return keeper;
   });
 
@@ -285,13 +251,7 @@ async function start(): Promise<void> {
     renderer,
     movement,
     soundLog: driven ? 1000 : 0,
-    // Until the keeper is there (or if its code never comes), a scene's pictures are sent for as they are.
-    sceneReady: (name) => {
-      if (keeper) return keeper.ready(name);
-      const wanted = needs.get(name) ?? [];
-      void pictures.load(wanted);
-      return pictures.ready(wanted);
-    },
+    sceneReady: (name) => inPlay.ready(name),
     words,
   });
   attachPointer(
@@ -376,34 +336,15 @@ async function start(): Promise<void> {
   const laterCode = new Promise<void>((resolve) => (firstFrame = resolve))
     .then(() => loadLaterScenes())
     .then(
-      (scenes) => {
-        know(scenes);
-        game.addScenes(scenes);
+      (laterScenes) => {
+        scenes.add(laterScenes);
+        game.addScenes(laterScenes);
       },
       (error: unknown) => {
         console.error('The scenes past the Office could not load:', error);
         hosted.reportError(`The scenes past the Office could not load: ${String(error)}`);
       },
     );
-  const noSurround = new Map<string, Band>();
-  const surroundsOf = (scene: SceneName | undefined) => (scene && surroundBundles.get(scene)) || noSurround;
-  // Asked every frame; the answer changes only with the scene and the screen's fit.
-  let reached: { scene?: SceneName; fit?: ScreenFit; bundles: string[] } = { bundles: [] };
-  const surroundsNow = (scene: SceneName) => {
-    if (reached.scene === scene && reached.fit === screenFit) return reached.bundles;
-    const reach = reachOf(screenFit);
-    const bundles = [...surroundsOf(scene)]
-      .filter(([, band]) => bands[band].sides.some((side) => reach[side] > bands[band].from))
-      .map(([bundle]) => bundle);
-    reached = { scene, fit: screenFit, bundles };
-    return bundles;
-  };
-  // Every piece of every scene, the later scenes' included before their code is here.
-  const everySurround = [
-    ...new Set(pictureList.filter((entry) => entry.continues).map((entry) => entry.screen)),
-  ];
-  const surroundBytes = new Map(everySurround.map((bundle) => [bundle, pictures.bytesOf(bundle)]));
-  const surroundSeen = new Map<string, number>();
   const sceneWait = new SceneWait(host, words.loading);
   const waiting: (() => void)[] = [];
   let shown = false;
@@ -426,22 +367,7 @@ async function start(): Promise<void> {
         askedToKeep = true;
         void afterFirstFrame.then((code) => code?.askToKeepStorage());
       }
-      const inPlay = new Set([
-        ...surroundsOf(game.scene.name).keys(),
-        ...surroundsOf(game.waitingFor).keys(),
-      ]);
-      keeper?.inPlay(game.scene.name, game.waitingFor, inPlay);
-      const surround = surroundsNow(game.scene.name);
-      if (surround.length > 0 && !pictures.ready(surround)) void pictures.load(surround);
-      for (const bundle of inPlay) surroundSeen.set(bundle, game.frame);
-      const held = everySurround
-        .filter((bundle) => pictures.ready([bundle]))
-        .map((bundle) => ({
-          bundle,
-          bytes: surroundBytes.get(bundle) ?? 0,
-          lastInPlay: surroundSeen.get(bundle) ?? 0,
-        }));
-      pictures.release(piecesToGiveBack(held, inPlay, piecesBudgetBytes));
+      inPlay.frame(game.scene.name, game.waitingFor);
       sceneWait.show(game.waitingFor !== undefined);
       saveButton?.follow(game.scene.name, menuCovered(game.scene) || ads.service.onScreen(), screenFit);
       keyboard.frame();
@@ -499,7 +425,7 @@ async function start(): Promise<void> {
         offlineReady: () => offlineReady,
         pictures: {
           drawn: (inst) => renderer.drawnSource(inst),
-          settled: () => keeper?.settled() ?? false,
+          settled: () => inPlay.settled(),
           has: (picture) => pictures.textures.has(picture),
           textBoxes: () => renderer.textBoxes(),
         },
