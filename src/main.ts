@@ -211,7 +211,7 @@ async function start(): Promise<void> {
   // game plays on without it.
   let firstFrameDrawn = () => {};
   const afterFirstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve))
-    .then(() => import('./platform/app/after-first-frame.ts'))
+    .then(() => import('./platform/app/play-code.ts'))
     .catch((error: unknown) => console.warn('Part of the game could not be loaded.', error));
   const inPlay = new PicturesInPlay(pictures, scenes);
   const keeping = afterFirstFrame.then((code) => {
