@@ -34,8 +34,6 @@ export interface SessionPlay {
   end(): void;
 }
 
-const soundPauses: readonly SoundPause[] = ['hidden', 'advert', 'host', 'muted', 'elsewhere'];
-
 /**
  * One tab's session of play: playing, paused by the host, covered by an advert or a dialog,
  * hidden, or over because another tab has taken the game. Told what happens, it tells the host,
@@ -166,11 +164,11 @@ export class PlaySession {
       muted: this.muted,
       elsewhere: this.elsewhere,
     };
-    for (const reason of soundPauses) {
-      if (held[reason] === this.soundHeld.has(reason)) continue;
-      if (held[reason]) this.soundHeld.add(reason);
+    for (const [reason, now] of Object.entries(held) as [SoundPause, boolean][]) {
+      if (now === this.soundHeld.has(reason)) continue;
+      if (now) this.soundHeld.add(reason);
       else this.soundHeld.delete(reason);
-      this.sound.setPaused(reason, held[reason]);
+      this.sound.setPaused(reason, now);
     }
     const covered = this.hostPaused || this.advert || this.dialog;
     const listening = this.windowFocused && !this.hidden && !covered && !this.elsewhere;
