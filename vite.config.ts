@@ -8,7 +8,7 @@ import { keptPictures } from './src/platform/pictures/offline-pictures.ts';
 import { parsePlatform, type PlatformName } from './src/platform/host/platforms.ts';
 import { sdkScripts } from './src/platform/host/sdk-scripts.ts';
 import { usePlainFileNames } from './tools/plain-file-names.ts';
-import { pageFont } from './src/shell/resources.ts';
+import { pageFont } from './src/platform/screen/page-font.ts';
 import {
   afterFirstPaintId,
   gameFontClass,

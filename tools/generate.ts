@@ -19,11 +19,12 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
-import { pictures, sounds, type PictureEntry } from '../src/shell/resources.ts';
+import { sounds } from '../src/shell/resources.ts';
+import { drawnPictures as pictures, type DrawnPicture } from '../src/platform/pictures/drawn-pictures.ts';
 import { servedEffects, soundMakers } from './sound/index.ts';
 import { fonts } from '@assetpack/core/webfont';
 import { pageFontSource } from './lib/svg.ts';
-import { pageFont } from '../src/shell/resources.ts';
+import { pageFont } from '../src/platform/screen/page-font.ts';
 import { iconOutputs } from './icons.ts';
 import { adCardOutputs } from './ad-cards.ts';
 import { renderPicture as renderPixels, wordedPictures } from './lib/render-picture.ts';
@@ -52,6 +53,9 @@ function hashFiles(paths: string[]): string {
 const common = [
   join(root, 'tools/generate.ts'),
   join(root, 'src/shell/resources.ts'),
+  // The pictures' scattered details and the sounds' noise come from the game's generator.
+  join(root, 'src/shell/random.ts'),
+  join(root, 'src/platform/pictures/drawn-pictures.ts'),
   ...filesUnder(join(root, 'tools/lib')),
 ];
 const pricesFile = join(root, 'src/scenes/prices.ts');
@@ -66,7 +70,7 @@ const wordSources = hashFiles(filesUnder(join(root, 'src/texts')));
 const fontFile = pageFontSource;
 const soundSources = hashFiles([...common, ...filesUnder(join(root, 'tools/sound'))]);
 
-function renderPicture(entry: PictureEntry, words: PaintWords): Buffer {
+function renderPicture(entry: DrawnPicture, words: PaintWords): Buffer {
   const drawn = renderPixels(entry, words);
   if (entry.name.endsWith('.jpg')) {
     return Buffer.from(

@@ -2,7 +2,6 @@
 // 100-unit box and written at every size the platforms ask for, so the home screen, the store
 // and the browser tab all show the same picture. Shapes stay few and bold because the smallest
 // size is 29 px, where a window is less than a pixel.
-import { appIcons } from '../src/shell/resources.ts';
 import { renderSvg } from './lib/svg.ts';
 import {
   C,
@@ -23,6 +22,16 @@ import {
   sparkle,
   svgDoc,
 } from './art/kit.ts';
+
+/** Home-screen and store icons: square pictures of that many pixels, shown by no scene. */
+export const appIcons: readonly { readonly name: string; readonly size: number }[] = [
+  ...[36, 48, 72, 96, 144, 192].map((size) => ({ name: `android-icon-${size}.png`, size })),
+  ...[29, 40, 50, 57, 58, 60, 72, 76, 80, 100, 114, 120, 144, 152, 167, 180].map((size) => ({
+    name: `ios-icon-${size}.png`,
+    size,
+  })),
+  { name: 'desktop-icon-512.png', size: 512 },
+];
 
 const CORNER = 22;
 const OUT = 2.8;

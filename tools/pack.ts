@@ -32,7 +32,7 @@ import {
   texturePackerCacheBuster,
   texturePackerCompress,
 } from '@assetpack/core/texture-packer';
-import { pictures, type PictureEntry } from '../src/shell/resources.ts';
+import { drawnPictures as pictures, type DrawnPicture } from '../src/platform/pictures/drawn-pictures.ts';
 import { languages, type Language } from '../src/texts/languages.ts';
 import {
   atlasPageSize,
@@ -116,7 +116,7 @@ function removeUnreferenced(dir: string, bundles: readonly PixiBundle[]): void {
   }
 }
 
-function stage(entry: PictureEntry, language?: Language): void {
+function stage(entry: DrawnPicture, language?: Language): void {
   place(
     join(generated, generatedName(entry.name, language ?? 'en')),
     join(staging, stagedPath(entry, language)),

@@ -4,7 +4,11 @@
 // sponsors' cards.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pictures, type PictureEntry } from '../src/shell/resources.ts';
+import {
+  drawnArea,
+  drawnPictures as pictures,
+  type DrawnPicture,
+} from '../src/platform/pictures/drawn-pictures.ts';
 import { languages } from '../src/texts/languages.ts';
 import { sponsorCardCount, sponsorCardFile } from '../src/platform/ads/sponsor-cards.ts';
 import { escapeXml, fontFamily, renderSvg } from './lib/svg.ts';
@@ -20,7 +24,7 @@ const label = 26;
 /** A picture on a sheet: the file it was made to, under assets/, its name and its logical size. */
 interface Shown {
   readonly file: string;
-  readonly entry: Pick<PictureEntry, 'name' | 'width' | 'height' | 'bleed'>;
+  readonly entry: Pick<DrawnPicture, 'name' | 'width' | 'height' | 'bleed'>;
 }
 
 function sheet(heading: string, entries: readonly Shown[]): string {
@@ -31,8 +35,7 @@ function sheet(heading: string, entries: readonly Shown[]): string {
   for (const { entry, file } of entries) {
     // A picture drawn past its edges shows whole, its own size outlined; one larger than a sheet
     // is scaled to the sheet's width.
-    const { left, top, right, bottom } = entry.bleed;
-    const drawn = { width: entry.width + left + right, height: entry.height + top + bottom };
+    const drawn = drawnArea(entry);
     const scale = Math.min(1, (sheetWidth - 2 * gap) / drawn.width);
     const w = drawn.width * scale;
     const h = drawn.height * scale;
@@ -47,7 +50,7 @@ function sheet(heading: string, entries: readonly Shown[]): string {
     parts.push(
       `<image x="${x}" y="${y}" width="${w}" height="${h}" href="data:${mime};base64,${data}" preserveAspectRatio="none"/>`,
       bled
-        ? `<rect x="${x + left * scale}" y="${y + top * scale}" width="${entry.width * scale}" height="${entry.height * scale}" fill="none" stroke="#e65869" stroke-width="2" stroke-dasharray="8 6"/>`
+        ? `<rect x="${x - drawn.x * scale}" y="${y - drawn.y * scale}" width="${entry.width * scale}" height="${entry.height * scale}" fill="none" stroke="#e65869" stroke-width="2" stroke-dasharray="8 6"/>`
         : '',
       `<text x="${x}" y="${y + h + 22}" font-size="18">${escapeXml(entry.name)}${scale < 1 ? ' (scaled)' : ''}</text>`,
     );

@@ -1,7 +1,11 @@
 /** A source of uniform numbers in [0, 1). Seedable so every test is repeatable. */
 export type RandomSource = () => number;
 
-/** mulberry32: small, fast and good enough for picking waypoints and bubble spots. */
+/**
+ * mulberry32: small, fast and good enough for picking waypoints and bubble spots, and for the art
+ * and sound tools' scattered details and noise, which draw from it too: a change here changes
+ * every generated picture and sound.
+ */
 export function seededRandom(seed: number): RandomSource {
   let state = seed >>> 0;
   return () => {

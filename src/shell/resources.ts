@@ -1,6 +1,8 @@
 // Every picture and sound the scenes use, under the exact name the game data spells, with the
 // picture's logical size in design pixels. The art generator draws from this list and the runtime
-// loads from it, so a picture can never be missing from one and present in the other.
+// loads from it, so a picture can never be missing from one and present in the other. How each
+// picture is drawn and made (the art past its edges, the pieces beside the backgrounds, the scale
+// of its file) is the renderer's and the packer's business: platform/pictures/drawn-pictures.ts.
 
 export interface PictureEntry {
   readonly kind: 'image';
@@ -10,26 +12,6 @@ export interface PictureEntry {
   readonly screen: Screen;
   /** Every picture in the game is smoothed when scaled. */
   readonly smoothed: true;
-  /**
-   * Art drawn past the picture's own size on each side, in its logical pixels: what shows beyond
-   * the design area on screens of other proportions (below 0: what is left out on that side, since
-   * no screen ever shows it). Drawing only: the game's sizes, positions and taps know nothing of it.
-   */
-  readonly bleed: Margins;
-  /**
-   * For a piece beside the design area: the background it continues, drawn by the same painter
-   * over its own area, the side of it it lies on and the band of screens it is for.
-   */
-  readonly continues?: { readonly picture: PictureName; readonly side: Side; readonly band: Band };
-}
-
-export type Side = 'left' | 'top' | 'right' | 'bottom';
-
-export interface Margins {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
 }
 
 export interface SoundEntry {
@@ -37,14 +19,8 @@ export interface SoundEntry {
   readonly name: string;
 }
 
-export type Screen =
-  'office' | 'office-later' | 'business' | 'video' | 'rewards' | 'partyroom' | `${Band}-${PaintedScreen}`;
-
-/**
- * The pieces beside each screen's painted background come in bundles of their own, one for each
- * band of screens that shows them.
- */
-type PaintedScreen = 'office' | 'business' | 'rewards' | 'partyroom';
+/** The screen, or group of screens, whose bundle a picture comes in. */
+export type Screen = 'office' | 'office-later' | 'business' | 'video' | 'rewards' | 'partyroom';
 
 type Size = readonly [number, number];
 
@@ -202,33 +178,6 @@ export type PictureName =
   | keyof typeof rewards
   | keyof typeof partyroom;
 
-/**
- * How far past the design area a screen may show, in design pixels: above and below, a phone as
- * tall as 9:21.5 (220) with room for a notch that pushes the design area off centre; beside it, a
- * 4:3 tablet held upright (120). The Office's hidden reset control, at x 851, stays beyond it.
- */
-export const bleedMargin = { x: 128, y: 256 } as const;
-
-const { x: bx, y: by } = bleedMargin;
-const none: Margins = { left: 0, top: 0, right: 0, bottom: 0 };
-
-/**
- * The pictures that meet an edge of the design area, and the sides they continue past it. A
- * background larger than the design area already covers part of the way: the hiring screen's
- * reaches 289 below it. The office floor is far wider than any screen shows, and the Office's
- * camera never moves: it is drawn only as far right as a screen can show (a margin below 0 takes
- * from that side), which saves two thirds of its decoding.
- */
-const bleeds: Partial<Record<PictureName, Margins>> = {
-  'bg.png': { left: bx, top: by, right: 720 + bx - 2354, bottom: by },
-  'ui bar new 2 .png': { left: bx, top: by, right: bx, bottom: 0 },
-  'tut4.png': { left: bx, top: by, right: bx, bottom: by },
-  'flikkobg.png': { left: bx, top: by, right: bx, bottom: 0 },
-  'fakegui.png': { left: bx, top: 0, right: bx, bottom: by },
-  'flikko bg 2.png': { left: bx, top: by, right: bx, bottom: by },
-  'flikko bg 2.2.png': { left: bx, top: by, right: bx, bottom: by },
-};
-
 export const soundNames = [
   'all buttons.wav',
   'back_style_2_001.wav',
@@ -240,45 +189,6 @@ export const soundNames = [
 
 export type SoundName = (typeof soundNames)[number];
 
-/**
- * The file a sound is served from. The effects keep their resource names, but a browser gets them
- * as MP3, a sixth of the WAV's size; the music is an MP3 already.
- */
-export function servedSoundFile(name: SoundName): string {
-  return name.replace(/\.wav$/, '.mp3');
-}
-
-/**
- * Beside the design area a background goes on through its bleed; a screen that reaches further
- * shows pieces beyond it, the same painting carried on: a phone held sideways or a window to
- * 21:9 the first band beside it, a window to 32:9 a second beyond that, and a window as tall as
- * 9:32 one above and below. They are drawn at 1x (they are decoration, and 2x would cost four
- * times the memory) and fetched only by a screen that shows them. Each overlaps what lies nearer
- * a little, beneath it, so no gap can open between them; past the last the renderer stretches
- * its outermost line of pixels to the screen's edge.
- */
-export const bands = {
-  // A 2560 x 1080 window reaches 1158.
-  wide: { sides: ['left', 'right'], from: bleedMargin.x, to: 1168 },
-  // A 3840 x 1080 window reaches 1918.
-  wider: { sides: ['left', 'right'], from: 1168, to: 1924 },
-  // A 405 x 1440 window reaches 640; the hiring screen's background sits 6 px up.
-  tall: { sides: ['top', 'bottom'], from: bleedMargin.y, to: 648 },
-} as const satisfies Record<string, { sides: readonly Side[]; from: number; to: number }>;
-
-export type Band = keyof typeof bands;
-
-const pieceOverlap = 8;
-const paintedBackgrounds: readonly (readonly [PictureName, PaintedScreen, readonly Side[]])[] = [
-  // The status bar covers the floor above the design area, however far up a screen reaches.
-  ['bg.png', 'office', ['left', 'right', 'bottom']],
-  ['flikkobg.png', 'business', ['left', 'right', 'top', 'bottom']],
-  ['flikko bg 2.png', 'rewards', ['left', 'right', 'top', 'bottom']],
-  ['flikko bg 2.2.png', 'partyroom', ['left', 'right', 'top', 'bottom']],
-];
-/** A side piece reaches only a little above and below the design area: a wide screen shows no more. */
-const sideVertical = 64;
-
 const entryOf = (screen: Screen, name: string, [width, height]: Size): PictureEntry => ({
   kind: 'image' as const,
   name,
@@ -286,108 +196,18 @@ const entryOf = (screen: Screen, name: string, [width, height]: Size): PictureEn
   height,
   screen,
   smoothed: true as const,
-  bleed: bleeds[name as PictureName] ?? none,
 });
 
-const scenePictures: readonly PictureEntry[] = Object.entries(byScreen).flatMap(([screen, table]) =>
+export const pictures: readonly PictureEntry[] = Object.entries(byScreen).flatMap(([screen, table]) =>
   Object.entries(table).map(([name, size]) => entryOf(screen as Screen, name, size)),
 );
-
-/** The name of a background's piece on one side, in one band. */
-export const pieceName = (picture: PictureName, band: Band, side: Side) =>
-  `${picture.replace(/\.[A-Za-z]+$/, '')} ${band} ${side}.png`;
-
-/**
- * A background's pieces, in its own coordinates (a background is placed at the design area's
- * top-left corner): each from where the art nearer the design area ends, less the overlap, out
- * to its band's reach; a side piece as high as the background and a little more, a piece above
- * or below as wide as the background's bleed.
- */
-const piecePictures: readonly PictureEntry[] = paintedBackgrounds.flatMap(([picture, screen, sides]) => {
-  const base = scenePictures.find((p) => p.name === picture)!;
-  const { left, top, right, bottom } = base.bleed;
-  const outer = {
-    left: -left,
-    top: -top,
-    right: base.width + right,
-    bottom: base.height + bottom,
-  };
-  return (Object.entries(bands) as [Band, (typeof bands)[Band]][]).flatMap(([band, { sides: along, to }]) =>
-    along
-      .filter((side) => sides.includes(side))
-      .map((side): PictureEntry => {
-        const far = side === 'left' || side === 'top' ? -to : (side === 'right' ? 720 : 1280) + to;
-        // The art nearer the design area ends at the background's bleed or the band before.
-        const near = outer[side];
-        const inward = side === 'left' || side === 'top' ? 1 : -1;
-        const from = near + inward * pieceOverlap;
-        outer[side] = far;
-        const vertical = { top: Math.min(top, sideVertical), bottom: Math.min(bottom, sideVertical) };
-        // Margins below 0 leave out the background's own area between the piece and the far side.
-        const bleed: Margins =
-          side === 'left'
-            ? { left: -far, right: from - base.width, ...vertical }
-            : side === 'right'
-              ? { left: -from, right: far - base.width, ...vertical }
-              : side === 'top'
-                ? { left, right, top: -far, bottom: from - base.height }
-                : { left, right, top: -from, bottom: far - base.height };
-        return {
-          ...base,
-          name: pieceName(picture, band, side),
-          screen: `${band}-${screen}`,
-          bleed,
-          continues: { picture, side, band },
-        };
-      }),
-  );
-});
-
-export const pictures: readonly PictureEntry[] = [...scenePictures, ...piecePictures];
-
-/** A background's pieces on one side, nearest the design area first; none for other pictures. */
-export function piecesBeside(picture: string, side: Side): readonly PictureEntry[] {
-  return piecesBySide.get(`${picture}|${side}`) ?? [];
-}
 
 export const sounds: readonly SoundEntry[] = soundNames.map((name) => ({ kind: 'audio' as const, name }));
 
 const pictureByName = new Map(pictures.map((p) => [p.name, p]));
-const piecesBySide = new Map<string, PictureEntry[]>();
-for (const piece of piecePictures) {
-  const key = `${piece.continues!.picture}|${piece.continues!.side}`;
-  piecesBySide.set(key, [...(piecesBySide.get(key) ?? []), piece]);
-}
-
-/**
- * The office floor is huge and the pieces beside the backgrounds are decoration, so they are made
- * at their logical size; every other picture at twice it.
- */
-export function fileScale(entry: PictureEntry): number {
-  return entry.name === 'bg.png' || entry.continues !== undefined ? 1 : 2;
-}
-
-/** The picture as drawn, its bleed included, in logical pixels. */
-export function drawnSize(entry: PictureEntry): { width: number; height: number } {
-  const { left, top, right, bottom } = entry.bleed;
-  return { width: entry.width + left + right, height: entry.height + top + bottom };
-}
 
 export function pictureEntry(name: PictureName): PictureEntry {
   const entry = pictureByName.get(name);
   if (!entry) throw new Error(`No picture named "${name}" in the resource list`);
   return entry;
 }
-
-/** The game's font as the page loads it, served beside the sounds. */
-export const pageFont = 'fredoka-600.woff2';
-
-/** Home-screen and store icons: square pictures of that many pixels, shown by no scene. */
-export const appIcons: readonly { readonly name: string; readonly size: number }[] = [
-  ...[36, 48, 72, 96, 144, 192].map((size) => ({ name: `android-icon-${size}.png`, size })),
-  ...[29, 40, 50, 57, 58, 60, 72, 76, 80, 100, 114, 120, 144, 152, 167, 180].map((size) => ({
-    name: `ios-icon-${size}.png`,
-    size,
-  })),
-  { name: 'desktop-icon-512.png', size: 512 },
-];

@@ -125,9 +125,10 @@ export interface AnyScene {
   readonly rules: readonly Rule<any>[];
 }
 
-export function defineScene<O extends Objects, V extends string, L extends string>(
-  def: SceneDef<O, V, L>,
-): SceneDef<O, V, L> {
+/** A scene, keeping its own name as its type, so that code beside it can follow each scene's names. */
+export function defineScene<O extends Objects, V extends string, L extends string, const N extends SceneName>(
+  def: SceneDef<O, V, L> & { readonly name: N },
+): SceneDef<O, V, L> & { readonly name: N } {
   return def;
 }
 

@@ -1,7 +1,9 @@
 /**
  * The seven game-wide variables, alive for the whole run and untouched by scene changes. The
- * declared starting money and followers never reach play: the Office's first frame replaces them
- * from the store.
+ * declared starting money and followers are shown for one frame and never played with: the
+ * Office's status texts come first among its rules, so the game's first frame draws them, and its
+ * load sequence replaces them from the store later in that frame, before anything could spend or
+ * save them (the rooms wait for the second frame to be bought, the autosave half a second).
  */
 export class PlayerState {
   Money = 1000000;

@@ -1,8 +1,12 @@
 import type { RecordName } from './save-keys.ts';
 import type { Records } from './save-document.ts';
 
-/** The most creators a player can hire: two studios of three slots. */
+/**
+ * The most creators a player can hire: two studios of three slots. The hire ladder has a price for
+ * each, and its type holds it to this number.
+ */
 export const maxCreators = 6;
+/** The top prestige level; the prestige thresholds' type holds them to one for each level. */
 export const maxPrestige = 5;
 
 type Range = (value: number) => number;

@@ -11,6 +11,7 @@ import { scenes as gameScenes } from '../scenes/index.ts';
 import { movement } from '../scenes/movement.ts';
 import type { AdService, AdUnits } from '../shell/ads.ts';
 import { ScriptedAds } from './scripted-ads.ts';
+import type { GameScene, ObjectsOf } from '../scenes/scene-types.ts';
 
 /** Unit identifiers the tests can recognise in the advert calls. */
 export const testAdUnits: AdUnits = {
@@ -21,14 +22,15 @@ export const testAdUnits: AdUnits = {
 
 export const frameMs = 1000 / 60;
 
-export interface HeadlessOptions<A extends AdService = ScriptedAds> {
+export interface HeadlessOptions<A extends AdService = ScriptedAds, S extends AnyScene = GameScene> {
   /** A store to start from; by default a fresh one over an empty memory backend. */
   readonly store?: SaveStore;
   readonly backend?: StorageBackend;
   readonly random?: RandomSource;
   readonly seed?: number;
   readonly audio?: AudioPort;
-  readonly scenes?: readonly AnyScene[];
+  /** The scenes to play, by default the game's own; the harness takes their objects' names. */
+  readonly scenes?: readonly S[];
   readonly player?: PlayerState;
   readonly viewWidth?: number;
   readonly movement?: readonly MovementStep[];
@@ -37,9 +39,12 @@ export interface HeadlessOptions<A extends AdService = ScriptedAds> {
   readonly ads?: A;
 }
 
-/** The real game in Node, driven frame by frame, with everything inspectable. */
-export async function createHeadlessGame<A extends AdService = ScriptedAds>(
-  options: HeadlessOptions<A> = {},
+/**
+ * The real game in Node, driven frame by frame, with everything inspectable. An object is named as
+ * the scenes played name it, so a test cannot ask for one no scene has.
+ */
+export async function createHeadlessGame<A extends AdService = ScriptedAds, S extends AnyScene = GameScene>(
+  options: HeadlessOptions<A, S> = {},
 ) {
   const backend = options.backend ?? new MemoryBackend();
   const store = options.store ?? new SaveStore(backend, options.warn);
@@ -117,7 +122,7 @@ export async function createHeadlessGame<A extends AdService = ScriptedAds>(
       return harness.step();
     },
     /** Taps the centre of the first (or n-th) instance of an object, one frame. */
-    tapObject(object: string, index = 0) {
+    tapObject(object: ObjectsOf<S>, index = 0) {
       const inst = harness.instances(object)[index];
       if (!inst) throw new Error(`No instance ${index} of ${object} in ${game.scene.name}`);
       return harness.tap(inst.x + inst.width / 2, inst.y + inst.height / 2, inst.layer);
@@ -125,7 +130,7 @@ export async function createHeadlessGame<A extends AdService = ScriptedAds>(
     get scene() {
       return game.scene.name;
     },
-    instances(object: string): readonly Instance[] {
+    instances(object: ObjectsOf<S>): readonly Instance[] {
       return game.scene.of(object);
     },
     vars(): Record<string, number> {
@@ -141,6 +146,6 @@ export async function createHeadlessGame<A extends AdService = ScriptedAds>(
   return harness;
 }
 
-export type HeadlessGame<A extends AdService = ScriptedAds> = Awaited<
-  ReturnType<typeof createHeadlessGame<A>>
+export type HeadlessGame<A extends AdService = ScriptedAds, S extends AnyScene = GameScene> = Awaited<
+  ReturnType<typeof createHeadlessGame<A, S>>
 >;

@@ -7,6 +7,7 @@ import type { ScreenFit } from '../platform/screen/viewport.ts';
 import type { TextBox } from '../platform/screen/renderer.ts';
 import { touchesDesignArea } from '../platform/screen/bleed.ts';
 import type { Instance } from '../shell/instance.ts';
+import type { ObjectName } from '../scenes/scene-types.ts';
 
 /**
  * What the page's drawing shows to tests: how an instance is drawn, whether loading is over,
@@ -75,7 +76,7 @@ export function createPageDriver({
      * The picture source each instance of an object is drawn from now (null where it draws none):
      * its resolution, and its width in pixels.
      */
-    drawnPictures: (object: string) => game.scene.of(object).map((i) => pictures.drawn(i) ?? null),
+    drawnPictures: (object: ObjectName) => game.scene.of(object).map((i) => pictures.drawn(i) ?? null),
     /** Whether the pictures are all in, and none more are wanted for the running scene. */
     picturesSettled: () => pictures.settled(),
     /**
@@ -147,7 +148,8 @@ export function createPageDriver({
     },
     /** Resolves once everything written so far has reached the device. */
     flush: () => game.store.flush(),
-    instances: (object: string): DriverInstance[] =>
+    /** An object's instances in the running scene, by the name its scene gives it. */
+    instances: (object: ObjectName): DriverInstance[] =>
       game.scene.of(object).map((i) => ({
         x: i.x,
         y: i.y,

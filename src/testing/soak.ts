@@ -178,7 +178,7 @@ export async function playProgram(
         await frame(a.ms);
         break;
       case 'tapInstance': {
-        const tappable = h.game.scene.def.taps.flatMap((object) => h.instances(object));
+        const tappable = h.game.scene.def.taps.flatMap((object) => h.game.scene.of(object));
         const target = tappable[a.pick % Math.max(1, tappable.length)];
         if (target) h.tap(target.x + target.width / 2, target.y + target.height / 2, target.layer);
         else h.step();

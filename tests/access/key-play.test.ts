@@ -289,13 +289,20 @@ describe('the names a player far along hears', () => {
     };
     expect(names('Hireingpage')).toEqual(expect.arrayContaining(['Location Shop', 'Music off']));
     expect(names('flikkoers')).toContain('Hire, every creator hired');
-    expect(names('LocationShop')).toEqual(['Mansion, unlocked', 'Sports Car, unlocked', 'Yacht, unlocked', 'Back']);
+    expect(names('LocationShop')).toEqual([
+      'Mansion, unlocked',
+      'Sports Car, unlocked',
+      'Yacht, unlocked',
+      'Back',
+    ]);
     h.ads.startLoading();
     expect(names('FoodCart')).toContain('Watch video, loading');
     expect(names('ColorSchemes')).toContain('Blue, scheme 3');
     goTo(h, 'VideoMaking');
     h.tapObject('NewObject').step();
-    expect(keys.targets().map((t) => t.name)).toEqual(expect.arrayContaining(['Yacht', 'Sports Car', 'Mansion']));
+    expect(keys.targets().map((t) => t.name)).toEqual(
+      expect.arrayContaining(['Yacht', 'Sports Car', 'Mansion']),
+    );
     goTo(h, 'Office');
     expect(statusOf(h.game.scene, h.player)?.text).toMatch(/, double money for \d+ seconds$/);
   });
@@ -305,7 +312,7 @@ describe('video making’s post button', () => {
   it('says how far the upload has come, then what the video earned', async () => {
     const { h, keys } = await playing({ followers: 50 });
     goTo(h, 'VideoMaking');
-    for (const object of ['NewObject', 'NewObject5', 'NewObject8']) h.tapObject(object).step();
+    for (const object of ['NewObject', 'NewObject5', 'NewObject8'] as const) h.tapObject(object).step();
     const postName = () => keys.targets().find((t) => t.inst.object === 'officebut')?.name ?? '';
     const percents: number[] = [];
     for (let i = 0; i < 2000 && (h.vars().uploading ?? 0) < 400; i++) {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { PictureName } from '../../src/shell/resources.ts';
 import {
-  drawnSize,
+  drawnArea,
+  drawnPicture,
   fileScale,
-  pictureEntry,
   piecesBeside,
-  type PictureName,
-} from '../../src/shell/resources.ts';
+} from '../../src/platform/pictures/drawn-pictures.ts';
 import { fitScreen, reachOf } from '../../src/platform/screen/viewport.ts';
 import { C } from '../../tools/art/kit.ts';
 import { render } from './paint.ts';
@@ -22,13 +22,11 @@ const navy = rgbOf(C.navy);
  */
 function shownBeside(name: PictureName): { pixel: (x: number, y: number) => Rgb; from: number; to: number } {
   const reach = reachOf(fitScreen(1920, 1080));
-  const layers = [pictureEntry(name), ...piecesBeside(name, 'left'), ...piecesBeside(name, 'right')].map(
+  const layers = [drawnPicture(name), ...piecesBeside(name, 'left'), ...piecesBeside(name, 'right')].map(
     (entry) => ({
-      x: -entry.bleed.left,
-      y: -entry.bleed.top,
-      ...drawnSize(entry),
+      ...drawnArea(entry),
       scale: fileScale(entry),
-      image: render(entry.name as PictureName),
+      image: render(entry.name),
     }),
   );
   const pixel = (x: number, y: number): Rgb => {

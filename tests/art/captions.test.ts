@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictures, type PictureEntry } from '../../src/shell/resources.ts';
+import { drawnPictures as pictures, type DrawnPicture } from '../../src/platform/pictures/drawn-pictures.ts';
 import { languages } from '../../src/texts/languages.ts';
 import type { PaintWords } from '../../tools/art/types.ts';
 import { isWorded, paintPicture, wordedPictures } from '../../tools/lib/render-picture.ts';
@@ -10,7 +10,7 @@ import { GUESTS } from '../../tools/art/kit-party.ts';
 import { texts } from './paint.ts';
 
 /** Every picture of these and every sponsor card in a language, as the generator would paint them. */
-const paintAll = (words: PaintWords, entries: readonly PictureEntry[] = wordedPictures()): string[] => [
+const paintAll = (words: PaintWords, entries: readonly DrawnPicture[] = wordedPictures()): string[] => [
   ...entries.map((entry) => paintPicture(entry, words)),
   ...sponsorCards.map((card) => card(words)),
 ];

@@ -3,15 +3,14 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { scenes } from '../../src/scenes/index.ts';
+import { pictureEntry, soundNames } from '../../src/shell/resources.ts';
 import {
-  drawnSize,
+  drawnArea,
+  drawnPicture,
+  drawnPictures as pictures,
   fileScale,
-  pictureEntry,
-  pictures,
-  servedSoundFile,
-  soundNames,
-  type PictureName,
-} from '../../src/shell/resources.ts';
+} from '../../src/platform/pictures/drawn-pictures.ts';
+import { servedSoundFile } from '../../src/platform/sound/sound-files.ts';
 import { picturesOf } from '../../src/shell/scene-def.ts';
 import { wordedPictures } from '../../tools/lib/render-picture.ts';
 import { languages } from '../../src/texts/languages.ts';
@@ -104,8 +103,8 @@ describe('the packed pictures', () => {
       const wrongSize: string[] = [];
       for (const scene of scenes) {
         for (const name of picturesOf(scene)) {
-          const entry = pictureEntry(name as PictureName);
-          const drawn = drawnSize(entry);
+          const entry = drawnPicture(name);
+          const drawn = drawnArea(entry);
           // A picture with words comes in its language's bundle of the screen, every other in the screen's.
           const bundle = worded.has(name) ? wordsBundle(entry.screen, language) : entry.screen;
           const variants = packed.get(bundle)?.get(name);

@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { pictures, type PictureName } from '../../src/shell/resources.ts';
+import type { PictureName } from '../../src/shell/resources.ts';
+import { drawnPictures as pictures } from '../../src/platform/pictures/drawn-pictures.ts';
 import { hasPainter } from '../../tools/lib/render-picture.ts';
 import { MIN_TEXT, caption, svgDoc, textWidth } from '../../tools/art/kit.ts';
 import { fileSize } from '../../tools/lib/file-size.ts';
@@ -16,7 +17,7 @@ describe('every picture of the resource list', () => {
 
   it('renders at exactly the pixel size the generator asks for', () => {
     for (const entry of pictures) {
-      const image = render(entry.name as PictureName);
+      const image = render(entry.name);
       const { width, height } = fileSize(entry);
       expect([entry.name, image.width, image.height]).toEqual([entry.name, width, height]);
     }

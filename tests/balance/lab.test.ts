@@ -5,6 +5,7 @@ import { Bot } from '../../tools/balance/bot.ts';
 import { pacingTable, renderCharts } from '../../tools/balance/report.ts';
 import { advertSeconds, styleNames, styles } from '../../tools/balance/styles.ts';
 import { savedGame } from '../support/saved-game.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
 
 /** Pairs of milestones where the rules allow only the first to come first. */
 const before: readonly [Milestone, Milestone][] = [
@@ -87,7 +88,7 @@ describe('the balance lab', () => {
     const h = await createHeadlessGame({ backend });
     const bot = new Bot(h, styles.active);
     h.step();
-    const tapOn = (object: string) => {
+    const tapOn = (object: ObjectName) => {
       const at = bot.on(object);
       if (!at) throw new Error(`${object} is not to be tapped in ${h.scene}`);
       h.game.input.press(at.x, at.y);

@@ -1,6 +1,7 @@
 import { defineScene } from '../../src/shell/scene-def.ts';
 import { SceneRuntime } from '../../src/shell/scene-runtime.ts';
 import { officeInstances, officeLayers, officeObjects } from '../../src/scenes/office/layout.ts';
+import type { SceneObject } from '../../src/scenes/scene-types.ts';
 
 /** The office's own layout, without its rules: the rooms, the wall strips and the food cart. */
 export const officeFloor = defineScene({
@@ -13,8 +14,12 @@ export const officeFloor = defineScene({
   rules: [],
 });
 
-/** What the walkers and the food cart walk round: the five rooms and the two wall strips. */
-export const officeObstacles = officeObjects.newb.path!.obstacles;
+/**
+ * What the walkers and the food cart walk round: the five rooms and the two wall strips. The path
+ * settings keep them as plain names, for movement that meets every scene alike; they are the
+ * Office's own objects.
+ */
+export const officeObstacles = officeObjects.newb.path!.obstacles as readonly SceneObject<'Office'>[];
 
 export const walkerStart = [555, 500] as const;
 /** Walker waypoints 1 to 4, all reachable; waypoint 5 lies inside the first studio. */

@@ -22,12 +22,23 @@ const server = await preview({
 const address = server.httpServer.address();
 const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}/`;
 
-// The flags the browser tests launch with, so that nothing of Chromium's own (updates, sync, its
-// first-run page) is fetched or timed alongside the game. Chromium refuses to run as root with its
-// sandbox.
+// Nothing of Chromium's own (updates, sync, its first-run page) is fetched or timed alongside the
+// game. Chromium refuses to run as root with its sandbox.
+//
+// Audited as a phone with a GPU shows the game. With --disable-gpu, Chromium composites the page
+// in software: every frame the game draws with WebGL is read back from the GPU to the page's main
+// thread, and Lighthouse counts those read-backs as main-thread work ("Other") and as blocking
+// time that no phone spends. This machine has no GPU, so the GPU process draws in SwiftShader
+// instead, and composites there, as a phone's does.
 const chrome = await launch({
   chromePath,
-  chromeFlags: ['--headless=new', ...quietChromium, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  chromeFlags: [
+    '--headless=new',
+    ...quietChromium,
+    '--use-gl=angle',
+    '--use-angle=swiftshader',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ],
 });
 
 try {
@@ -56,6 +67,16 @@ try {
   ]) {
     const audit = lhr.audits[id];
     if (audit) console.log(`${audit.title.padEnd(28)} ${audit.displayValue ?? 'none'}`);
+  }
+  // Where the main thread's time went: "Other" is mostly drawing, when the page draws its frames
+  // on the main thread.
+  const work = lhr.audits['mainthread-work-breakdown'];
+  if (work?.details?.type === 'table') {
+    const other = work.details.items.find((item) => item.group === 'other');
+    const seconds = (ms: unknown) => `${(Number(ms ?? 0) / 1000).toFixed(1)} s`;
+    console.log(
+      `${'Main-thread work'.padEnd(28)} ${seconds(work.numericValue)}, "Other" ${seconds(other?.duration)}`,
+    );
   }
 
   // Failing: a scored audit below full marks. Informative and not-applicable ones are left out.

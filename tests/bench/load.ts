@@ -142,7 +142,7 @@ const profiles = [
 
 // Every scene, each button pressed through the page driver, waiting for the scene it leads to
 // (not for the upload: the tour measures what is held, not what a scene shows as time passes).
-const tour = sceneTour.filter(([button]) => button !== '');
+const tour = sceneTour.flatMap(([button, scene]) => (button === '' ? [] : [[button, scene] as const]));
 
 /** Figures of one phone, in the order of `rows`' measures. */
 async function measureProfile(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../src/testing/headless.ts';
 import { hiring, soundsSince, towardsHiring } from './enter.ts';
+import { heldConsole } from '../support/console.ts';
 
 const ladder = [100, 800, 1200, 10000, 100000, 300000];
 
@@ -43,19 +44,30 @@ describe('the hiring screen', () => {
     expect(hireButton(h).animation).toBe(5);
   });
 
-  it.each([
-    ['no studio bought', { MaxSlots: 0, money: 1000000 }, '0 / 0'],
-    ['one coin short', { MaxSlots: 3, money: 99 }, '0 / 3'],
-    ['three of three slots filled', { MaxSlots: 3, employed: 3, newbs: 3, money: 1000000 }, '3 / 3'],
-    ['slots reset to 0 with creators hired', { MaxSlots: 0, employed: 2, newbs: 2, money: 1000000 }, '2 / 0'],
-    ['fewer slots than creators hired', { MaxSlots: 3, employed: 4, newbs: 4, money: 1000000 }, '4 / 3'],
+  it.each<[string, Record<string, number> & { money: number }, string, string[]]>([
+    ['no studio bought', { MaxSlots: 0, money: 1000000 }, '0 / 0', []],
+    ['one coin short', { MaxSlots: 3, money: 99 }, '0 / 3', []],
+    ['three of three slots filled', { MaxSlots: 3, employed: 3, newbs: 3, money: 1000000 }, '3 / 3', []],
+    [
+      'slots reset to 0 with creators hired',
+      { MaxSlots: 0, employed: 2, newbs: 2, money: 1000000 },
+      '2 / 0',
+      [],
+    ],
+    ['fewer slots than creators hired', { MaxSlots: 3, employed: 4, newbs: 4, money: 1000000 }, '4 / 3', []],
     [
       'seven hired in a damaged save, read as six',
       { MaxSlots: 6, employed: 7, newbs: 7, money: 1000000 },
       '6 / 6',
+      [
+        'Saved progress had problems ("PlayerData/newbs" was 7, now 6; "PlayerData/employed" was 7, now 6); the original is kept aside and the valid values are used.',
+      ],
     ],
-  ])('refuses a hire silently with %s', async (_, PlayerData, shown) => {
+  ])('refuses a hire silently with %s', async (_, PlayerData, shown, warnings) => {
+    const warned = heldConsole('warn');
     const h = await hiring({ PlayerData });
+    // A damaged save is said to be so, once, with what it was brought to.
+    expect(warned()).toEqual(warnings);
     h.step();
     const before = h.store.snapshot();
     const mark = h.sounds.length;
@@ -123,7 +135,7 @@ describe('the hiring screen', () => {
     expect(soundsSince(h, mark)).toEqual([]);
   });
 
-  it.each(['newbie', 'fire'])(
+  it.each(['newbie', 'fire'] as const)(
     'ignores a tap on %s in its first frame, then acts on the next',
     async (button) => {
       const save = { MaxSlots: 6, employed: 2, newbs: 2, money: 1000000 };

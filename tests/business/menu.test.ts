@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../src/testing/headless.ts';
+import type { SceneObject } from '../../src/scenes/scene-types.ts';
 import { soundsSince, towardsMenu } from './enter.ts';
 import { savedGame } from '../support/saved-game.ts';
 import { hireingpage } from '../../src/scenes/business/index.ts';
 import { menuCovered, saveButtonArea, saveButtonScene } from '../../src/scenes/business/save-place.ts';
 
 const overlays = (h: HeadlessGame) => h.instances('NewObject2');
-const picture = (h: HeadlessGame, object: string) => h.instances(object)[0]!.currentPicture();
+const picture = (h: HeadlessGame, object: SceneObject<'Hireingpage'>) =>
+  h.instances(object)[0]!.currentPicture();
 
 describe('the business menu', () => {
   it('on the first visit stores "tut2" at once and drops the overlay in the first frame the pointer is down', async () => {
@@ -47,15 +49,18 @@ describe('the business menu', () => {
     ['Makevid', 'VideoMaking', 'all buttons.wav'],
     ['NewObject', 'FoodCart', 'all buttons.wav'],
     ['back', 'Office', 'back_style_2_001.wav'],
-  ])('%s leads to %s with "%s", through the first visit\'s overlay', async (button, scene, sound) => {
-    const h = await towardsMenu();
-    h.step();
-    expect(overlays(h)).toHaveLength(1);
-    const mark = h.sounds.length;
-    h.tapObject(button);
-    expect(h.scene).toBe(scene);
-    expect(soundsSince(h, mark)).toEqual([`Hireingpage: play ${sound}`]);
-  });
+  ] as const)(
+    '%s leads to %s with "%s", through the first visit\'s overlay',
+    async (button, scene, sound) => {
+      const h = await towardsMenu();
+      h.step();
+      expect(overlays(h)).toHaveLength(1);
+      const mark = h.sounds.length;
+      h.tapObject(button);
+      expect(h.scene).toBe(scene);
+      expect(soundsSince(h, mark)).toEqual([`Hireingpage: play ${sound}`]);
+    },
+  );
 
   it.each([
     [{}, 'locationshoplocked.png', 'Hireingpage', []],

@@ -4,6 +4,7 @@ import {
   animationOf,
   clickObject,
   expectFramesRun,
+  expectPageMessages,
   haveBrowser,
   openGame,
   phone,
@@ -140,7 +141,7 @@ describe.skipIf(!haveBrowser)('adverts from the web advert network, against a sc
     await clickObject(page, 'NewObject3');
     for (let i = 0; i < 20; i++) {
       await clickObject(page, 'Makevid');
-      for (const choice of ['NewObject', 'NewObject5', 'NewObject8', 'officebut'])
+      for (const choice of ['NewObject', 'NewObject5', 'NewObject8', 'officebut'] as const)
         await clickObject(page, choice);
       if ((await placements(page)).some((p) => p.startsWith('next'))) break;
       await clickObject(page, 'bussiness');
@@ -164,6 +165,7 @@ describe.skipIf(!haveBrowser)('adverts from the web advert network, against a sc
     await context.route('https://pagead2.googlesyndication.com/**', (route) =>
       route.abort('blockedbyclient'),
     );
+    expectPageMessages(context, /net::ERR_BLOCKED_BY_CLIENT/, /^The advert network could not be reached/);
     const page = await openGame(context, opened.baseUrl);
     await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, followers: 20 }, unlocks: { unlock4: 1 } });
     for (const [screen, watch] of [

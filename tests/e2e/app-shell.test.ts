@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { clickObject, haveBrowser, openGame, phone, seedAndReload } from './browser.ts';
+import { clickObject, expectPageMessages, haveBrowser, openGame, phone, seedAndReload } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
-import { servedSoundFile, sounds, type SoundName } from '../../src/shell/resources.ts';
+import { sounds, type SoundName } from '../../src/shell/resources.ts';
+import { servedSoundFile } from '../../src/platform/sound/sound-files.ts';
 import { effectSynths } from '../../tools/sound/index.ts';
 
 describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {
@@ -24,6 +25,8 @@ describe.skipIf(!haveBrowser)('the installable app in Chromium', () => {
     // Every screen's pictures, loaded in the background, are kept as well as the Office's.
     await page.waitForFunction(() => window.gameDriver!.offlineReady(), undefined, { timeout: 60_000 });
     await context.setOffline(true);
+    // Offline, what the service worker does not keep fails to come: the 2x pictures among it.
+    expectPageMessages(context, /net::ERR_FAILED/, /^The 2x pictures of "\w+" could not be loaded/);
     await page.reload();
     await page.waitForFunction(() => (window.gameDriver?.frame() ?? 0) > 2, undefined, { timeout: 30_000 });
     const state = await page.evaluate(() => ({

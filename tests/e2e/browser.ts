@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import type { PageDriver } from '../../src/testing/page-driver.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
+import type { SceneName } from '../../src/shell/scene-names.ts';
 
 export const resultsDir = join(process.cwd(), 'test-results');
 
@@ -35,11 +37,10 @@ if (!chromiumPath) {
 export const haveBrowser = chromiumPath !== undefined;
 
 /**
- * Chromium without what it does of its own (updates, sync, its first-run page, a GPU this machine
- * lacks): the closed network refuses its fetches, and none of them belongs beside the game.
+ * Chromium without what it does of its own (updates, sync, its first-run page): the closed network
+ * refuses its fetches, and none of them belongs beside the game.
  */
 export const quietChromium = [
-  '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',
@@ -47,32 +48,47 @@ export const quietChromium = [
   '--disable-sync',
 ];
 
-let server: PreviewServer | undefined;
+/** The one build served at a time, and what it was asked for. */
+let served: { readonly outDir: string; readonly base: string; readonly server: PreviewServer } | undefined;
 let browser: Browser | undefined;
 
 /**
  * Serves a production build and opens Chromium: dist/, or one of the variants the test script
  * builds beside it (dist-network/ with an advert account, dist-subpath/ under a sub-path `base`).
+ * Both stay open for the next call, which must ask for the same build: another one needs
+ * `closeBrowser()` first, or its tests would quietly play the first.
  */
 export async function openBrowser(
   outDir = 'dist',
   base = '/',
 ): Promise<{ browser: Browser; baseUrl: string }> {
   if (!chromiumPath) throw new Error('no browser');
+  if (served && (served.outDir !== outDir || served.base !== base)) {
+    throw new Error(
+      `openBrowser(${outDir}, ${base}): ${served.outDir}/ is being served at ${served.base}; call closeBrowser() before serving another build`,
+    );
+  }
   if (!existsSync(join(process.cwd(), outDir, 'index.html')))
     throw new Error(`${outDir}/ is missing: run \`npm run test:e2e\`, which builds it`);
-  server ??= await preview({
+  served ??= {
+    outDir,
     base,
-    preview: { port: 0, host: '127.0.0.1' },
-    build: { outDir },
-    logLevel: 'warn',
-  });
+    server: await preview({
+      base,
+      preview: { port: 0, host: '127.0.0.1' },
+      build: { outDir },
+      logLevel: 'warn',
+    }),
+  };
+  const { server } = served;
   const address = server.httpServer.address();
   const port = typeof address === 'object' && address ? address.port : 4173;
   browser ??= await chromium.launch({
     executablePath: chromiumPath,
     args: [
       ...quietChromium,
+      // No GPU on this machine: WebGL draws in SwiftShader.
+      '--disable-gpu',
       '--autoplay-policy=no-user-gesture-required',
       '--use-gl=angle',
       '--use-angle=swiftshader',
@@ -86,8 +102,8 @@ export async function openBrowser(
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
-  await server?.close();
-  server = undefined;
+  await served?.server.close();
+  served = undefined;
 }
 
 export const phone = {
@@ -105,6 +121,30 @@ declare global {
   }
 }
 
+/**
+ * Chromium's own remarks on drawing without a GPU (every read-back of the canvas stalls the
+ * software GPU, and says so on the page's console): nothing the game says, on every page.
+ */
+const chromiumRemarks: readonly RegExp[] = [/GL Driver Message \(OpenGL, Performance,/];
+
+const expectedMessages = new WeakMap<BrowserContext, Map<string, RegExp>>();
+
+/**
+ * Warnings and errors that a test provokes on purpose in this context's pages (a download it
+ * fails, storage it refuses, a script it blocks): they stay out of the test's output, which shows
+ * whatever else a page of the game warns of or fails at, in a passing test too.
+ */
+export function expectPageMessages(context: BrowserContext, ...messages: readonly RegExp[]): void {
+  const expected = expectedMessages.get(context) ?? new Map<string, RegExp>();
+  for (const message of messages) expected.set(String(message), message);
+  expectedMessages.set(context, expected);
+}
+
+function expectedOnPage(context: BrowserContext, message: string): boolean {
+  const expected = [...chromiumRemarks, ...(expectedMessages.get(context)?.values() ?? [])];
+  return expected.some((pattern) => pattern.test(message));
+}
+
 /** What the page's content security policy refused since it was opened. */
 export const policyViolations = (page: Page) => page.evaluate(() => window.policyViolations ?? []);
 
@@ -118,7 +158,8 @@ export async function openGame(context: BrowserContext, baseUrl: string, query =
     document.addEventListener('securitypolicyviolation', (e) =>
       window.policyViolations.push(e.violatedDirective + ' ' + e.blockedURI));`);
   page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') console.log(`[page ${m.type()}] ${m.text()}`);
+    if (m.type() !== 'error' && m.type() !== 'warning') return;
+    if (!expectedOnPage(context, m.text())) console.log(`[page ${m.type()}] ${m.text()}`);
   });
   page.on('pageerror', (e) => console.log(`[page error] ${e.message}`));
   await page.goto(`${baseUrl}?driver${query}`);
@@ -174,7 +215,7 @@ export async function reloadGame(page: Page): Promise<void> {
  * Clicks the centre of an object's first instance on the real canvas, then lets two frames run
  * (or fewer, when the click puts an advert up, behind which no frame runs).
  */
-export async function clickObject(page: Page, object: string, options = { frames: 2 }): Promise<void> {
+export async function clickObject(page: Page, object: ObjectName, options = { frames: 2 }): Promise<void> {
   const inst = await page.evaluate((o) => window.gameDriver!.instances(o)[0], object);
   if (!inst) throw new Error(`no ${object} on screen`);
   await clickDesign(page, inst.layer, inst.x + inst.width / 2, inst.y + inst.height / 2);
@@ -187,7 +228,7 @@ export async function clickObject(page: Page, object: string, options = { frames
  * real click: for harnesses that drive many screens fast), then lets `frames` frames run (none will
  * while an advert the tap put up is on screen).
  */
-export async function tapThroughDriver(page: Page, object: string, frames = 2): Promise<void> {
+export async function tapThroughDriver(page: Page, object: ObjectName, frames = 2): Promise<void> {
   await page.evaluate(
     async ([name, n]) => {
       const d = window.gameDriver!;
@@ -225,7 +266,7 @@ export async function expectFramesRun(page: Page, what = 'the game', frames = 5,
 }
 
 /** The animation number of an object's first instance. */
-export const animationOf = (page: Page, object: string) =>
+export const animationOf = (page: Page, object: ObjectName) =>
   page.evaluate((o) => window.gameDriver!.instances(o)[0]!.animation, object);
 
 /** A screenshot under test-results/. */
@@ -236,8 +277,8 @@ export const shot = (page: Page, name: string) => page.screenshot({ path: join(r
  * through the page driver, the scene it leads to, a name for what it shows and the time to wait.
  */
 export const sceneTour: readonly (readonly [
-  button: string,
-  scene: string,
+  button: ObjectName | '',
+  scene: SceneName,
   file?: string,
   waitMs?: number,
 ])[] = [

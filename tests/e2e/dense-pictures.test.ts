@@ -12,9 +12,10 @@ import {
   watchPictureMemory,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
-import { drawnSize, fileScale, pictureEntry } from '../../src/shell/resources.ts';
+import { drawnArea, drawnPicture, fileScale } from '../../src/platform/pictures/drawn-pictures.ts';
 import { scenes } from '../../src/scenes/index.ts';
 import type { SceneName } from '../../src/shell/scene-names.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
 
 /** Where each picture file the page fetched started, from the page's own clock, with its first frame. */
 const fetches = (page: Page) =>
@@ -27,7 +28,7 @@ const fetches = (page: Page) =>
   }));
 
 /** The resolution of the picture the first instance of an object is drawn from, once it is drawn. */
-const drawnAt = (page: Page, object: string) =>
+const drawnAt = (page: Page, object: ObjectName) =>
   page.evaluate((o) => window.gameDriver!.drawnPictures(o)[0]?.resolution, object);
 
 /** Per scene, its objects whose every picture is made at 2x too (all but the office floor's). */
@@ -39,9 +40,10 @@ const madeAt2x = new Map(
       .filter(([, def]) => {
         const names =
           def.kind === 'tiled' ? [def.picture] : def.kind === 'sprite' ? def.animations.flat() : [];
-        return names.every((name) => fileScale(pictureEntry(name)) === 2);
+        return names.every((name) => fileScale(drawnPicture(name)) === 2);
       })
-      .map(([object]) => object),
+      // The scene's own objects, which its definition lists by name.
+      .map(([object]) => object as ObjectName),
   ]),
 );
 
@@ -72,7 +74,7 @@ describe.skipIf(!haveBrowser)('pictures on a phone of density 3', () => {
     expect(sharp.filter((f) => f.start < firstFrame)).toEqual([]);
     // Two file pixels a design pixel, across the bar's whole drawn width.
     const bar = await page.evaluate(() => window.gameDriver!.drawnPictures('UIBAR')[0]);
-    expect(bar?.pixelWidth).toBe(2 * drawnSize(pictureEntry('ui bar new 2 .png')).width);
+    expect(bar?.pixelWidth).toBe(2 * drawnArea(drawnPicture('ui bar new 2 .png')).width);
     await shot(page, 'dense-office.png');
     await context.close();
   });

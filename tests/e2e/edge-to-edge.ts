@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { haveBrowser, openGame, reachScene, sceneTour, seedAndReload, tapThroughDriver } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
 
 type Shot = { width: number; height: number; data: Buffer };
 
@@ -206,7 +207,7 @@ export function everySceneEdgeToEdge(group: string, shapes: readonly Shape[]): v
         ).toEqual({ scene: 'Office', sounds: before.sounds, money: before.money, rooms: undefined });
 
         // A room and a bubble answer a tap as they do upright.
-        const click = async (object: string) => {
+        const click = async (object: ObjectName) => {
           const inst = await page.evaluate((o) => window.gameDriver!.instances(o)[0]!, object);
           const p = await page.evaluate(([l, x, y]) => window.gameDriver!.toClient(l, x, y), [
             inst.layer,

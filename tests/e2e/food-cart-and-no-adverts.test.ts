@@ -72,7 +72,7 @@ describe.skipIf(!haveBrowser)("the food cart's bonus, and play with no adverts",
     // the Office follows.
     for (let i = 0; i < 3; i++) {
       await clickObject(page, 'Makevid');
-      for (const choice of ['NewObject3', 'NewObject7', 'NewObject10', 'officebut'])
+      for (const choice of ['NewObject3', 'NewObject7', 'NewObject10', 'officebut'] as const)
         await clickObject(page, choice);
       expect(await sceneOf(page)).toBe('Office');
       expect(await advert(page).count()).toBe(0);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   clickObject,
+  expectPageMessages,
   haveBrowser,
   openGame,
   phone,
@@ -13,9 +14,10 @@ import {
 } from './browser.ts';
 import { sdkHabits, serveSdkHabits } from './platform-play.ts';
 import { useBrowser } from './use-browser.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
 
 /** The window rectangles of every instance of these objects, as drawn. */
-const onScreen = (page: Page, objects: string[]) =>
+const onScreen = (page: Page, objects: readonly ObjectName[]) =>
   page.evaluate((names) => {
     const d = window.gameDriver!;
     return names.flatMap((name) =>
@@ -30,7 +32,7 @@ const onScreen = (page: Page, objects: string[]) =>
 // Two rooms of the Office's layout start a design pixel or two left of x 0; that edge may go.
 const slack = 2;
 
-async function expectAllInside(page: Page, objects: string[]): Promise<void> {
+async function expectAllInside(page: Page, objects: readonly ObjectName[]): Promise<void> {
   const { width, height } = page.viewportSize()!;
   for (const box of await onScreen(page, objects)) {
     expect(box.left, `${box.name} left`).toBeGreaterThanOrEqual(-slack);
@@ -50,7 +52,15 @@ describe.skipIf(!haveBrowser)('every control in view on a 390 x 844 phone, under
       PlayerData: { tut1: 1, tut2: 1, followers: 50 },
       unlocks: { unlock4: 1, unlock5: 1 },
     });
-    const office = ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator', 'bussiness', 'UIBAR'];
+    const office = [
+      'studio1',
+      'studio2',
+      'promotion',
+      'sponseroffice',
+      'elevator',
+      'bussiness',
+      'UIBAR',
+    ] as const;
     await expectAllInside(page, office);
     const [reset] = await onScreen(page, ['reset']);
     const canvas = await page.evaluate(() => window.gameDriver!.screen().canvas);
@@ -104,6 +114,7 @@ describe.skipIf(!haveBrowser)("the web build's strict page policy", () => {
   it("refuses what a platform's SDK does in a page: an outside script, an advert frame, a style of its own", async () => {
     const context = await opened.browser.newContext(phone);
     await serveSdkHabits(context, 'sdk.platform.example');
+    expectPageMessages(context, /violates the following Content Security Policy directive/);
     const page = await openGame(context, opened.baseUrl);
     await page.evaluate((code) => {
       window.host = { calls: [] };

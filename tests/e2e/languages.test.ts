@@ -18,6 +18,8 @@ import { useBrowser } from './use-browser.ts';
 import { start, waitAnimation } from './videos-and-adverts.ts';
 import { boxesOf, speaks, spoken, type Box } from './languages.ts';
 import { languages } from '../../src/texts/languages.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
+import type { SceneName } from '../../src/shell/scene-names.ts';
 
 async function open(browser: Browser, baseUrl: string, locale: string, query = '') {
   const context = await browser.newContext({ ...phone, deviceScaleFactor: 1, locale });
@@ -93,7 +95,7 @@ describe.skipIf(!haveBrowser)('the language of the web build', () => {
   // language, so its few compression artefacts away from the words may differ too).
   const screens: readonly (readonly [
     screen: string,
-    path: readonly (readonly [button: string, scene: string])[],
+    path: readonly (readonly [button: ObjectName, scene: SceneName])[],
     words: (page: Page) => Promise<Box[]>,
   ])[] = [
     [
@@ -116,7 +118,9 @@ describe.skipIf(!haveBrowser)('the language of the web build', () => {
       async (page) =>
         (
           await Promise.all(
-            ['flikkoers', 'Makevid', 'locatiobutton', 'NewObject', 'NewObject3'].map((o) => boxesOf(page, o)),
+            (['flikkoers', 'Makevid', 'locatiobutton', 'NewObject', 'NewObject3'] as const).map((o) =>
+              boxesOf(page, o),
+            ),
           )
         ).flat(),
     ],

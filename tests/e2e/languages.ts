@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { wordsOf, type Language } from '../../src/texts/languages.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
 
 /** The page's language and the words of its keyboard entry, which the page shows from the start. */
 export const spoken = (page: Page) =>
@@ -22,7 +23,7 @@ export interface Box {
 }
 
 /** The rectangles of an object's instances, in design pixels of the unshifted layer. */
-export const boxesOf = (page: Page, object: string): Promise<Box[]> =>
+export const boxesOf = (page: Page, object: ObjectName): Promise<Box[]> =>
   page.evaluate(
     (o) =>
       window.gameDriver!.instances(o).map((i) => ({

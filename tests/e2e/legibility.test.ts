@@ -5,6 +5,7 @@ import { scenes } from '../../src/scenes/index.ts';
 import type { Rgb } from '../../src/shell/scene-def.ts';
 import { haveBrowser, openGame, reachScene, seedAndReload, settle, tapThroughDriver } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
 
 /** The design area at one CSS pixel per design pixel, so a screenshot's pixel is a design pixel. */
 const designSized = { viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 };
@@ -24,7 +25,7 @@ const contrast = (a: Rgb, b: Rgb) => {
  * the pixels of its box that are neither the text's own colour nor its letters' soft edges, at
  * the 2nd percentile, so that a few stray pixels of a neighbouring picture do not decide it.
  */
-async function textContrast(page: Page, object: string, color: Rgb, size: number) {
+async function textContrast(page: Page, object: ObjectName, color: Rgb, size: number) {
   const box = await page.evaluate(
     ([o, s]) => {
       const d = window.gameDriver!;
@@ -86,7 +87,8 @@ async function sceneTexts(page: Page) {
   const found: Record<string, number> = {};
   for (const [object, def] of Object.entries(scene.objects)) {
     if (def.kind !== 'text') continue;
-    const measured = await textContrast(page, object, def.color, def.size);
+    // The scene's own object, which its definition lists by name.
+    const measured = await textContrast(page, object as ObjectName, def.color, def.size);
     if (!measured) continue;
     // A text whose colour shows nowhere in its box is not being measured at all.
     expect(measured.letters, `${name} ${object}`).toBeGreaterThan(20);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   clickObject,
   expectFramesRun,
+  expectPageMessages,
   haveBrowser,
   desktop,
   openGame,
@@ -68,6 +69,7 @@ describe.skipIf(!haveBrowser)('pictures loaded scene by scene', () => {
       await gate;
       await route.continue();
     });
+    expectPageMessages(context, /net::ERR_FAILED/);
     await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1 } });
     await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(2);
     await clickObject(page, 'bussiness', { frames: 0 });
@@ -99,6 +101,12 @@ describe.skipIf(!haveBrowser)('pictures loaded scene by scene', () => {
       await (tried <= 2 ? route.abort() : route.continue());
     });
     await context.route(/\/pictures\/rewards\//, (route) => route.abort());
+    expectPageMessages(
+      context,
+      /net::ERR_FAILED/,
+      /^Some pictures of "rewards" could not be loaded/,
+      /^The 2x pictures of "rewards" could not be loaded/,
+    );
     const page = await openGame(context, opened.baseUrl);
     await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1 } });
     await clickObject(page, 'bussiness');
@@ -120,6 +128,11 @@ describe.skipIf(!haveBrowser)('pictures loaded scene by scene', () => {
   it('tells a browser that cannot decode AVIF why it shows no pictures, and plays on', async () => {
     const context = await opened.browser.newContext(phone);
     // Safari before 16.4, as the page meets it: no AVIF picture decodes, in an image or a bitmap.
+    expectPageMessages(
+      context,
+      /^This browser cannot decode AVIF/,
+      /^Some pictures of "\w+" could not be loaded/,
+    );
     await context.addInitScript(() => {
       const decode = window.createImageBitmap.bind(window);
       const isAvif = async (blob: Blob) =>

@@ -4,11 +4,13 @@ import type { Page } from 'playwright-core';
 import { haveBrowser, openGame, reachScene, seedAndReload, tapThroughDriver } from './browser.ts';
 import { bandLines, mirrorAxes, structured, type Band } from './mirror-images.ts';
 import { useBrowser } from './use-browser.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
+import type { SceneName } from '../../src/shell/scene-names.ts';
 
 /** The painted scenes, the way there from the one before, and the bundle of their pieces. */
 const tour: readonly (readonly [
-  scene: string,
-  buttons: readonly (readonly [string, string])[],
+  scene: SceneName,
+  buttons: readonly (readonly [ObjectName, SceneName])[],
   pieces: string,
 ])[] = [
   ['Office', [], 'office'],

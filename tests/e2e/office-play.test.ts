@@ -38,7 +38,7 @@ describe.skipIf(!haveBrowser)('playing the Office in Chromium', () => {
   it('pays Followers x (1 + creators) for a click on the opaque money bubble', async () => {
     const context = await opened.browser.newContext(phone);
     const page = await openGame(context, opened.baseUrl);
-    await seedAndReload(page, { PlayerData: { followers: 25, newbs: 2, money: 0 } });
+    await seedAndReload(page, { PlayerData: { followers: 25, newbs: 2, employed: 2, money: 0 } });
     await page.waitForFunction(() => window.gameDriver!.instances('MoneyBubble1')[0]!.opacity === 255);
     const bubble = await driver(page, () => window.gameDriver!.instances('MoneyBubble1')[0]!);
     await clickDesign(page, 'bubbles', bubble.x + bubble.width / 2, bubble.y + bubble.height / 2);

@@ -15,7 +15,7 @@ describe.skipIf(!haveBrowser)('the Office in Chromium', () => {
       return {
         scene: d.scene(),
         player: d.player(),
-        texts: ['Money', 'Followers', 'Likes'].map((o) => d.instances(o)[0]?.text),
+        texts: (['Money', 'Followers', 'Likes'] as const).map((o) => d.instances(o)[0]?.text),
         tutorial: d.instances('NewObject').length,
         music: d
           .sounds()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { expectFramesRun, haveBrowser, openGame, phone, shot } from './browser.ts';
+import { expectFramesRun, expectPageMessages, haveBrowser, openGame, phone, shot } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 
 const notice = (page: Page) => page.getByRole('dialog', { name: 'Creator Office is open in another tab' });
@@ -58,6 +58,7 @@ describe.skipIf(!haveBrowser)('one playing tab', () => {
   ])('plays in every tab where the browser %s', async (_label, script) => {
     const context = await opened.browser.newContext(phone);
     await context.addInitScript(script);
+    expectPageMessages(context, /^The game could not make sure it plays in one tab only/);
     const first = await openGame(context, opened.baseUrl);
     const second = await openGame(context, opened.baseUrl);
     // A tab behind another runs its frames slowly, if at all: each is looked at in front.

@@ -12,8 +12,9 @@ import {
   shot,
 } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
 
-const instance = (page: Page, object: string) =>
+const instance = (page: Page, object: ObjectName) =>
   page.evaluate((o) => window.gameDriver!.instances(o)[0]!, object);
 
 /** A finger on the real canvas: touch down on one design point, slide to another, lift. */

@@ -43,7 +43,7 @@ describe.skipIf(!haveBrowser)('the party room and prestige at phone size', () =>
     await clickObject(page, 'NewObject2');
     expect(await sceneOf(page)).toBe('PartyRoom');
 
-    const pieces = ['Couch1', 'Couch2', 'Coffetable', 'Shelf', 'Stool1', 'Stool2', 'Desk'];
+    const pieces = ['Couch1', 'Couch2', 'Coffetable', 'Shelf', 'Stool1', 'Stool2', 'Desk'] as const;
     const seen: { x: number; y: number }[] = [];
     for (let i = 0; i < 12; i++) {
       await settle(page, 10);
@@ -71,7 +71,9 @@ describe.skipIf(!haveBrowser)('the party room and prestige at phone size', () =>
     await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, prestige: 2 }, unlocks: { unlock5: 1 } });
     await clickObject(page, 'elevator');
     const couches = () =>
-      page.evaluate(() => ['Couch1', 'Couch2'].map((c) => window.gameDriver!.instances(c)[0]!.animation));
+      page.evaluate(() =>
+        (['Couch1', 'Couch2'] as const).map((c) => window.gameDriver!.instances(c)[0]!.animation),
+      );
     expect(await couches()).toEqual([0, 0]);
     await clickObject(page, 'NewObject3');
     expect(await sceneOf(page)).toBe('ColorSchemes');

@@ -4,6 +4,7 @@ import {
   animationOf,
   clickObject,
   expectFramesRun,
+  expectPageMessages,
   openGame,
   phone,
   policyViolations,
@@ -90,7 +91,7 @@ export const bonus = async (page: Page) =>
 export async function postUntilInterstitial(page: Page, asked: () => Promise<boolean>): Promise<void> {
   for (let i = 0; i < 20; i++) {
     await clickObject(page, 'Makevid');
-    for (const choice of ['NewObject', 'NewObject5', 'NewObject8']) await clickObject(page, choice);
+    for (const choice of ['NewObject', 'NewObject5', 'NewObject8'] as const) await clickObject(page, choice);
     // The advert is asked for in the frame that goes back to the Office; behind it no frame runs.
     await clickObject(page, 'officebut', { frames: 0 });
     await page.waitForFunction(() => window.gameDriver!.scene() === 'Office');
@@ -106,6 +107,7 @@ export async function openWithoutSdk(browser: Browser, baseUrl: string, sdkUrl: 
   const context = await browser.newContext(phone);
   const lines = consoleLines(context);
   await serveStandIn(context, sdkUrl, () => undefined);
+  expectPageMessages(context, /net::ERR_BLOCKED_BY_CLIENT/);
   const page = await openGame(context, baseUrl);
   return { context, page, line: await startLine(lines, page) };
 }

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { openGame, phone } from './browser.ts';
+import { expectPageMessages, openGame, phone } from './browser.ts';
 import { consoleLines } from './platform-play.ts';
 import { serveSdk, youtube, type YouTubeOptions } from './stand-ins.ts';
 
@@ -29,6 +29,8 @@ export async function open(
   await serveSdk(context, youtube, () => youtube.standIn({ ...options, cloud: cloud.text }), {
     habits: true,
   });
+  if (options.loadFails)
+    expectPageMessages(context, /^Saved progress could not be read from YouTube's cloud save/);
   const page = await openGame(context, baseUrl);
   return { context, page, cloud, lines };
 }

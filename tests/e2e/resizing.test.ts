@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { clickObject, haveBrowser, openGame, sceneOf, seedAndReload, settle } from './browser.ts';
 import { useBrowser } from './use-browser.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
 
 /** Upright, sideways, the tallest and the widest shapes, and back. */
 const shapes = [
@@ -22,7 +23,7 @@ const touchPhone = {
 const toClient = (page: Page, x: number, y: number) =>
   page.evaluate(([px, py]) => window.gameDriver!.toClient('', px, py), [x, y] as const);
 
-const first = (page: Page, object: string) =>
+const first = (page: Page, object: ObjectName) =>
   page.evaluate((o) => window.gameDriver!.instances(o)[0]!, object);
 
 /** Turns the screen to a shape and waits until the game has drawn a few frames in it. */
@@ -79,7 +80,7 @@ describe.skipIf(!haveBrowser)('turning and resizing the screen in play', () => {
     await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, followers: 50, money: 70 } });
     await clickObject(page, 'bussiness');
     await clickObject(page, 'Makevid');
-    for (const choice of ['NewObject', 'NewObject5', 'NewObject8']) await clickObject(page, choice);
+    for (const choice of ['NewObject', 'NewObject5', 'NewObject8'] as const) await clickObject(page, choice);
     expect(await page.evaluate(() => window.gameDriver!.variables().uploading)).toBeGreaterThan(0);
     for (const shape of shapes) await turn(page, shape);
     await page.waitForFunction(() => window.gameDriver!.variables().uploading === 400, undefined, {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { clickObject, haveBrowser, phone, sceneOf, expectFramesRun, shot } from './browser.ts';
+import {
+  clickObject,
+  haveBrowser,
+  phone,
+  sceneOf,
+  expectFramesRun,
+  expectPageMessages,
+  shot,
+} from './browser.ts';
 import { useBrowser } from './use-browser.ts';
 import { encodeSaveCode } from '../../src/state/save-code.ts';
 import { emptyRecords, serialise } from '../../src/state/save-document.ts';
@@ -22,6 +30,7 @@ describe.skipIf(!haveBrowser)('the save the player carries: failures, its button
         return put.apply(this, args);
       };
     });
+    expectPageMessages(context, /^The save file could not be read/, /^The save could not be replaced/);
     const page = await played(context, opened.baseUrl);
     const save = await stored(page);
     await page.getByRole('button', { name: 'Save' }).click();
@@ -105,7 +114,7 @@ describe.skipIf(!haveBrowser)('the save the player carries: failures, its button
     const page = await played(context, opened.baseUrl);
     const box = (await page.getByRole('button', { name: 'Save' }).boundingBox())!;
     const controls = await page.evaluate(() =>
-      ['flikkoers', 'Makevid', 'locatiobutton', 'NewObject', 'back', 'NewObject3'].map((name) => {
+      (['flikkoers', 'Makevid', 'locatiobutton', 'NewObject', 'back', 'NewObject3'] as const).map((name) => {
         const d = window.gameDriver!;
         const i = d.instances(name)[0]!;
         const a = d.toClient(i.layer, i.x, i.y);

@@ -43,7 +43,9 @@ describe.skipIf(!haveBrowser)("a new player's first minutes, with real clicks", 
     expect(await page.evaluate(() => window.gameDriver!.scene())).toBe('flikkoers');
     await page.evaluate(() => window.gameDriver!.waitFrames(3));
     const header = () =>
-      page.evaluate(() => ['SlotsFilled', 'Maxslots'].map((o) => window.gameDriver!.instances(o)[0]!.text));
+      page.evaluate(() =>
+        (['SlotsFilled', 'Maxslots'] as const).map((o) => window.gameDriver!.instances(o)[0]!.text),
+      );
     expect(await header()).toEqual(['0', '3']);
     await clickObject(page, 'newbie');
     expect((await player(page)).Money).toBe(0);

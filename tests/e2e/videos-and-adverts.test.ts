@@ -35,7 +35,7 @@ describe.skipIf(!haveBrowser)('videos and simulated adverts at phone size, with 
     await settle(page);
     await shot(page, 'video-post.png');
     const shown = await driver(page, () =>
-      ['earnedfollwersss', 'Earnedlikes'].map((o) =>
+      (['earnedfollwersss', 'Earnedlikes'] as const).map((o) =>
         Number.parseInt(window.gameDriver!.instances(o)[0]!.text!),
       ),
     );

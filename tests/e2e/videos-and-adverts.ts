@@ -1,9 +1,10 @@
 import { expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openGame, seedAndReload } from './browser.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
 
 export const driver = <T>(page: Page, fn: () => T) => page.evaluate(fn);
-export const waitAnimation = (page: Page, object: string, n: number) =>
+export const waitAnimation = (page: Page, object: ObjectName, n: number) =>
   page.waitForFunction(([o, a]) => window.gameDriver!.instances(o)[0]?.animation === a, [object, n] as const);
 export const advert = (page: Page) => page.getByRole('dialog', { name: /Advertisement/ });
 

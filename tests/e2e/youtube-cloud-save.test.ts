@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { expectFramesRun, haveBrowser, openGame, phone, reloadGame, seedAndReload } from './browser.ts';
+import {
+  expectFramesRun,
+  expectPageMessages,
+  haveBrowser,
+  openGame,
+  phone,
+  reloadGame,
+  seedAndReload,
+} from './browser.ts';
 import { consoleLines, hostCalls, startLine } from './platform-play.ts';
 import { serveSdk, youtube } from './stand-ins.ts';
 import { useBrowser } from './use-browser.ts';
@@ -24,6 +32,7 @@ describe.skipIf(!haveBrowser)("the YouTube build where YouTube's cloud save fail
     const { context, page, lines } = await open(opened.browser, opened.baseUrl, true);
     await seedAndReload(page, { PlayerData: { tut1: 1, tut2: 1, money: 100 } });
     await page.evaluate(() => (window.host!.refuseSaves = true));
+    expectPageMessages(context, /^Progress could not be saved to YouTube's cloud save/);
     await page.evaluate(async () => {
       window.gameDriver!.write('PlayerData', 'likes', 5);
       await window.gameDriver!.flush();

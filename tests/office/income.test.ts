@@ -16,7 +16,7 @@ describe('the money bubble', () => {
     [10, 3, true, 80],
     [0, 3, true, 0],
   ])('with %s followers and %s creators (bonus %s) pays %s', async (followers, newbs, bonus, paid) => {
-    const h = await office({ followers, newbs, money: 5 });
+    const h = await office({ followers, newbs, employed: newbs, money: 5 });
     h.seconds(2);
     h.player.bonusTimer = bonus ? 120 : 0;
     const bubble = h.instances('MoneyBubble1')[0]!;
@@ -114,7 +114,7 @@ describe('the follower bubble', () => {
 
 describe('passive followers and the bonus', () => {
   it('bring one follower per creator every 10 s of Office time', async () => {
-    const h = await office({ followers: 10, newbs: 3 });
+    const h = await office({ followers: 10, newbs: 3, employed: 3 });
     h.seconds(9.9);
     expect(h.player.Followers).toBe(10);
     h.seconds(0.2);
@@ -199,7 +199,7 @@ describe('where a tapped bubble comes back', () => {
     ['MoneyBubble1', 0.999999, 600, 665],
     ['followerbubble', 0, 10, 110],
     ['followerbubble', 0.999999, 600, 655],
-  ])('%s with a draw of %s: at (%s, %s)', async (object, draw, x, y) => {
+  ] as const)('%s with a draw of %s: at (%s, %s)', async (object, draw, x, y) => {
     const h = await createHeadlessGame({
       backend: savedGame({ followers: 10 }, { unlock3: 1 }),
       random: () => draw,
@@ -218,7 +218,7 @@ describe('a tapped bubble fading in again', () => {
   it.each([
     ['MoneyBubble1', 20, 7],
     ['followerbubble', 10, 19],
-  ])(
+  ] as const)(
     '%s takes its first step of %s in the frame after the tap, whatever the phase',
     async (object, step, phases) => {
       const h = await office({ followers: 10 }, { unlock3: 1 });

@@ -143,7 +143,7 @@ describe('the hidden reset control', () => {
     h.tapObject('reset');
     const opacityAtReset = bubble.opacity;
     expect(
-      ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator'].map(
+      (['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator'] as const).map(
         (r) => h.instances(r)[0]!.animation,
       ),
     ).toEqual([0, 0, 0, 1, 1]);
@@ -187,7 +187,7 @@ describe('the hidden reset control', () => {
     expect(h.store.snapshot().PlayerData).toMatchObject(save);
   });
 
-  it.each(['elevator', 'studio1'])(
+  it.each(['elevator', 'studio1'] as const)(
     'ignores a tap on the %s in the first frame, before the stored money is read',
     async (room) => {
       // The declared starting million is still in Money then; a purchase would store its change.

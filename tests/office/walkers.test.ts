@@ -16,7 +16,7 @@ describe('walkers', () => {
   it.each([0, 1, 4, 6])(
     '%s stored creators give as many walkers, one a frame, each from (555, 500)',
     async (newbs) => {
-      const h = await office({ newbs });
+      const h = await office({ newbs, employed: newbs });
       for (let frame = 1; frame <= newbs; frame++) {
         h.step();
         expect(h.instances('newb')).toHaveLength(frame);
@@ -38,7 +38,7 @@ describe('walkers', () => {
       [0, 4],
       [1, 5],
     ] as const) {
-      const h = await office({ newbs: 6 }, { unlock1 }, 11);
+      const h = await office({ newbs: 6, employed: 6 }, { unlock1 }, 11);
       const drawn = new Set<number>();
       for (let i = 0; i < 3000; i++) {
         h.step();
@@ -50,11 +50,11 @@ describe('walkers', () => {
   });
 
   it('never walk through a room or a wall, over a minute with six walkers', async () => {
-    const h = await office({ newbs: 6 }, { unlock1: 1 }, 5);
+    const h = await office({ newbs: 6, employed: 6 }, { unlock1: 1 }, 5);
     h.steps(6);
-    const solid = ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator', 'walls'].flatMap((o) =>
-      h.instances(o),
-    );
+    const solid = (
+      ['studio1', 'studio2', 'promotion', 'sponseroffice', 'elevator', 'walls'] as const
+    ).flatMap((o) => h.instances(o));
     let moved = 0;
     for (let i = 0; i < 3600; i++) {
       h.step();
@@ -67,7 +67,7 @@ describe('walkers', () => {
   });
 
   it('and the food cart keep the waypoint they head for while they walk, and draw another once they stand', async () => {
-    const h = await office({ newbs: 3 }, { unlock1: 1 }, 8);
+    const h = await office({ newbs: 3, employed: 3 }, { unlock1: 1 }, 8);
     h.steps(4);
     const people = () => [...h.instances('newb'), ...h.instances('footcart')];
     const paths = () => new Map(people().map((p) => [p, p.vars.path]));
@@ -87,7 +87,7 @@ describe('walkers', () => {
   });
 
   it('a walker sent inside the first studio stands still and draws again', async () => {
-    const h = await office({ newbs: 1 }, { unlock1: 1 }, 2);
+    const h = await office({ newbs: 1, employed: 1 }, { unlock1: 1 }, 2);
     h.steps(3);
     const walker = h.instances('newb')[0]!;
     // Let it arrive somewhere, then send it where no path leads.

@@ -11,7 +11,7 @@ async function schemes(save: PartySave = {}): Promise<HeadlessGame> {
 
 /** The pictures of the scheme 1, 2 and 3 buttons. */
 const shown = (h: HeadlessGame) =>
-  ['NewObject', 'NewObject2', 'NewObject3'].map((o) => h.instances(o)[0]!.currentPicture());
+  (['NewObject', 'NewObject2', 'NewObject3'] as const).map((o) => h.instances(o)[0]!.currentPicture());
 
 describe('the colour schemes', () => {
   it.each([
@@ -45,7 +45,7 @@ describe('the colour schemes', () => {
     expect(soundsSince(h, mark)).toEqual(['ColorSchemes: play all buttons.wav']);
     h.tapObject('NewObject4').step();
     expect(h.scene).toBe('PartyRoom');
-    expect(['Couch1', 'Couch2'].map((c) => h.instances(c)[0]!.animation)).toEqual([2, 2]);
+    expect((['Couch1', 'Couch2'] as const).map((c) => h.instances(c)[0]!.animation)).toEqual([2, 2]);
   });
 
   it('with a stored 0 shows none selected in the first frame, then stores and shows scheme 1', async () => {

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../../src/shell/instance.ts';
 import type { HeadlessGame } from '../../src/testing/headless.ts';
+import type { SceneObject } from '../../src/scenes/scene-types.ts';
 import { createHeadlessGame } from '../../src/testing/headless.ts';
 import { gridsOf, speedOf } from '../../src/behaviors/path-movement.ts';
 import { layout, pieces, stored } from '../../src/scenes/partyroom/party-room.ts';
 import { partyRoom, partySave } from './enter.ts';
 
-const first = (h: HeadlessGame, object: string) => h.instances(object)[0]!;
+const first = (h: HeadlessGame, object: SceneObject<'PartyRoom'>) => h.instances(object)[0]!;
 const centre = (i: Instance) => [i.x + i.width / 2, i.y + i.height / 2] as const;
 const overlaps = (a: Instance, b: Instance) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -22,13 +23,13 @@ function storedLayout(moved: Record<string, readonly [number, number]> = {}) {
 }
 
 /** Drags a piece by its centre so that it moves by (dx, dy) on screen. */
-const dragBy = (h: HeadlessGame, object: string, dx: number, dy: number) => {
+const dragBy = (h: HeadlessGame, object: SceneObject<'PartyRoom'>, dx: number, dy: number) => {
   const [x, y] = centre(first(h, object));
   return h.drag(x, y, x + dx, y + dy);
 };
 
 describe('the party room', () => {
-  it.each([
+  it.each<[number, SceneObject<'PartyRoom'>[], boolean, boolean]>([
     [0, [], false, false],
     [1, ['orvalia'], false, false],
     [2, ['orvalia'], true, false],
@@ -40,7 +41,7 @@ describe('the party room', () => {
     async (prestige, guests, clock, bed) => {
       const h = await partyRoom({ PlayerData: { prestige } });
       expect(h.scene).toBe('PartyRoom');
-      for (const guest of ['orvalia', 'peskyn', 'zimbrel'])
+      for (const guest of ['orvalia', 'peskyn', 'zimbrel'] as const)
         expect(h.instances(guest)).toHaveLength(guests.includes(guest) ? 1 : 0);
       expect([first(h, 'Clock').visible, first(h, 'Bed').visible]).toEqual([clock, bed]);
       // A new guest draws its first waypoint in the frame it is made.
@@ -154,7 +155,7 @@ describe('the party room', () => {
 
   it('lets guests wander for a minute without ever standing inside a piece', async () => {
     const h = await partyRoom({ PlayerData: { prestige: 5 } }, { seed: 11 });
-    const guests = ['orvalia', 'peskyn', 'zimbrel'].map((g) => first(h, g));
+    const guests = (['orvalia', 'peskyn', 'zimbrel'] as const).map((g) => first(h, g));
     const furniture = pieces.map((p) => first(h, p));
     const reached = new Set<number>();
     for (let frame = 0; frame < 3600; frame++) {
@@ -228,7 +229,7 @@ describe('the party room buttons', () => {
     ['NewObject11', 'back_style_2_001.wav', 'Office'],
     ['NewObject13', 'all buttons.wav', 'Reset'],
     ['NewObject3', 'all buttons.wav', 'ColorSchemes'],
-  ])('%s clicks %s and leads to %s', async (button, sound, scene) => {
+  ] as const)('%s clicks %s and leads to %s', async (button, sound, scene) => {
     const h = await partyRoom();
     const mark = h.sounds.length;
     h.tapObject(button);

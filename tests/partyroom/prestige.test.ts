@@ -11,7 +11,9 @@ async function prestigeScreen(save: PartySave = {}): Promise<HeadlessGame> {
 }
 
 const pictures = (h: HeadlessGame) =>
-  ['prestiage', 'NewObject5', 'NewObject6', 'NewObject3'].map((o) => h.instances(o)[0]!.currentPicture());
+  (['prestiage', 'NewObject5', 'NewObject6', 'NewObject3'] as const).map((o) =>
+    h.instances(o)[0]!.currentPicture(),
+  );
 
 describe('the prestige screen', () => {
   it.each([
@@ -92,7 +94,9 @@ describe('the prestige screen', () => {
     h.tapObject('NewObject11').step();
     expect(h.scene).toBe('Office');
     h.step();
-    expect(['studio1', 'studio2', 'promotion'].map((r) => h.instances(r)[0]!.animation)).toEqual([1, 0, 0]);
+    expect((['studio1', 'studio2', 'promotion'] as const).map((r) => h.instances(r)[0]!.animation)).toEqual([
+      1, 0, 0,
+    ]);
     expect(h.player).toMatchObject({ Prestige: 2, Followers: 10, Money: 0 });
   });
 

@@ -2,17 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { besides, drawnRect, outermostLine, tiledReach } from '../../src/platform/screen/bleed.ts';
 import { fitScreen, reachOf } from '../../src/platform/screen/viewport.ts';
 import { scenes } from '../../src/scenes/index.ts';
+import type { PictureName } from '../../src/shell/resources.ts';
 import {
   bleedMargin,
-  pictureEntry,
+  drawnPicture,
   piecesBeside,
-  type PictureName,
   type Side,
-} from '../../src/shell/resources.ts';
+} from '../../src/platform/pictures/drawn-pictures.ts';
 
 describe('art drawn past the design area', () => {
   it('grows a picture by its bleed at the scale the instance stretches it to', () => {
-    const bar = pictureEntry('fakegui.png');
+    const bar = drawnPicture('fakegui.png');
     // Shown at its own size, then at twice it.
     expect(drawnRect({ x: -21, y: 1133, width: 764, height: 147 }, bar)).toEqual({
       x: -21 - 128,
@@ -26,7 +26,7 @@ describe('art drawn past the design area', () => {
       width: 1528 + 512,
       height: 294 + 512,
     });
-    const button = pictureEntry('back button.png');
+    const button = drawnPicture('back button.png');
     expect(drawnRect({ x: 5, y: 6, width: 170, height: 170 }, button)).toEqual({
       x: 5,
       y: 6,
@@ -114,6 +114,18 @@ describe('art drawn past the design area', () => {
   );
 
   it.each([
+    ['left', 1, { x: 10, y: 20, width: 1, height: 50 }],
+    ['right', 1, { x: 109, y: 20, width: 1, height: 50 }],
+    ['top', 0.5, { x: 10, y: 20, width: 100, height: 0.5 }],
+    ['bottom', 0.5, { x: 10, y: 69.5, width: 100, height: 0.5 }],
+  ] as const)(
+    'cuts the whole outermost pixel on the %s (pixels of %s) for a line tiled along a run',
+    (side, pixel, wanted) => {
+      expect(outermostLine({ x: 10, y: 20, width: 100, height: 50 }, side, pixel, pixel)).toEqual(wanted);
+    },
+  );
+
+  it.each([
     ['a phone held sideways', 844, 390, { top: 0, right: 47, bottom: 21, left: 47 }],
     ['a 21:9 window', 2560, 1080, undefined],
     ['a 32:9 window', 3840, 1080, undefined],
@@ -134,7 +146,7 @@ describe('art drawn past the design area', () => {
         const objectDef = def.objects[placed.object];
         if (objectDef?.kind !== 'sprite') throw new Error(`${scene}: ${object} is no sprite`);
         const name = objectDef.animations[0]![0]!;
-        const entry = pictureEntry(name as PictureName);
+        const entry = drawnPicture(name);
         const at = {
           x: placed.x,
           y: placed.y,
@@ -190,7 +202,7 @@ describe('art drawn past the design area', () => {
         const def = scene.objects[placed.object];
         if (def?.kind !== 'sprite') continue;
         const name = def.animations[0]?.[0] as PictureName;
-        const entry = pictureEntry(name);
+        const entry = drawnPicture(name);
         const own = {
           x: placed.x,
           y: placed.y,
@@ -211,7 +223,7 @@ describe('art drawn past the design area', () => {
     }
     expect(short).toEqual([]);
     // The business menu's first-visit overlay, made by a rule, dims every band too.
-    const overlay = drawnRect({ x: 0, y: 0, width: 720, height: 1280 }, pictureEntry('tut4.png'));
+    const overlay = drawnRect({ x: 0, y: 0, width: 720, height: 1280 }, drawnPicture('tut4.png'));
     expect(overlay).toEqual({ x: -128, y: -256, width: 976, height: 1792 });
   });
 });

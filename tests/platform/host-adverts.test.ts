@@ -3,11 +3,16 @@ import type { AdFacility } from '../../src/shell/ads.ts';
 import { CrazyAds, type CrazySdk } from '../../src/platform/host/crazygames.ts';
 import { PokiAds, type PokiSdk } from '../../src/platform/host/poki.ts';
 import { YouTubeAds, type YtGame } from '../../src/platform/host/youtube.ts';
+import { heldConsole } from '../support/console.ts';
 
 const settle = () => new Promise((r) => setTimeout(r, 5));
 
-/** Loads a rewarded video, shows it, lets `answer` play the host's part; what the scenes then see. */
+/**
+ * Loads a rewarded video, shows it, lets `answer` play the host's part; what the scenes then see,
+ * and what the facility said in the console of a video that did not come.
+ */
 async function rewarded(ads: AdFacility, answer: () => void | Promise<void>) {
+  const said = heldConsole('info');
   const seen: boolean[] = [];
   ads.watchScreen((on) => seen.push(on));
   ads.loadRewarded('unit');
@@ -19,7 +24,14 @@ async function rewarded(ads: AdFacility, answer: () => void | Promise<void>) {
   const reward = ads.rewardEarned(true);
   // Each reward is claimed once, however often the host reported it.
   expect(ads.rewardEarned(true)).toBe(false);
-  return { ready, reward, screens: seen, onScreen: ads.onScreen(), readyAgain: ads.rewardedReady() };
+  return {
+    ready,
+    reward,
+    screens: seen,
+    onScreen: ads.onScreen(),
+    readyAgain: ads.rewardedReady(),
+    said: said(),
+  };
 }
 
 type Callbacks = Parameters<CrazySdk['ad']['requestAd']>[1];
@@ -31,21 +43,28 @@ function crazy() {
 }
 
 describe("the platforms' adverts, as the scenes see them", () => {
-  it.each<[string, (c: Callbacks) => void, boolean, boolean[]]>([
-    ['played to its end', (c) => (c.adStarted?.(), c.adFinished?.()), true, [true, false]],
+  it.each<[string, (c: Callbacks) => void, boolean, boolean[], string[]]>([
+    ['played to its end', (c) => (c.adStarted?.(), c.adFinished?.()), true, [true, false], []],
     [
       'broken off after it started',
       (c) => (c.adStarted?.(), c.adError?.({ code: 'other' })),
       false,
       [true, false],
+      ['No rewarded advert from CrazyGames this time (other).'],
     ],
-    ['not to be had (unfilled)', (c) => c.adError?.({ code: 'unfilled' }), false, []],
-    ['answered twice', (c) => (c.adStarted?.(), c.adFinished?.(), c.adFinished?.()), true, [true, false]],
-  ])('CrazyGames, a rewarded advert %s', async (_what, play, reward, screens) => {
+    [
+      'not to be had (unfilled)',
+      (c) => c.adError?.({ code: 'unfilled' }),
+      false,
+      [],
+      ['No rewarded advert from CrazyGames this time (unfilled).'],
+    ],
+    ['answered twice', (c) => (c.adStarted?.(), c.adFinished?.(), c.adFinished?.()), true, [true, false], []],
+  ])('CrazyGames, a rewarded advert %s', async (_what, play, reward, screens, said) => {
     const { ads, last } = crazy();
     const seen = await rewarded(ads, () => play(last().callbacks));
     expect(last().type).toBe('rewarded');
-    expect(seen).toMatchObject({ ready: true, reward, screens, onScreen: false, readyAgain: true });
+    expect(seen).toEqual({ ready: true, reward, screens, onScreen: false, readyAgain: true, said });
   });
 
   it('CrazyGames: the interstitial is a midgame advert, and a request the SDK throws on changes nothing', async () => {
@@ -67,7 +86,12 @@ describe("the platforms' adverts, as the scenes see them", () => {
       },
     } as unknown as CrazySdk);
     const seen = await rewarded(throwing, () => {});
-    expect(seen).toMatchObject({ reward: false, screens: [], onScreen: false });
+    expect(seen).toMatchObject({
+      reward: false,
+      screens: [],
+      onScreen: false,
+      said: ['No rewarded advert from CrazyGames this time: Error: sdkDisabled'],
+    });
   });
 
   it.each<[string, boolean | 'reject', boolean]>([
@@ -88,7 +112,13 @@ describe("the platforms' adverts, as the scenes see them", () => {
         if (outcome === 'reject') fail(new Error('adblock'));
         else answer(outcome);
       });
-      expect(seen).toMatchObject({ ready: true, reward, screens: [true, false], onScreen: false });
+      expect(seen).toMatchObject({
+        ready: true,
+        reward,
+        screens: [true, false],
+        onScreen: false,
+        said: outcome === 'reject' ? ['No rewarded break from Poki this time: Error: adblock'] : [],
+      });
     },
   );
 
@@ -117,12 +147,13 @@ describe("the platforms' adverts, as the scenes see them", () => {
         else answer(outcome);
       });
       expect(asked).toEqual(['unit']);
-      expect(seen).toMatchObject({
+      expect(seen).toEqual({
         ready: true,
         reward,
         screens: [true, false],
         onScreen: false,
         readyAgain: true,
+        said: outcome === 'reject' ? ['No rewarded advert from YouTube this time: Error: no fill'] : [],
       });
     },
   );

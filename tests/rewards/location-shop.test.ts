@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../src/testing/headless.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
 import { testAdUnits } from '../../src/testing/headless.ts';
 import { enter, soundsSince, type Save } from '../business/enter.ts';
 
 const shop = (save: Save = {}) =>
   enter('locatiobutton', { ...save, unlocks: { unlock4: 1, ...save.unlocks } });
-const picture = (h: HeadlessGame, object: string) => h.instances(object)[0]!.currentPicture();
-const buttons = (h: HeadlessGame) => ['b1', 'b2', 'b3'].map((b) => picture(h, b));
+const picture = (h: HeadlessGame, object: ObjectName) => h.instances(object)[0]!.currentPicture();
+const buttons = (h: HeadlessGame) => (['b1', 'b2', 'b3'] as const).map((b) => picture(h, b));
 
 describe('the location shop', () => {
   it('on a first visit shows all locked, then the loading and the watch-video picture as the facility reports', async () => {
@@ -91,7 +92,7 @@ describe('the location shop', () => {
     ['b3', 100000, 'mansion', 0, 'buy.wav'],
     ['b3', 99999, undefined, 99999, undefined],
     ['b3', 250000, 'mansion', 150000, 'buy.wav'],
-  ])('%s with %s money unlocks %s and leaves %s', async (button, money, unlocked, left, sound) => {
+  ] as const)('%s with %s money unlocks %s and leaves %s', async (button, money, unlocked, left, sound) => {
     const h = await shop({ PlayerData: { money } });
     h.player.Money = money;
     const mark = h.sounds.length;
@@ -121,7 +122,7 @@ describe('the location shop', () => {
     h.ads.finishLoading();
     h.step();
     const mark = h.sounds.length;
-    for (const b of ['b1', 'b2', 'b3']) h.tapObject(b);
+    for (const b of ['b1', 'b2', 'b3'] as const) h.tapObject(b);
     expect(soundsSince(h, mark)).toEqual([]);
     expect(h.player.Money).toBe(500000);
     expect(buttons(h)).toEqual(Array(3).fill('video unlocked.png'));

@@ -4,6 +4,7 @@ import { createHeadlessGame, type HeadlessGame } from '../../src/testing/headles
 import { CrazyAds, type CrazySdk } from '../../src/platform/host/crazygames.ts';
 import { YouTubeAds, type YtGame } from '../../src/platform/host/youtube.ts';
 import { WithoutSdk } from '../../src/platform/host/without-sdk.ts';
+import { heldConsole } from '../support/console.ts';
 import { savedGame } from '../support/saved-game.ts';
 
 /** Lets the facility answer (it does so on later tasks, never in the frame), then runs a frame. */
@@ -53,8 +54,12 @@ function expectDeadTap(h: HeadlessGame<AdService>, screen: Screen, shows: () => 
   expect([h.store.get('videorewards', 'boat'), h.player.bonusTimer]).toEqual([undefined, 0]);
 }
 
-/** CrazyGames' SDK, its advert-blocker check and its answers to each advert under the test's hand. */
+/**
+ * CrazyGames' SDK, its advert-blocker check and its answers to each advert under the test's hand,
+ * and what the facility says in the console of an advert that did not come.
+ */
 function crazy() {
+  const said = heldConsole('info');
   const sdk = {
     blocked: false,
     asked: [] as Parameters<CrazySdk['ad']['requestAd']>[1][],
@@ -64,7 +69,7 @@ function crazy() {
       hasAdblock: () => Promise.resolve(sdk.blocked),
     },
   };
-  return { sdk, ads: new CrazyAds(sdk as unknown as CrazySdk) };
+  return { sdk, ads: new CrazyAds(sdk as unknown as CrazySdk), said };
 }
 
 describe.each(screens)('the $name watch button where no video can come', (screen) => {
@@ -87,7 +92,7 @@ describe.each(screens)('the $name watch button where no video can come', (screen
     ['its advert-blocker check', undefined],
     ['an adError "adblock"', 'adblock'],
   ])('CrazyGames: says so after %s, and offers a video again once one can come', async (_what, code) => {
-    const { sdk, ads } = crazy();
+    const { sdk, ads, said } = crazy();
     sdk.blocked = code === undefined;
     const h = await visit(screen, ads);
     if (code !== undefined) {
@@ -97,6 +102,7 @@ describe.each(screens)('the $name watch button where no video can come', (screen
       expect(sdk.asked).toHaveLength(1);
       sdk.asked[0]!.adError?.({ code });
       await answered(h);
+      expect(said()).toEqual([`No rewarded advert from CrazyGames this time (${code}).`]);
     }
     expect(picture(h, screen)).toBe('No video 1.png');
     expectDeadTap(h, screen, () => sdk.asked.length);
@@ -117,11 +123,12 @@ describe.each(screens)('the $name watch button where no video can come', (screen
   });
 
   it('CrazyGames: after its Basic Launch says so, no visit of the session offers a video, from its first frame, nor asks for one', async () => {
-    const { sdk, ads } = crazy();
+    const { sdk, ads, said } = crazy();
     const h = await visit(screen, ads);
     h.tapObject(screen.button);
     sdk.asked[0]!.adError?.({ code: 'adsDisabledBasicLaunch' });
     await answered(h);
+    expect(said()).toEqual(['No rewarded advert from CrazyGames this time (adsDisabledBasicLaunch).']);
     expect(picture(h, screen)).toBe('No video 1.png');
     for (let again = 0; again < 2; again++) {
       h.tapObject(screen.name === 'FoodCart' ? 'NewObject3' : 'NewObject2').step();
@@ -134,11 +141,12 @@ describe.each(screens)('the $name watch button where no video can come', (screen
   });
 
   it('CrazyGames: an unfilled advert is not taken for a blocker: the button offers the video again', async () => {
-    const { sdk, ads } = crazy();
+    const { sdk, ads, said } = crazy();
     const h = await visit(screen, ads);
     h.tapObject(screen.button);
     sdk.asked[0]!.adError?.({ code: 'unfilled' });
     await answered(h);
+    expect(said()).toEqual(['No rewarded advert from CrazyGames this time (unfilled).']);
     expect(picture(h, screen)).toBe('Watch Video 1.png');
   });
 

@@ -24,9 +24,12 @@ const valuesFor = (holes: ReturnType<typeof holed>[number]['holes'], count: numb
   );
 
 describe('every table, whole', () => {
-  it.each(tableKinds)('of %s compiles in every language with the English holes and its own plural forms', (kind) => {
-    expect(() => checkedTables(kind, languages)).not.toThrow();
-  });
+  it.each(tableKinds)(
+    'of %s compiles in every language with the English holes and its own plural forms',
+    (kind) => {
+      expect(() => checkedTables(kind, languages)).not.toThrow();
+    },
+  );
 
   it('names the table, language and key of each fault, and what is wrong', () => {
     const english = readTable('words', 'en');

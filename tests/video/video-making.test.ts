@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame, HeadlessOptions } from '../../src/testing/headless.ts';
+import type { SceneObject } from '../../src/scenes/scene-types.ts';
 import { testAdUnits } from '../../src/testing/headless.ts';
 import { enter, soundsSince, type Save } from '../business/enter.ts';
 
 const making = (save: Save = {}, options: HeadlessOptions = {}) => enter('Makevid', save, options);
-const first = (h: HeadlessGame, object: string) => h.instances(object)[0]!;
+const first = (h: HeadlessGame, object: SceneObject<'VideoMaking'>) => h.instances(object)[0]!;
 const camera = (h: HeadlessGame) => ({ ...h.game.scene.layer('').camera });
 
 /** Taps a point of the visible view (design pixels of the screen), whatever the camera shows. */
@@ -15,7 +16,12 @@ const tapScreen = (h: HeadlessGame, x: number, y: number) => {
 };
 
 /** Chooses a category, location and music by their objects, one frame to settle after each. */
-function choose(h: HeadlessGame, category: string, location: string, music = 'NewObject8'): HeadlessGame {
+function choose(
+  h: HeadlessGame,
+  category: SceneObject<'VideoMaking'>,
+  location: SceneObject<'VideoMaking'>,
+  music: SceneObject<'VideoMaking'> = 'NewObject8',
+): HeadlessGame {
   for (const object of [category, location, music]) h.tapObject(object).step();
   return h;
 }
@@ -166,7 +172,7 @@ describe('video making', () => {
   it('offers the three extra locations only as they are stored unlocked', async () => {
     const h = await making({ videorewards: { car: 1 } });
     expect(first(h, 'carloc').currentPicture()).toBe('carlocation.png');
-    for (const tile of ['boatloc', 'mansionloc'])
+    for (const tile of ['boatloc', 'mansionloc'] as const)
       expect(first(h, tile).currentPicture()).toBe('locationlocked.png');
     h.tapObject('NewObject').step();
     const mark = h.sounds.length;
@@ -197,16 +203,19 @@ describe('video making', () => {
     ['boat', 'boatloc'],
     ['car', 'carloc'],
     ['mansion', 'mansionloc'],
-  ])('shows the %s locked, and deaf to taps, while only the other two are unlocked', async (key, tile) => {
-    const videorewards = { boat: 1, car: 1, mansion: 1, [key]: 0 };
-    const h = await making({ videorewards });
-    h.tapObject('NewObject').step();
-    const mark = h.sounds.length;
-    h.tapObject(tile).step();
-    expect(h.vars().Descion2).toBe(0);
-    expect(soundsSince(h, mark)).toEqual([]);
-    expect(first(h, tile).currentPicture()).toBe('locationlocked.png');
-  });
+  ] as const)(
+    'shows the %s locked, and deaf to taps, while only the other two are unlocked',
+    async (key, tile) => {
+      const videorewards = { boat: 1, car: 1, mansion: 1, [key]: 0 };
+      const h = await making({ videorewards });
+      h.tapObject('NewObject').step();
+      const mark = h.sounds.length;
+      h.tapObject(tile).step();
+      expect(h.vars().Descion2).toBe(0);
+      expect(soundsSince(h, mark)).toEqual([]);
+      expect(first(h, tile).currentPicture()).toBe('locationlocked.png');
+    },
+  );
 
   it('loads an interstitial at every start and shows it on about half of the posts', async () => {
     const h = await making({}, { seed: 7 });

@@ -47,7 +47,7 @@ import {
   rays,
   rect,
   ribbon,
-  seeded,
+  seededRandom,
   shaded,
   sparkle,
   starPath,
@@ -251,7 +251,7 @@ const menuTutorial: Painter = (entry, w, h, words) => {
     `M${n(x + r)} ${n(y)}H${n(x + rw - r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + rw)} ${n(y + r)}V${n(y + rh - r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + rw - r)} ${n(y + rh)}H${n(x + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x)} ${n(y + rh - r)}V${n(y + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + r)} ${n(y)}Z`;
   // The dimming reaches every edge of the screen, past the design area.
   const all = drawnArea(entry);
-  const dim = `<path d="M${all.x} ${all.y}H${all.x + all.w}V${all.y + all.h}H${all.x}Z${holes.map((o) => roundRect(o.x, o.y, o.w, o.h, o.r)).join('')}" fill="${C.navy}" fill-opacity="0.74" fill-rule="evenodd"/>`;
+  const dim = `<path d="M${all.x} ${all.y}H${all.x + all.width}V${all.y + all.height}H${all.x}Z${holes.map((o) => roundRect(o.x, o.y, o.w, o.h, o.r)).join('')}" fill="${C.navy}" fill-opacity="0.74" fill-rule="evenodd"/>`;
   let body = dim;
   holes.forEach((o, i) => {
     body +=
@@ -313,7 +313,7 @@ const hiringBackground: Painter = (entry, w, h) => {
   const off = 6;
   const cardCx = 207 + 136;
   const cardCy = 242 + 282 + off;
-  const random = seeded(11);
+  const random = seededRandom(11);
   let confetti = '';
   const motifs = [
     (x: number, y: number, s: number) =>
@@ -341,7 +341,7 @@ const hiringBackground: Painter = (entry, w, h) => {
   // one's, more of the same as thinly, clear of what the design area shows; only those on the
   // picture are drawn (the renderer refuses a see-through shape wholly off it).
   const all = drawnArea(entry);
-  const far = seeded(12);
+  const far = seededRandom(12);
   const farPlaced: [number, number][] = [];
   for (let i = 0; i < 900 && farPlaced.length < 110; i++) {
     const x = -1960 + far() * 4640;
@@ -352,12 +352,13 @@ const hiringBackground: Painter = (entry, w, h) => {
     if (x > -50 && x < 770 && y > -50) continue;
     if (farPlaced.some(([px, py]) => Math.hypot(px - x, py - y) < 170)) continue;
     farPlaced.push([x, y]);
-    const onPicture = x + s > all.x && x - s < all.x + all.w && y + s > all.y && y - s < all.y + all.h;
+    const onPicture =
+      x + s > all.x && x - s < all.x + all.width && y + s > all.y && y - s < all.y + all.height;
     if (motif && onPicture) confetti += motif(x, y, s);
   }
   // Above the screen and beside it the sky colour goes on, and the rays past a 32:9 window's corners.
   const body =
-    rect(all.x, all.y, all.w, all.h, 0, {
+    rect(all.x, all.y, all.width, all.height, 0, {
       fill: linearAt(['#bfeae3', '#e6f5ee', C.cream], 0, 0, 0, entry.height),
     }) +
     rays(cardCx, cardCy, 3400, 28, C.white, 0.35) +
@@ -376,10 +377,10 @@ const hiringBackground: Painter = (entry, w, h) => {
       strokeWidth: 5,
     }) +
     // Floor band at the bottom of the screen.
-    rect(all.x, 1150 + off, all.w, all.y + all.h - 1150 - off, 0, {
+    rect(all.x, 1150 + off, all.width, all.y + all.height - 1150 - off, 0, {
       fill: linearAt(['#f4dcc0', '#e8c9a6'], 0, 1150 + off, 0, entry.height),
     }) +
-    rect(all.x, 1150 + off, all.w, 6, 0, { fill: '#d9b48a' });
+    rect(all.x, 1150 + off, all.width, 6, 0, { fill: '#d9b48a' });
   return picture(entry, w, h, body);
 };
 

@@ -6,7 +6,7 @@
 // just the definitions its markup refers to, so helpers can stay plain string functions and the
 // same drawing always gives the same bytes.
 import { createHash } from 'node:crypto';
-import type { PictureEntry } from '../../src/shell/resources.ts';
+import { drawnArea, type DrawnPicture } from '../../src/platform/pictures/drawn-pictures.ts';
 import { escapeXml, fontFamily } from '../lib/svg.ts';
 import { capHeight, fitSize, textWidth, wrap, type Weight } from './kit-font.ts';
 
@@ -109,17 +109,9 @@ export function desaturate(color: string): string {
   return mix(hexOf(y, y, y), C.grey, 0.35);
 }
 
-/** A small seeded random generator, so scattered details come out the same on every run. */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// Scattered details are placed by the game's own seeded generator: the same on every run and
+// every machine.
+export { seededRandom } from '../../src/shell/random.ts';
 
 // ---------------------------------------------------------------------------------------------
 // Definitions registry and documents
@@ -180,16 +172,14 @@ export function svgDoc(
  * A picture with bleed keeps its own coordinates, 0 to its size, and reaches past them on the
  * sides it continues, so what shows inside the design area is drawn exactly as without it.
  */
-export function picture(entry: PictureEntry, pixelWidth: number, pixelHeight: number, body: string): string {
+export function picture(entry: DrawnPicture, pixelWidth: number, pixelHeight: number, body: string): string {
   const area = drawnArea(entry);
-  return svgDoc(pixelWidth, pixelHeight, area.w, area.h, body, area.x, area.y);
+  return svgDoc(pixelWidth, pixelHeight, area.width, area.height, body, area.x, area.y);
 }
 
-/** The whole area a picture is drawn over, its bleed included, in its own coordinates. */
-export function drawnArea(entry: PictureEntry): { x: number; y: number; w: number; h: number } {
-  const { left, top, right, bottom } = entry.bleed;
-  return { x: -left, y: -top, w: entry.width + left + right, h: entry.height + top + bottom };
-}
+// The painters' canvas is the picture's area with its bleed, reckoned where the renderer and the
+// packer reckon it.
+export { drawnArea };
 
 // ---------------------------------------------------------------------------------------------
 // Paints and filters
@@ -461,6 +451,54 @@ export function garlands(
   return markup;
 }
 
+/** The `i`-th of `items` repeated without end, counting back from the first for a negative `i`. */
+export function inTurn<T>(items: readonly [T, ...T[]], i: number): T {
+  return items[((i % items.length) + items.length) % items.length]!;
+}
+
+/** A flag's corners on a garland: where it hangs from the string (`a`, `b`) and its tip. */
+export interface Pennant {
+  readonly ax: number;
+  readonly ay: number;
+  readonly bx: number;
+  readonly by: number;
+  readonly tipX: number;
+  readonly tipY: number;
+}
+
+/** A flag's outline, as a path `d`. */
+export const pennantPath = (f: Pennant): string =>
+  `M${n(f.ax)} ${n(f.ay)}L${n(f.bx)} ${n(f.by)}L${n(f.tipX)} ${n(f.tipY)}Z`;
+
+/**
+ * A garland from (x0, y) to (x1, y), its string sagging `sag` at the middle and pinned at each
+ * end: `count` flags, each over the stretch `from` to `to` of its share of the string and
+ * hanging `drop` below it, drawn by `flag` (the i-th from the left) over the string and under the
+ * pins.
+ */
+export function garland(
+  x0: number,
+  x1: number,
+  y: number,
+  sag: number,
+  flags: { readonly count: number; readonly from: number; readonly to: number; readonly drop: number },
+  flag: (corners: Pennant, i: number) => string,
+): string {
+  const at = (t: number): [number, number] => [x0 + (x1 - x0) * t, y + sag * 4 * t * (1 - t)];
+  let hung = '';
+  for (let i = 0; i < flags.count; i++) {
+    const [ax, ay] = at((i + flags.from) / flags.count);
+    const [bx, by] = at((i + flags.to) / flags.count);
+    hung += flag({ ax, ay, bx, by, tipX: (ax + bx) / 2, tipY: (ay + by) / 2 + flags.drop }, i);
+  }
+  const string = path(`M${n(x0)} ${n(y)}Q${n((x0 + x1) / 2)} ${n(y + sag * 2)} ${n(x1)} ${n(y)}`, {
+    stroke: C.navy,
+    strokeWidth: 3,
+  });
+  const pins = [x0, x1].map((x) => circle(x, y, 5, { fill: C.yellowDark, stroke: C.navy, strokeWidth: 3 }));
+  return string + hung + pins.join('');
+}
+
 /** Sun rays from (cx, cy): `count` wedges out to `radius`, for festive backgrounds. */
 export function rays(
   cx: number,
@@ -543,6 +581,12 @@ export function lineWidth(content: string, size: number, weight: Weight = 600, l
   return textWidth(content, size, weight) + letterSpacing * Math.max(0, [...content].length - 1);
 }
 
+/** Where each of `count` rows `step` apart falls when the rows are centred about `centre`. */
+export function rowsAbout(centre: number, count: number, step: number): number[] {
+  const first = centre - ((count - 1) * step) / 2;
+  return Array.from({ length: count }, (_, i) => first + i * step);
+}
+
 /**
  * A caption of one or more lines, turning where its text has a line break, the lines centred
  * about `y` `lineHeight` apart, every line at the size the longest fits `maxWidth` at.
@@ -559,16 +603,8 @@ export function lines(
       options.maxWidth ? fitted(line, options.size, options.maxWidth, options) : options.size,
     ),
   );
-  const top = y - ((all.length - 1) * options.lineHeight * (size / options.size)) / 2;
-  return all
-    .map((line, i) =>
-      text(line, x, top + i * options.lineHeight * (size / options.size), {
-        ...options,
-        size,
-        maxWidth: undefined,
-      }),
-    )
-    .join('');
+  const at = rowsAbout(y, all.length, options.lineHeight * (size / options.size));
+  return all.map((line, i) => text(line, x, at[i]!, { ...options, size, maxWidth: undefined })).join('');
 }
 
 /**
@@ -595,10 +631,8 @@ export function title(
     if (rows.length > (options.maxLines ?? 2)) continue;
     if (rows.some((row) => lineWidth(row, size, weight, options.letterSpacing) > options.maxWidth)) continue;
     const step = options.lineHeight * (size / options.size);
-    const top = y - ((rows.length - 1) * step) / 2;
-    return rows
-      .map((row, i) => text(row, x, top + i * step, { ...options, size, maxWidth: undefined }))
-      .join('');
+    const at = rowsAbout(y, rows.length, step);
+    return rows.map((row, i) => text(row, x, at[i]!, { ...options, size, maxWidth: undefined })).join('');
   }
   return text(content, x, y, options);
 }
@@ -702,9 +736,9 @@ export function paragraph(
     const height = (lines.length - 1) * step + capHeight(size, weight);
     if (lines.some((line) => textWidth(line, size, weight) > maxWidth)) continue;
     if (options.maxHeight !== undefined && height > options.maxHeight) continue;
-    const top = y - ((lines.length - 1) * step) / 2;
+    const at = rowsAbout(y, lines.length, step);
     const markup = lines
-      .map((l, i) => text(l, x, top + i * step, { ...options, size, maxWidth: undefined, baseline: false }))
+      .map((l, i) => text(l, x, at[i]!, { ...options, size, maxWidth: undefined, baseline: false }))
       .join('');
     return { markup, lines: lines.length, height };
   }

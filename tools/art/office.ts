@@ -64,7 +64,7 @@ import {
   roomShell,
   roundButton,
   rug,
-  seeded,
+  seededRandom,
   shaded,
   sofa,
   sparkle,
@@ -107,9 +107,9 @@ const officeFloor: Painter = (entry, w, h) => {
   // to the floor's own size, so the part in the design area looks the same either way.
   const all = drawnArea(entry);
   const body =
-    rect(all.x, all.y, all.w, all.h, 0, { fill: pattern(size * 2, size * 2, tile) }) +
+    rect(all.x, all.y, all.width, all.height, 0, { fill: pattern(size * 2, size * 2, tile) }) +
     // The phone shows the left 720 px: light gathers there, the far floor fades a touch darker.
-    rect(all.x, all.y, all.w, all.h, 0, {
+    rect(all.x, all.y, all.width, all.height, 0, {
       fill: radialAt(
         [
           [0, C.white, 0.22],
@@ -213,32 +213,35 @@ function room(width: number, height: number, scheme: Scheme): { shell: string; o
 /** Where the future furniture of a room for sale is taped out, relative to its inner floor. */
 type Plan = (inner: ReturnType<typeof roomInner>) => string;
 
-/** An empty room for sale: bare boards, windows, tape marks, leftover boxes and the sign. */
-function forSale(
-  width: number,
-  height: number,
-  price: number,
-  door: RoomOptions['door'],
-  seed: number,
-  plan: Plan,
-  sign: string,
-) {
-  const { shell, o } = room(width, height, { floor: woodFloor('#e6d8bf'), wallFace: '#e4e0d8', door });
-  const inner = roomInner(o);
-  const random = seeded(seed);
-  const windowW = Math.min(60, inner.w * 0.26);
-  const faceH = inner.y - inner.faceY;
-  const body =
-    shell +
-    wallWindow(inner.x + inner.w * 0.22 - windowW / 2, inner.faceY, windowW, faceH, inner.y) +
-    wallWindow(inner.x + inner.w * 0.78 - windowW / 2, inner.faceY, windowW, faceH, inner.y) +
-    emptyFloorMarks(inner.x, inner.y, inner.w, inner.h, random) +
-    plan(inner) +
-    box(inner.x + 24, inner.y + inner.h - 26, 26, 8) +
-    box(inner.x + 48, inner.y + inner.h - 20, 20, -12) +
-    forSaleSign(width / 2, inner.y + inner.h / 2 + 2, price, sign, { maxBoardW: inner.w - 24 });
-  return body;
-}
+/**
+ * An empty room for sale: bare boards, windows, tape marks, leftover boxes and the sign with its
+ * price. `seed` scatters the marks, so that no two rooms lie the same.
+ */
+const forSale =
+  (price: number, door: RoomOptions['door'], seed: number, plan: Plan): Painter =>
+  (entry, w, h, words) => {
+    const { shell, o } = room(entry.width, entry.height, {
+      floor: woodFloor('#e6d8bf'),
+      wallFace: '#e4e0d8',
+      door,
+    });
+    const inner = roomInner(o);
+    const random = seededRandom(seed);
+    const windowW = Math.min(60, inner.w * 0.26);
+    const faceH = inner.y - inner.faceY;
+    const body =
+      shell +
+      wallWindow(inner.x + inner.w * 0.22 - windowW / 2, inner.faceY, windowW, faceH, inner.y) +
+      wallWindow(inner.x + inner.w * 0.78 - windowW / 2, inner.faceY, windowW, faceH, inner.y) +
+      emptyFloorMarks(inner.x, inner.y, inner.w, inner.h, random) +
+      plan(inner) +
+      box(inner.x + 24, inner.y + inner.h - 26, 26, 8) +
+      box(inner.x + 48, inner.y + inner.h - 20, 20, -12) +
+      forSaleSign(entry.width / 2, inner.y + inner.h / 2 + 2, price, words.forSale, {
+        maxBoardW: inner.w - 24,
+      });
+    return picture(entry, w, h, body);
+  };
 
 const studioPlan: Plan = (i) => planMark(i.x + i.w / 2 - 66, i.y + 20, 120, 96);
 const promotionPlan: Plan = (i) =>
@@ -585,7 +588,7 @@ const elevatorBought: Painter = (entry, w, h, words) => {
     }) +
     ellipse(bx, by, 11, 13, { fill: shaded(color), stroke: C.navy, strokeWidth: 2.5 }) +
     ellipse(bx - 4, by - 5, 3, 4, { fill: C.white, opacity: 0.6 });
-  const random = seeded(5);
+  const random = seededRandom(5);
   let confetti = '';
   const confettiColors = [C.coral, C.yellow, C.teal, C.purple];
   for (let i = 0; i < 18; i++) {
@@ -778,52 +781,12 @@ function miniSign(cx: number, cy: number): string {
 export const painters: Partial<Record<PictureName, Painter>> = {
   'bg.png': officeFloor,
   'ui bar new 2 .png': statusBar,
-  'Dance Studio unbough.png': (entry, w, h, words) =>
-    picture(
-      entry,
-      w,
-      h,
-      forSale(entry.width, entry.height, roomPrices.studio1, studioDoor, 1, studioPlan, words.forSale),
-    ),
+  'Dance Studio unbough.png': forSale(roomPrices.studio1, studioDoor, 1, studioPlan),
   'Dance Studio bough.png': danceStudio,
-  'filmstudio 2 20k.png': (entry, w, h, words) =>
-    picture(
-      entry,
-      w,
-      h,
-      forSale(entry.width, entry.height, roomPrices.studio2, studioDoor, 2, studioPlan, words.forSale),
-    ),
-  'Promotion office unbought 50g.png': (entry, w, h, words) =>
-    picture(
-      entry,
-      w,
-      h,
-      forSale(
-        entry.width,
-        entry.height,
-        roomPrices.promotion,
-        promotionDoor,
-        3,
-        promotionPlan,
-        words.forSale,
-      ),
-    ),
+  'filmstudio 2 20k.png': forSale(roomPrices.studio2, studioDoor, 2, studioPlan),
+  'Promotion office unbought 50g.png': forSale(roomPrices.promotion, promotionDoor, 3, promotionPlan),
   'Promotion office bought.png': promotionOffice,
-  'locationshop.png': (entry, w, h, words) =>
-    picture(
-      entry,
-      w,
-      h,
-      forSale(
-        entry.width,
-        entry.height,
-        roomPrices.sponseroffice,
-        sponsorDoor,
-        4,
-        sponsorPlan,
-        words.forSale,
-      ),
-    ),
+  'locationshop.png': forSale(roomPrices.sponseroffice, sponsorDoor, 4, sponsorPlan),
   'sponser office bought.png': sponsorOffice,
   'elevator 2 1mil.png': elevatorForSale,
   'elevator bought 2b.png': elevatorBought,

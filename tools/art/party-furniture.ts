@@ -31,7 +31,7 @@ import {
   rays,
   rect,
   roundButton,
-  seeded,
+  seededRandom,
   shaded,
   shadowed,
   shadowRect,
@@ -225,7 +225,7 @@ function pizza(cx: number, cy: number, s: number): string {
     rect(cx - s / 2 + 4, cy - s / 2 + 4, s - 8, s - 8, 3, { fill: '#ecd2a4' }) +
     circle(cx, cy, r, { fill: '#e3a04f', stroke: C.navy, strokeWidth: INNER }) +
     circle(cx, cy, r * 0.82, { fill: '#ffd36b' });
-  const random = seeded(7);
+  const random = seededRandom(7);
   for (let i = 0; i < 7; i++) {
     const a = (i / 7) * Math.PI * 2 + 0.4;
     const d = r * (0.35 + random() * 0.35);
@@ -264,7 +264,7 @@ function cup(cx: number, cy: number, r: number, color: string): string {
 
 /** A bowl heaped with popcorn. */
 function popcorn(cx: number, cy: number, r: number): string {
-  const random = seeded(21);
+  const random = seededRandom(21);
   let puffs = '';
   for (let i = 0; i < 18; i++) {
     const a = random() * Math.PI * 2;
@@ -818,7 +818,7 @@ function wrapped(
 function concreteTile(): string {
   const s = 128;
   const base = '#dcd9d3';
-  const random = seeded(368);
+  const random = seededRandom(368);
   let m = rect(0, 0, s, s, 0, { fill: base });
   const square = 16;
   for (let gy = 0; gy < s; gy += square) {

@@ -9,7 +9,10 @@ import type { Painter, PaintKey, PaintWords } from './types.ts';
 import {
   aroundHole,
   C,
+  garland,
   garlands,
+  inTurn,
+  pennantPath,
   drawnArea,
   linearAt,
   OUTLINE,
@@ -36,8 +39,9 @@ import {
   radial,
   rays,
   rect,
+  rowsAbout,
   runs,
-  seeded,
+  seededRandom,
   shadowEllipse,
   shadowRect,
   shaded,
@@ -77,42 +81,29 @@ const CONFETTI = [C.coral, C.teal, C.yellow, C.purple, C.blue] as const;
  * where the first flag falls in the colours' sequence, so the next string carries it on.
  */
 function bunting(x0: number, x1: number, y: number, sag: number, count: number, offset: number): string {
-  const at = (t: number): [number, number] => {
-    const mx = (x0 + x1) / 2;
-    const my = y + sag * 2;
-    const u = 1 - t;
-    return [u * u * x0 + 2 * u * t * mx + t * t * x1, u * u * y + 2 * u * t * my + t * t * y];
-  };
-  let flags = '';
-  for (let i = 0; i < count; i++) {
-    const [ax, ay] = at((i + 0.12) / count);
-    const [bx, by] = at((i + 0.88) / count);
-    const cx = (ax + bx) / 2;
-    const cy = (ay + by) / 2 + 40;
-    const color = CONFETTI[(((i + offset) % CONFETTI.length) + CONFETTI.length) % CONFETTI.length] ?? C.coral;
-    flags +=
-      path(`M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}L${n(cx)} ${n(cy)}Z`, {
-        fill: shaded(color),
+  return garland(
+    x0,
+    x1,
+    y,
+    sag,
+    { count, from: 0.12, to: 0.88, drop: 40 },
+    (f, i) =>
+      path(pennantPath(f), {
+        fill: shaded(inTurn(CONFETTI, i + offset)),
         stroke: C.navy,
         strokeWidth: 3,
       }) +
-      path(`M${n(ax + 6)} ${n(ay + 5)}L${n(cx)} ${n(cy - 10)}`, {
+      path(`M${n(f.ax + 6)} ${n(f.ay + 5)}L${n(f.tipX)} ${n(f.tipY - 10)}`, {
         stroke: C.white,
         strokeWidth: 3,
         opacity: 0.35,
-      });
-  }
-  const string = path(`M${n(x0)} ${n(y)}Q${n((x0 + x1) / 2)} ${n(y + sag * 2)} ${n(x1)} ${n(y)}`, {
-    stroke: C.navy,
-    strokeWidth: 3,
-  });
-  const pins = [x0, x1].map((x) => circle(x, y, 5, { fill: C.yellowDark, stroke: C.navy, strokeWidth: 3 }));
-  return string + flags + pins.join('');
+      }),
+  );
 }
 
 /** Paper confetti scattered over the open parts of the screen. */
 function confetti(): string {
-  const random = seeded(62);
+  const random = seededRandom(62);
   const keepClear = [
     { x: 0, y: 105, w: 720, h: 175 },
     { x: 20, y: 285, w: 680, h: 460 },
@@ -153,8 +144,8 @@ function confettiPiece(kind: number, x: number, y: number, s: number, color: str
  * a 9:32 one's, as thinly and clear of the stage; only the pieces on the picture are drawn (the
  * renderer refuses a see-through shape wholly off it).
  */
-function farConfetti(all: { x: number; y: number; w: number; h: number }): string {
-  const random = seeded(63);
+function farConfetti(all: { x: number; y: number; width: number; height: number }): string {
+  const random = seededRandom(63);
   const placed: [number, number][] = [];
   let markup = '';
   for (let i = 0; i < 1200 && placed.length < 120; i++) {
@@ -168,7 +159,7 @@ function farConfetti(all: { x: number; y: number; w: number; h: number }): strin
     if ((x > -30 && x < 750 && y > -30) || (y > -10 && y < 110)) continue;
     if (placed.some(([px, py]) => Math.hypot(px - x, py - y) < 120)) continue;
     placed.push([x, y]);
-    if (x + s < all.x || x - s > all.x + all.w || y + s < all.y || y - s > all.y + all.h) continue;
+    if (x + s < all.x || x - s > all.x + all.width || y + s < all.y || y - s > all.y + all.height) continue;
     markup += confettiPiece(kind, x, y, s, color, angle);
   }
   return `<g opacity="0.7">${markup}</g>`;
@@ -177,7 +168,7 @@ function farConfetti(all: { x: number; y: number; w: number; h: number }): strin
 /** Wooden boards seen from the front, narrowing into the distance. */
 /** The stage's boards from x0 to x1, down to y `bottom`; the seams are placed by the 720 px screen. */
 function stageFloor(x0: number, x1: number, bottom: number): string {
-  const random = seeded(7);
+  const random = seededRandom(7);
   const width = 720;
   const height = bottom;
   let boards = rect(x0, FLOOR_Y, x1 - x0, height - FLOOR_Y, 0, {
@@ -245,7 +236,7 @@ const background: Painter = (entry, w, h) => {
   // Drawn past the design area on every side: the sky above, the stage below, both to the sides.
   const all = drawnArea(entry);
   const body =
-    rect(all.x, all.y, all.w, all.h, 0, {
+    rect(all.x, all.y, all.width, all.height, 0, {
       fill: linearAt(
         [
           [0, '#c8b4f0'],
@@ -265,7 +256,7 @@ const background: Painter = (entry, w, h) => {
     // Beside the design area the bunting goes on, string after string like the first, its colours
     // in the same turn.
     garlands(-20, all.x - 20, 760, (a, b, k) => bunting(a, b, 14, 26, 11, -11 * k)) +
-    garlands(740, all.x + all.w + 20, 760, (a, b, k) => bunting(a, b, 14, 26, 11, 11 * k)) +
+    garlands(740, all.x + all.width + 20, 760, (a, b, k) => bunting(a, b, 14, 26, 11, 11 * k)) +
     confetti() +
     farConfetti(all) +
     // The reward card.
@@ -287,7 +278,7 @@ const background: Painter = (entry, w, h) => {
       ]),
     }) +
     // The party room's floor at the bottom, where the back button waits.
-    stageFloor(all.x, all.x + all.w, all.y + all.h) +
+    stageFloor(all.x, all.x + all.width, all.y + all.height) +
     shadowEllipse(SCREEN.back.x + 85, SCREEN.back.y + 160, 70, 14, { dy: 0, spread: 12, opacity: 0.18 });
   return picture(entry, w, h, body);
 };
@@ -329,9 +320,9 @@ function levelTitle(level: number): Painter {
     const plateW = starGap * MAX_LEVEL + 26;
     const plateY = b - 6;
     let stars = '';
+    const starsAt = rowsAbout(cx, MAX_LEVEL, starGap);
     for (let i = 0; i < MAX_LEVEL; i++) {
-      const sx = cx + (i - (MAX_LEVEL - 1) / 2) * starGap;
-      stars += path(starPath(sx, plateY + 22, 18), {
+      stars += path(starPath(starsAt[i]!, plateY + 22, 18), {
         fill: i < level ? shaded(C.yellow) : lighten(C.purple, 0.55),
         stroke: C.navy,
         strokeWidth: 3,
@@ -610,10 +601,9 @@ function rewardCaption(color: string, lines: (words: PaintWords) => readonly [st
     const said = lines(words);
     const step = said.length > 1 ? 40 : 0;
     const cy = b.y + (b.h - 7) / 2 + 1;
+    const at = rowsAbout(cy, said.length, step);
     const text = said
-      .map(([line, size], i) =>
-        label(line, b.x + b.w / 2, cy + (i - (said.length - 1) / 2) * step, size, { maxWidth: b.w - 36 }),
-      )
+      .map(([line, size], i) => label(line, b.x + b.w / 2, at[i]!, size, { maxWidth: b.w - 36 }))
       .join('');
     const body =
       shadowRect(b.x, b.y, b.w, b.h, b.r, { dy: 5, spread: 6, opacity: 0.28 }) +

@@ -7,7 +7,10 @@ import type { Painter } from './types.ts';
 import {
   C,
   aroundHole,
+  garland,
   garlands,
+  inTurn,
+  pennantPath,
   drawnArea,
   linearAt,
   badge,
@@ -38,7 +41,7 @@ import {
   rect,
   ribbon,
   runs,
-  seeded,
+  seededRandom,
   shaded,
   shadowRect,
   sparkle,
@@ -162,24 +165,14 @@ function cloud(cx: number, cy: number, s: number): string {
  * is where the first flag falls in the colours' sequence, so the next string carries it on.
  */
 function bunting(x1: number, x2: number, y: number, sag: number, count: number, first = 0): string {
-  const colors = [C.coral, C.yellow, C.teal, C.white];
-  const at = (t: number): [number, number] => [x1 + (x2 - x1) * t, y + sag * 4 * t * (1 - t)];
-  let flags = '';
-  for (let i = 0; i < count; i++) {
-    const [ax, ay] = at((i + 0.2) / count);
-    const [bx, by] = at((i + 0.8) / count);
-    const mx = (ax + bx) / 2;
-    const my = (ay + by) / 2 + 34;
-    flags += path(`M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}L${n(mx)} ${n(my)}Z`, {
-      fill: colors[(((i + first) % colors.length) + colors.length) % colors.length],
+  const colors = [C.coral, C.yellow, C.teal, C.white] as const;
+  return garland(x1, x2, y, sag, { count, from: 0.2, to: 0.8, drop: 34 }, (f, i) =>
+    path(pennantPath(f), {
+      fill: inTurn(colors, i + first),
       stroke: C.navy,
       strokeWidth: 3,
-    });
-  }
-  const [mx, my] = at(0.5);
-  const string = `<path d="M${n(x1)} ${n(y)}Q${n(mx)} ${n(my + sag)} ${n(x2)} ${n(y)}" fill="none" stroke="${C.navy}" stroke-width="3"/>`;
-  const pins = [x1, x2].map((x) => circle(x, y, 5, { fill: C.yellowDark, stroke: C.navy, strokeWidth: 3 }));
-  return string + flags + pins.join('');
+    }),
+  );
 }
 
 /** A little shop front on the far side of the square, faded into the haze. */
@@ -215,7 +208,7 @@ function bush(cx: number, cy: number, s: number, color: string): string {
 
 /** A wooden planter of flowers at the front of the square, cut by the picture's edge. */
 function planter(x: number, y: number, w: number): string {
-  const random = seeded(7);
+  const random = seededRandom(7);
   const colors = [C.coral, C.yellow, C.white, C.coralLight];
   let leaves = '';
   for (let i = 0; i < 5; i++) leaves += bush(x + 20 + i * (w / 4.6), y - 18 - random() * 12, 44, '#6cbf83');
@@ -268,7 +261,7 @@ const FAR_CLOUDS: readonly (readonly [number, number, number, boolean])[] = [
  * the square has them in the same places.
  */
 function farStreet(x0: number, x1: number): string {
-  const random = seeded(23);
+  const random = seededRandom(23);
   const fronts: readonly (readonly [string, string])[] = [
     ['#f6c9b0', C.coral],
     ['#cfe9e5', C.teal],
@@ -314,9 +307,9 @@ const foodCartBackground: Painter = (entry, w, h) => {
   // street to either side.
   const all = drawnArea(entry);
   const x0 = all.x;
-  const x1 = all.x + all.w;
+  const x1 = all.x + all.width;
   const sky =
-    rect(x0, all.y, all.w, HORIZON - all.y, 0, {
+    rect(x0, all.y, all.width, HORIZON - all.y, 0, {
       fill: linearAt(['#a9e1ee', '#d8f2f1', C.cream], 0, 0, 0, HORIZON),
     }) +
     // Long enough to reach past a 32:9 window's corners.
@@ -369,7 +362,7 @@ const foodCartBackground: Painter = (entry, w, h) => {
   // the square some depth.
   let stones = '';
   let rowTop = HORIZON + 12;
-  for (let row = 0; rowTop < all.y + all.h; row++) {
+  for (let row = 0; rowTop < all.y + all.height; row++) {
     const rowH = 16 + row * 7;
     const stoneW = rowH * 2.3;
     const shift = row % 2 === 0 ? 0 : stoneW / 2;
@@ -384,11 +377,11 @@ const foodCartBackground: Painter = (entry, w, h) => {
     rowTop += rowH;
   }
   const ground =
-    rect(x0, HORIZON, all.w, all.y + all.h - HORIZON, 0, {
+    rect(x0, HORIZON, all.width, all.y + all.height - HORIZON, 0, {
       fill: linearAt(['#f7e6cf', '#f0d5b4', '#e7c49c'], 0, HORIZON, 0, H),
     }) +
     stones +
-    rect(x0, HORIZON, all.w, 10, 0, { fill: '#e3c29c' }) +
+    rect(x0, HORIZON, all.width, 10, 0, { fill: '#e3c29c' }) +
     line(x0, HORIZON, x1, HORIZON, darken('#e3c29c', 0.12), 3) +
     // Light falling on the spot where the cart stands.
     ellipse(focusX, CART_AT.y + CART_AT.h - 6, 230, 52, {

@@ -30,7 +30,7 @@ import {
   portrait,
   rays,
   rect,
-  seeded,
+  seededRandom,
   shaded,
   shadowEllipse,
   shadowRect,
@@ -145,7 +145,7 @@ function ctaPill(content: string, color: string): string {
 
 /** Motifs scattered over the backdrop, kept off the logo's middle so the name stays clean. */
 function scatter(sponsor: Sponsor, seed: number): string {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   let markup = '';
   let placed = 0;
   for (let tries = 0; placed < 14 && tries < 200; tries++) {
@@ -300,7 +300,7 @@ function bubbleTea(words: PaintWords): string {
     [bottom - 72, 9, 0],
     [bottom - 96, 9, 12],
   ];
-  const random = seeded(11);
+  const random = seededRandom(11);
   for (const [y, count, shift] of rows) {
     for (let i = 0; i < count; i++) {
       pearls += pearl(cx - 118 + shift + i * 28 + random() * 4, y + random() * 4, 15);
@@ -422,7 +422,7 @@ function puff(cx: number, cy: number, r: number, angle: number, face = false): s
   const ow = Math.max(3.5, r * 0.1);
   const soft = r * 0.3;
   let dust = '';
-  const random = seeded(Math.round(r * 100 + angle));
+  const random = seededRandom(Math.round(r * 100 + angle));
   for (let i = 0; i < 6; i++) {
     const a = random() * Math.PI * 2;
     const d = random() * r * 0.55;
@@ -518,7 +518,7 @@ function snackBag(words: PaintWords): string {
 }
 
 function snackleProduct(words: PaintWords): string {
-  const crumbs = seeded(5);
+  const crumbs = seededRandom(5);
   let bits = '';
   for (let i = 0; i < 14; i++) {
     const x = 90 + crumbs() * 420;

@@ -1,4 +1,4 @@
-import type { PictureEntry } from '../../src/shell/resources.ts';
+import type { DrawnPicture } from '../../src/platform/pictures/drawn-pictures.ts';
 import type { Captions, PlainCaptionKey, PlainWordKey, Words } from '../../src/texts/words.ts';
 
 /** What a painter draws its captions from: a language's table and its captions, as one. */
@@ -13,4 +13,4 @@ export type PaintKey = PlainWordKey | PlainCaptionKey;
  * `words`, the language the picture is made for; a painter that never reads it makes one picture
  * for every language.
  */
-export type Painter = (entry: PictureEntry, width: number, height: number, words: PaintWords) => string;
+export type Painter = (entry: DrawnPicture, width: number, height: number, words: PaintWords) => string;

@@ -32,7 +32,7 @@ import {
   picture,
   radial,
   rect,
-  seeded,
+  seededRandom,
   shaded,
   shadowEllipse,
   shadowRect,
@@ -205,7 +205,7 @@ function sky(top: string, bottom: string, to = 260): string {
 }
 
 function beachScene(): string {
-  const random = seeded(21);
+  const random = seededRandom(21);
   const segments = 6;
   const apex = { x: 200, y: 96 };
   const rim = (t: number) => ({ x: 108 + t * 184, y: 152 - Math.sin(t * Math.PI) * 10 });
@@ -439,7 +439,7 @@ function roomScene(): string {
 }
 
 function yachtScene(): string {
-  const random = seeded(7);
+  const random = seededRandom(7);
   const hull = 'M42 206L364 196Q344 246 300 262H92Q58 246 42 206Z';
   let portholes = '';
   for (let i = 0; i < 5; i++)
@@ -515,7 +515,7 @@ function yachtScene(): string {
 
 function carScene(): string {
   let skyline = '';
-  const random = seeded(5);
+  const random = seededRandom(5);
   for (let x = -6; x < 400;) {
     const bw = 22 + random() * 30;
     const bh = 24 + random() * 60;
@@ -849,8 +849,8 @@ const tabBar: Painter = (entry, w, h, words) => {
   // The bar runs on to the bottom of the screen and, on a tablet, to its sides.
   const all = drawnArea(entry);
   const left = all.x;
-  const right = all.x + all.w;
-  const bottom = all.y + all.h;
+  const right = all.x + all.width;
+  const bottom = all.y + all.height;
   const edge = `M${n(left)} ${top}H${n(px - half)}A${cr} ${cr} 0 0 1 ${n(px + half)} ${top}H${n(right)}`;
   const trayFill = linearAt([C.tealLight, C.teal, C.tealDark], 0, 0, 0, 147);
   let markup =

@@ -2,10 +2,10 @@ import type { HeadlessGame } from '../../src/testing/headless.ts';
 import type { AdService } from '../../src/shell/ads.ts';
 import type { Instance } from '../../src/shell/instance.ts';
 import type { SceneName } from '../../src/shell/scene-names.ts';
+import type { ObjectName, SceneObject } from '../../src/scenes/scene-types.ts';
 import { settings } from '../../src/shell/settings.ts';
-import { hirePrices, prestigeThresholds, roomPrices } from '../../src/scenes/prices.ts';
+import { hirePrices, prestigeThresholds, roomPrices, uploadDone } from '../../src/scenes/prices.ts';
 import { hiringSpaceCap } from '../../src/scenes/business/hiring.ts';
-import { uploadDone } from '../../src/scenes/video/layout.ts';
 import { reactionSeconds, type Style } from './styles.ts';
 
 /** A tap the bot means to make: a point of the screen, in design pixels of the visible view. */
@@ -205,7 +205,7 @@ export class Bot {
     const vars = this.h.vars();
     if (vars.Descion1 === 0) return this.onePicked(['NewObject', 'NewObject2', 'NewObject3']);
     if (vars.Descion2 === 0) {
-      const open = ['NewObject5', 'NewObject6', 'NewObject7'];
+      const open: SceneObject<'VideoMaking'>[] = ['NewObject5', 'NewObject6', 'NewObject7'];
       if (vars.b1unlock === 1) open.push('boatloc');
       if (vars.b2unlock === 1) open.push('carloc');
       if (vars.b3unlock === 1) open.push('mansionloc');
@@ -218,8 +218,8 @@ export class Bot {
   }
 
   /** Varies the choice as a player might; the rules pay the same whatever is chosen. */
-  private onePicked(objects: readonly string[]): Tap | undefined {
-    const object = objects[this.choices % objects.length] as string;
+  private onePicked(objects: readonly ObjectName[]): Tap | undefined {
+    const object = objects[this.choices % objects.length]!;
     const tap = this.on(object);
     if (tap) this.choices++;
     return tap;
@@ -251,7 +251,7 @@ export class Bot {
   }
 
   /** A point on the first instance of `object` where a tap reaches it, if it is in view. */
-  on(object: string): Tap | undefined {
+  on(object: ObjectName): Tap | undefined {
     const inst = this.h.instances(object)[0];
     return inst ? reachable(this.h, inst) : undefined;
   }

@@ -1,6 +1,6 @@
 // How the generator's pictures are laid out for the asset packer: a folder per screen that
 // becomes one manifest bundle, holding an atlas of its small pictures and its big pictures loose.
-import { drawnSize, fileScale, type PictureEntry } from '../../src/shell/resources.ts';
+import { drawnArea, fileScale, type DrawnPicture } from '../../src/platform/pictures/drawn-pictures.ts';
 import { scenes } from '../../src/scenes/index.ts';
 import { tiledPicturesOf } from '../../src/shell/scene-def.ts';
 import type { Language } from '../../src/texts/languages.ts';
@@ -25,9 +25,9 @@ export const officeAtlasPageSize = 2048;
  * alone; as separate files they compress better and load in parallel. A repeated picture must
  * be a texture of its own, since a frame of an atlas cannot wrap.
  */
-export function packedLoose(entry: PictureEntry): boolean {
+export function packedLoose(entry: DrawnPicture): boolean {
   if (tiled.has(entry.name)) return true;
-  const { width, height } = drawnSize(entry);
+  const { width, height } = drawnArea(entry);
   return width * height > 400_000 || width > 600 || height > 1000;
 }
 
@@ -46,7 +46,7 @@ export function stagedFileName(name: string, language?: Language): string {
  * that screen's bundle of the language's pictures with words. A file drawn at 1x is marked
  * fixed at it.
  */
-export function stagedPath(entry: PictureEntry, language?: Language): string {
+export function stagedPath(entry: DrawnPicture, language?: Language): string {
   const file = stagedFileName(entry.name, language);
   const bundle = language ? wordsBundle(entry.screen, language) : entry.screen;
   const folder = `${bundle}{m}`;

@@ -2,10 +2,13 @@
 // look at the same pixels.
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
-import { pictures, type PictureEntry } from '../../src/shell/resources.ts';
+import {
+  drawnArea,
+  drawnPictures as pictures,
+  type DrawnPicture,
+} from '../../src/platform/pictures/drawn-pictures.ts';
 import { painters } from '../art/index.ts';
 import { placeholder } from '../art/placeholder.ts';
-import { drawnArea } from '../art/kit-core.ts';
 import { fileScale, fileSize } from './file-size.ts';
 import { fontFamily, fontFiles } from './svg.ts';
 import type { PaintWords } from '../art/types.ts';
@@ -24,7 +27,7 @@ export interface Rendered {
  * background's and its own together (the renderer aborts on a see-through shape that lies wholly off the canvas, and the
  * background's own shapes all touch the background), cut out after rendering.
  */
-function paintedEntry(entry: PictureEntry): PictureEntry {
+function paintedEntry(entry: DrawnPicture): DrawnPicture {
   if (!entry.continues) return entry;
   const base = pictures.find((p) => p.name === entry.continues?.picture);
   if (!base) throw new Error(`${entry.name}: no background ${entry.continues.picture}`);
@@ -32,8 +35,8 @@ function paintedEntry(entry: PictureEntry): PictureEntry {
   const whole = drawnArea(base);
   const x0 = Math.min(piece.x, whole.x);
   const y0 = Math.min(piece.y, whole.y);
-  const x1 = Math.max(piece.x + piece.w, whole.x + whole.w);
-  const y1 = Math.max(piece.y + piece.h, whole.y + whole.h);
+  const x1 = Math.max(piece.x + piece.width, whole.x + whole.width);
+  const y1 = Math.max(piece.y + piece.height, whole.y + whole.height);
   return { ...entry, bleed: { left: -x0, top: -y0, right: x1 - entry.width, bottom: y1 - entry.height } };
 }
 
@@ -41,7 +44,7 @@ function paintedEntry(entry: PictureEntry): PictureEntry {
  * The SVG the generator renders for a picture, its captions in the language of `words`; a
  * piece's covers its background too.
  */
-export function paintPicture(entry: PictureEntry, words: PaintWords = inEnglish): string {
+export function paintPicture(entry: DrawnPicture, words: PaintWords = inEnglish): string {
   const painted = paintedEntry(entry);
   const painter = painters[(entry.continues?.picture ?? entry.name) as keyof typeof painters] ?? placeholder;
   const { width, height } = fileSize(painted);
@@ -49,10 +52,10 @@ export function paintPicture(entry: PictureEntry, words: PaintWords = inEnglish)
 }
 
 /** Whether a picture has a painter of its own (or, for a piece, its background has). */
-export const hasPainter = (entry: PictureEntry): boolean =>
+export const hasPainter = (entry: DrawnPicture): boolean =>
   (entry.continues?.picture ?? entry.name) in painters;
 
-export function renderPicture(entry: PictureEntry, words: PaintWords = inEnglish): Rendered {
+export function renderPicture(entry: DrawnPicture, words: PaintWords = inEnglish): Rendered {
   const painted = paintedEntry(entry);
   const full = fileSize(painted);
   const image = new Resvg(paintPicture(entry, words), {
@@ -93,7 +96,7 @@ export function renderPicture(entry: PictureEntry, words: PaintWords = inEnglish
  * Whether a picture's pixels depend on words: its painter reads the table. Such a picture is made
  * once per language; any other is made once for all.
  */
-export function isWorded(entry: PictureEntry): boolean {
+export function isWorded(entry: DrawnPicture): boolean {
   let read = false;
   const watched = new Proxy(inEnglish, {
     get(table, key, receiver) {
@@ -105,9 +108,9 @@ export function isWorded(entry: PictureEntry): boolean {
   return read;
 }
 
-let worded: readonly PictureEntry[] | undefined;
+let worded: readonly DrawnPicture[] | undefined;
 
 /** The pictures whose pixels depend on words, in the resource list's order. */
-export function wordedPictures(): readonly PictureEntry[] {
+export function wordedPictures(): readonly DrawnPicture[] {
   return (worded ??= pictures.filter(isWorded));
 }

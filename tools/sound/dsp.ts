@@ -1,22 +1,11 @@
 // Small building blocks shared by the effects and the music. Everything is plain arithmetic on
-// Float32Arrays with a seeded generator, so a run on any machine gives the same samples.
+// Float32Arrays with the game's seeded generator (src/shell/random.ts), so a run on any machine
+// gives the same samples.
 import { sampleRate } from '../lib/audio-files.ts';
 
 export const rate = sampleRate;
 
 export const samplesFor = (seconds: number): number => Math.round(seconds * rate);
-
-/** mulberry32: tiny, fast and good enough for noise and humanising. Returns values in [0, 1). */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export const midiToHz = (note: number): number => 440 * Math.pow(2, (note - 69) / 12);
 

@@ -1,6 +1,7 @@
 // The interface sounds. They play over the music at full volume, so each peaks a little under
 // full scale and is short enough that tapping quickly never smears into a wash.
-import { addBell, fadeEdges, Filter, midiToHz, normalise, samplesFor, seeded, rate, strike } from './dsp.ts';
+import { addBell, fadeEdges, Filter, midiToHz, normalise, samplesFor, rate, strike } from './dsp.ts';
+import { seededRandom } from '../../src/shell/random.ts';
 
 /** Partials of a small struck metal bar: the 1 : 2.76 : 5.40 modes give the "ting". */
 const metalBar = [
@@ -49,7 +50,7 @@ function addNoise(
   q: number,
   amp: (t: number) => number,
 ): void {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const filter = new Filter();
   const from = samplesFor(start);
   const length = Math.min(buf.length - from, samplesFor(seconds));
@@ -158,7 +159,7 @@ export function synthesiseBubble(): Float32Array {
     (t) => 2 * (420 + 1100 * (1 - Math.exp(-t / 0.028))),
     (t) => 0.12 * strike(t, 0.002, 0.015),
   );
-  const random = seeded(14);
+  const random = seededRandom(14);
   // E7, G7, A7, C8 of a major pentatonic, so the glints never clash with the music.
   const glints = [
     [0.055, 100, 0.3],

@@ -1,4 +1,5 @@
-import { servedSoundFile, type SoundName } from '../../src/shell/resources.ts';
+import type { SoundName } from '../../src/shell/resources.ts';
+import { servedSoundFile } from '../../src/platform/sound/sound-files.ts';
 import { encodeMp3, encodeWav } from '../lib/audio-files.ts';
 import {
   synthesiseBack,

@@ -6,7 +6,8 @@
 // The song is rendered with a few seconds of room after the last bar, and whatever rings into
 // that room (the final chord, the pickup notes, the reverb) is then added back onto the first
 // bars, so the end flows into the start exactly as one bar flows into the next.
-import { Filter, midiToHz, normalise, seeded, rate } from './dsp.ts';
+import { Filter, midiToHz, normalise, rate } from './dsp.ts';
+import { seededRandom } from '../../src/shell/random.ts';
 
 export const bpm = 140;
 export const beatsPerBar = 4;
@@ -350,7 +351,7 @@ function perform(): Stems {
     hats: new Track(),
     shaker: new Track(),
   };
-  const random = seeded(0x5eed);
+  const random = seededRandom(0x5eed);
   // A player never hits two notes equally hard.
   const human = (velocity: number) => velocity * (0.9 + 0.2 * random());
 

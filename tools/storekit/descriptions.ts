@@ -13,7 +13,8 @@ export interface Description {
 
 const paragraphs = (...lines: string[]): string => lines.join('\n\n');
 
-// French sets a no-break space before its colons, as the game's French table does.
+// French sets a no-break space before its colons, and Polish one after each one-letter word (w, i, a, z), as
+// the game's French and Polish tables do.
 const nb = '\u00a0';
 
 export const descriptions: Readonly<Record<Language, Description>> = {
@@ -22,7 +23,7 @@ export const descriptions: Readonly<Record<Language, Description>> = {
     short: 'Tap bubbles, hire creators, make viral videos and grow a tiny office into a creator empire.',
     long: paragraphs(
       'Start with one small office and a dream: to run the biggest team of short-video creators around.',
-      'Tap the money and follower bubbles to earn, buy studios, a promotion office and a sponsor office, and hire creators who walk about the office and bring in followers of their own. Make videos by picking a category, a location and a music, watch the upload fill and see the likes and followers roll in.',
+      'Tap the money and follower bubbles to earn, buy studios, a promotion office and a sponsor office, and hire creators who walk about the office and bring in followers of their own. Make videos by picking a category, a location and the music, watch the upload fill and see the likes and followers roll in.',
       'Unlock filming locations from the beach to a yacht, switch on double money at the food cart, and take the elevator to your own party room: furnish it by dragging the furniture, invite guests and trade your progress for prestige, new furniture and colour schemes.',
       'Creator Office is a relaxed idle tycoon game: your progress is saved as you play, and every picture and sound is made for the game.',
     ),
@@ -30,12 +31,12 @@ export const descriptions: Readonly<Record<Language, Description>> = {
   es: {
     name: 'Español',
     short:
-      'Toca burbujas, contrata creadores, haz vídeos virales y convierte tu pequeña oficina en un imperio.',
+      'Toca burbujas, contrata creadores, haz videos virales y convierte tu pequeña oficina en un imperio.',
     long: paragraphs(
-      'Empieza con una pequeña oficina y un sueño: dirigir el mayor equipo de creadores de vídeos cortos.',
-      'Toca las burbujas de dinero y de seguidores para ganar, compra estudios, una oficina de promoción y una oficina de patrocinios, y contrata creadores que se pasean por la oficina y consiguen sus propios seguidores. Haz vídeos eligiendo categoría, lugar y música, mira cómo avanza la subida y cómo llegan los me gusta y los seguidores.',
-      'Desbloquea lugares de rodaje, de la playa a un yate, activa el dinero doble en el puesto de comida y sube en ascensor a tu propia sala de fiestas: amuéblala arrastrando los muebles, recibe a tus invitados y cambia tu progreso por prestigio, muebles nuevos y combinaciones de colores.',
-      'Creator Office es un juego idle de gestión, relajado y sin prisas: tu progreso se guarda mientras juegas, y todas las imágenes y sonidos se han creado para el juego.',
+      'Empieza con una pequeña oficina y un sueño: dirigir el mayor equipo de creadores de videos cortos.',
+      'Toca las burbujas de dinero y de seguidores para ganar, compra estudios, una oficina de promoción y una oficina de patrocinios, y contrata creadores que se pasean por la oficina y consiguen sus propios seguidores. Haz videos eligiendo categoría, escenario y música, mira cómo avanza la subida y cómo llegan los me gusta y los seguidores.',
+      'Desbloquea escenarios para grabar, de la playa a un yate, activa el dinero doble en el puesto de comida y sube en ascensor a tu propia sala de fiestas: amuéblala arrastrando los muebles, recibe a tus invitados y cambia tu progreso por prestigio, muebles nuevos y paletas de colores.',
+      'Creator Office es un juego idle de gestión, relajado y sin prisas: tu progreso se guarda mientras juegas y todas las imágenes y todos los sonidos se han creado para el juego.',
     ),
   },
   'pt-BR': {
@@ -45,28 +46,27 @@ export const descriptions: Readonly<Record<Language, Description>> = {
     long: paragraphs(
       'Comece com um pequeno escritório e um sonho: comandar a maior equipe de criadores de vídeos curtos.',
       'Toque nas bolhas de dinheiro e de seguidores para ganhar, compre estúdios, um escritório de divulgação e um escritório de patrocínios, e contrate criadores que andam pelo escritório e atraem seguidores próprios. Faça vídeos escolhendo uma categoria, um local e uma música, acompanhe o envio e veja as curtidas e os seguidores chegarem.',
-      'Desbloqueie locais de gravação, da praia a um iate, ative o dinheiro em dobro no carrinho de comida e pegue o elevador até o seu próprio salão de festas: decore-o arrastando os móveis, receba convidados e troque seu progresso por prestígio, móveis novos e esquemas de cores.',
-      'Creator Office é um jogo idle tycoon relaxante: seu progresso é salvo enquanto você joga, e cada imagem e cada som foram feitos especialmente para o jogo.',
+      'Desbloqueie locais de gravação, da praia a um iate, ative o dinheiro em dobro no carrinho de comida e pegue o elevador até o seu próprio salão de festas: decore-o arrastando os móveis, receba convidados e troque seu progresso por prestígio, móveis novos e temas de cores.',
+      'O Creator Office é um jogo idle tycoon relaxante: seu progresso é salvo enquanto você joga, e cada imagem e cada som foram feitos especialmente para o jogo.',
     ),
   },
   fr: {
     name: 'Français',
-    short: 'Touche les bulles, recrute des créateurs, fais le buzz et transforme un petit bureau en empire.',
+    short: 'Touche les bulles, recrute des créateurs, fais des vidéos virales et bâtis ton empire.',
     long: paragraphs(
       `Tout commence avec un petit bureau et un rêve${nb}: diriger la plus grande équipe de créateurs de vidéos courtes.`,
-      'Touche les bulles d’argent et d’abonnés pour gagner, achète des studios, un bureau de promotion et un bureau des sponsors, et recrute des créateurs qui se promènent dans le bureau et attirent leurs propres abonnés. Fais des vidéos en choisissant un thème, un lieu et une musique, regarde l’envoi avancer et les j’aime et les abonnés affluer.',
-      `Débloque des lieux de tournage, de la plage au yacht, active l’argent doublé au stand de snacks et prends l’ascenseur jusqu’à ta propre salle des fêtes${nb}: meuble-la en faisant glisser les meubles, invite du monde et échange ta progression contre du prestige, de nouveaux meubles et des palettes de couleurs.`,
+      'Touche les bulles d’argent et d’abonnés pour gagner, achète des studios, un bureau de promotion et un bureau des sponsors, et recrute des créateurs qui se promènent dans le bureau et attirent leurs propres abonnés. Fais des vidéos en choisissant une catégorie, un lieu et une musique, regarde la mise en ligne avancer et les j’aime et les abonnés affluer.',
+      `Débloque des lieux de tournage, de la plage au yacht, double tes gains au stand de snacks et prends l’ascenseur jusqu’à ta propre salle de fête${nb}: meuble-la en faisant glisser les meubles, reçois des invités et échange ta progression contre du prestige, de nouveaux meubles et des palettes de couleurs.`,
       `Creator Office est un jeu idle de gestion tout en douceur${nb}: ta progression est enregistrée pendant que tu joues, et chaque image et chaque son ont été créés pour le jeu.`,
     ),
   },
   de: {
     name: 'Deutsch',
-    short:
-      'Tippe auf Blasen, stell Creator ein, dreh virale Videos und mach aus einem Mini-Büro ein Imperium.',
+    short: 'Tippe auf Blasen, stelle Creator ein, drehe virale Videos und baue dein Creator-Imperium auf.',
     long: paragraphs(
-      'Alles beginnt mit einem kleinen Büro und einem großen Traum: das größte Team von Kurzvideo-Creators weit und breit zu führen.',
-      'Tippe auf die Geld- und Followerblasen, um zu verdienen, kaufe Studios, ein Werbebüro und ein Sponsorenbüro und stell Creator ein, die durchs Büro laufen und eigene Follower mitbringen. Dreh Videos, indem du Kategorie, Drehort und Musik wählst, schau zu, wie der Upload vollläuft, und sieh die Likes und Follower hereinströmen.',
-      'Schalte Drehorte vom Strand bis zur Jacht frei, hol dir am Imbisswagen doppeltes Geld und fahr mit dem Aufzug in deinen eigenen Partyraum: Richte ihn ein, indem du die Möbel verschiebst, lade Gäste ein und tausche deinen Fortschritt gegen Prestige, neue Möbel und Farbschemata.',
+      'Alles beginnt mit einem kleinen Büro und einem großen Traum: das größte Creator-Team für Kurzvideos weit und breit zu führen.',
+      'Tippe auf die Geld- und Follower-Blasen, um zu verdienen, kaufe Studios, ein Werbebüro und ein Sponsorenbüro und stelle Creator ein, die durchs Büro laufen und eigene Follower mitbringen. Drehe Videos, indem du Kategorie, Drehort und Musik wählst, und sieh zu, wie dein Video hochgeladen wird und die Likes und Follower hereinströmen.',
+      'Entsperre Drehorte vom Strand bis zur Yacht, hole dir am Imbisswagen doppeltes Geld und fahre mit dem Aufzug in deinen eigenen Partyraum: Richte ihn ein, indem du die Möbel verschiebst, lade Gäste ein und tausche deinen Fortschritt gegen eine höhere Prestigestufe und Belohnungen wie neue Möbel und Farbschemata.',
       'Creator Office ist ein entspanntes Idle-Tycoon-Spiel: Dein Fortschritt wird beim Spielen gespeichert, und jedes Bild und jeder Ton ist eigens für das Spiel gemacht.',
     ),
   },
@@ -75,41 +75,40 @@ export const descriptions: Readonly<Record<Language, Description>> = {
     short: 'Tocca le bolle, assumi creator, fai video virali e trasforma un piccolo ufficio in un impero.',
     long: paragraphs(
       'Si comincia con un piccolo ufficio e un sogno: guidare la più grande squadra di creator di video brevi.',
-      'Tocca le bolle di soldi e di follower per guadagnare, compra studi, un ufficio promozioni e un ufficio sponsor, e assumi creator che girano per l’ufficio e attirano follower propri. Fai video scegliendo un genere, un luogo e una musica, guarda la barra di caricamento riempirsi e i mi piace e i follower arrivare a pioggia.',
-      'Sblocca location per le riprese, dalla spiaggia allo yacht, attiva i soldi doppi al chiosco e prendi l’ascensore fino alla tua sala feste: arredala trascinando i mobili, invita ospiti e scambia i tuoi progressi con prestigio, nuovi mobili e combinazioni di colori.',
+      'Tocca le bolle dei soldi e dei follower per guadagnare, compra studi, un ufficio promozioni e un ufficio sponsor, e assumi creator che girano per l’ufficio e attirano follower propri. Fai video scegliendo una categoria, una location e una musica, guarda la barra di caricamento riempirsi e i Mi piace e i follower arrivare a pioggia.',
+      'Sblocca location per le riprese, dalla spiaggia allo yacht, attiva i soldi doppi al chiosco e prendi l’ascensore fino alla tua sala feste: arredala trascinando i mobili, invita ospiti e scambia i tuoi progressi con prestigio, nuovi mobili e temi di colore.',
       'Creator Office è un gestionale idle rilassante: i tuoi progressi vengono salvati mentre giochi, e ogni immagine e ogni suono sono stati creati apposta per il gioco.',
     ),
   },
   nl: {
     name: 'Nederlands',
     short:
-      'Tik op bellen, neem makers aan, maak virale video’s en bouw een klein kantoor uit tot een imperium.',
+      'Tik op bubbels, neem makers aan, maak virale video’s en bouw een klein kantoor uit tot een imperium.',
     long: paragraphs(
       'Je begint met één klein kantoor en een droom: het grootste team van makers van korte video’s leiden.',
-      'Tik op de geld- en volgersbellen om te verdienen, koop studio’s, een promotiekantoor en een sponsorkantoor, en neem makers aan die door het kantoor lopen en hun eigen volgers binnenhalen. Maak video’s door een categorie, een locatie en muziek te kiezen, kijk hoe de upload volloopt en zie de likes en volgers binnenstromen.',
-      'Ontgrendel filmlocaties van het strand tot een jacht, zet bij de snackkar dubbel geld aan en neem de lift naar je eigen feestzaal: richt hem in door de meubels te verslepen, nodig gasten uit en ruil je voortgang in voor prestige, nieuwe meubels en kleurenschema’s.',
-      'Creator Office is een ontspannen idle-tycoongame: je voortgang wordt opgeslagen terwijl je speelt, en elk plaatje en elk geluid is speciaal voor de game gemaakt.',
+      'Tik op de geld- en volgersbubbels om te verdienen, koop studio’s, een promotiekantoor en een sponsorkantoor, en neem makers aan die door het kantoor lopen en hun eigen volgers binnenhalen. Maak video’s door een categorie, een locatie en muziek te kiezen, kijk hoe de upload volloopt en zie de likes en volgers binnenstromen.',
+      'Ontgrendel filmlocaties van het strand tot een jacht, zet bij de snackkar dubbel geld aan en neem de lift naar je eigen feestruimte: richt hem in door de meubels te verslepen, nodig gasten uit en ruil je voortgang in voor prestige, nieuwe meubels en kleurenschema’s.',
+      'Creator Office is een ontspannen idle-tycoonspel: je voortgang wordt opgeslagen terwijl je speelt, en elk beeld en elk geluid is speciaal voor het spel gemaakt.',
     ),
   },
   tr: {
     name: 'Türkçe',
-    short:
-      'Baloncuklara dokun, içerik üreticileri işe al, viral videolar çek ve ofisini imparatorluğa çevir.',
+    short: 'Baloncuklara dokun, içerik üreticisi işe al, viral videolar çek ve ofisini imparatorluğa çevir.',
     long: paragraphs(
       'Küçük bir ofis ve bir hayalle başla: kısa video içerik üreticilerinden oluşan en büyük ekibi yönetmek.',
       'Kazanmak için para ve takipçi baloncuklarına dokun; stüdyolar, bir tanıtım ofisi ve bir sponsor ofisi satın al; ofiste dolaşıp kendi takipçilerini getiren içerik üreticilerini işe al. Bir kategori, bir mekân ve bir müzik seçerek video çek, yüklemenin dolmasını izle, beğenilerin ve takipçilerin akın ettiğini gör.',
-      'Plajdan yata kadar çekim mekânlarının kilidini aç, yemek arabasında çift parayı devreye sok ve asansörle kendi parti odana çık: eşyaları sürükleyerek odayı döşe, misafir davet et ve ilerlemeni prestije, yeni eşyalara ve renk şemalarına dönüştür.',
+      'Plajdan yata kadar çekim mekânlarının kilidini aç, yemek arabasında çift parayı devreye sok ve asansörle kendi parti odana çık: mobilyaları sürükleyerek odayı döşe, misafir davet et ve ilerlemeni prestije, yeni mobilyalara ve renk temalarına dönüştür.',
       'Creator Office, rahat bir idle tycoon oyunu: ilerlemen oynarken kaydedilir, her görsel ve her ses bu oyun için özel olarak yapıldı.',
     ),
   },
   pl: {
     name: 'Polski',
-    short: 'Stukaj w bańki, zatrudniaj twórców, nagrywaj wiralowe filmy i zmień małe biuro w imperium.',
+    short: `Stukaj w${nb}bańki, zatrudniaj twórców, nagrywaj wiralowe filmy i${nb}zmień małe biuro w${nb}imperium.`,
     long: paragraphs(
-      'Zaczynasz od jednego małego biura i marzenia: chcesz kierować największym zespołem twórców krótkich filmów.',
-      'Stukaj w bańki z pieniędzmi i z obserwującymi, aby zarabiać, kupuj studia, biuro promocji i biuro sponsorów oraz zatrudniaj twórców, którzy chodzą po biurze i zdobywają własnych obserwujących. Nagrywaj filmy, wybierając kategorię, miejsce i muzykę, patrz, jak rośnie pasek wysyłania, i zbieraj napływające polubienia i obserwujących.',
-      'Odblokuj miejsca nagrań, od plaży po jacht, włącz podwójne pieniądze przy wózku z jedzeniem i wjedź windą do własnej sali imprez: urządź ją, przeciągając meble, zaproś gości i wymień swoje postępy na prestiż, nowe meble i schematy kolorów.',
-      'Creator Office to spokojna gra idle typu tycoon: postępy zapisują się w trakcie gry, a każdy obraz i każdy dźwięk powstał specjalnie dla niej.',
+      `Zaczynasz od jednego małego biura i${nb}marzenia: chcesz kierować największym zespołem twórców krótkich filmów.`,
+      `Stukaj w${nb}bańki z${nb}pieniędzmi i${nb}z${nb}obserwującymi, aby zarabiać, kupuj studia, biuro promocji i${nb}biuro sponsorów oraz zatrudniaj twórców, którzy chodzą po biurze i${nb}zdobywają własnych obserwujących. Nagrywaj filmy, wybierając kategorię, lokację i${nb}muzykę, patrz, jak rośnie pasek wysyłania, i${nb}zbieraj napływające polubienia i${nb}obserwujących.`,
+      `Odblokuj lokacje do nagrań, od plaży po jacht, włącz podwójne pieniądze przy wózku z${nb}jedzeniem i${nb}wjedź windą do własnej sali imprez: urządź ją, przeciągając meble, zaproś gości i${nb}wymień swoje postępy na prestiż, nowe meble i${nb}motywy kolorów.`,
+      `Creator Office to spokojna gra idle typu tycoon: postępy zapisują się w${nb}trakcie gry, a${nb}każdy obraz i${nb}każdy dźwięk powstał specjalnie dla niej.`,
     ),
   },
   id: {

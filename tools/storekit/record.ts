@@ -14,6 +14,7 @@ import { openBrowser, openGame, reachScene, seedAndReload } from '../../tests/e2
 import { ffmpegPath } from './ffmpeg.ts';
 import type { PreviewVideo } from './outputs.ts';
 import { videoFramesPerSecond } from './outputs.ts';
+import type { ObjectName } from '../../src/scenes/scene-types.ts';
 
 /** A player a few minutes in: one studio and the promotion office bought, two creators at work. */
 const seed = {
@@ -31,7 +32,7 @@ const seed = {
 };
 
 /** What is tapped, by object name, and when, in seconds from the start of the video. */
-const script: readonly (readonly [seconds: number, object: string])[] = [
+const script: readonly (readonly [seconds: number, object: ObjectName])[] = [
   [0.6, 'MoneyBubble1'],
   [1.4, 'followerbubble'],
   [2.2, 'MoneyBubble1'],
@@ -148,7 +149,7 @@ class Play {
   }
 
   /** Taps the centre of an object's first shown instance; where it landed, in page pixels. */
-  private async tap(object: string): Promise<{ x: number; y: number } | undefined> {
+  private async tap(object: ObjectName): Promise<{ x: number; y: number } | undefined> {
     const point = await this.page.evaluate((name) => {
       const d = window.gameDriver!;
       const inst = d.instances(name).find((i) => i.visible && i.opacity > 0.9);

@@ -45,4 +45,5 @@ export const typicalSeconds: Record<string, number> = {
   'reference.test.ts': 7,
   'release-build.test.ts': 10,
   'package.test.ts': 1,
+  'test-server.test.ts': 2,
 };

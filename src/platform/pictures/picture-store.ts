@@ -1,5 +1,5 @@
 import { Assets, Resolver, Spritesheet, Texture, type AssetsManifest, type TextureSource } from 'pixi.js';
-import { drawnSize, fileScale, pictures } from '../../shell/resources.ts';
+import { drawnArea, drawnPictures, fileScale } from './drawn-pictures.ts';
 import type { Language } from '../../texts/languages.ts';
 import { resolutionMark } from './file-names.ts';
 import { wordsBundle, wordsManifest } from './picture-bundles.ts';
@@ -68,7 +68,7 @@ export class PictureStore implements PictureBundles {
     private readonly sets: ReadonlyMap<string, Sets>,
     private readonly language: Language,
   ) {
-    for (const entry of pictures) {
+    for (const entry of drawnPictures) {
       const list = this.names.get(entry.screen) ?? [];
       list.push(entry.name);
       this.names.set(entry.screen, list);
@@ -172,11 +172,11 @@ export class PictureStore implements PictureBundles {
     const known = this.estimates.get(key);
     if (known !== undefined) return known;
     let bytes = 0;
-    for (const entry of pictures) {
+    for (const entry of drawnPictures) {
       if (entry.screen !== bundle) continue;
       // A picture drawn at 1x is packed at 1x only.
       const scale = fileScale(entry) === 1 ? 1 : Math.max(at, this.resolution);
-      const { width, height } = drawnSize(entry);
+      const { width, height } = drawnArea(entry);
       bytes += width * scale * height * scale * 4;
     }
     this.estimates.set(key, bytes * packingWaste);

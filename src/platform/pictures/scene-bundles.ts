@@ -1,4 +1,5 @@
-import { bands, pictureEntry, piecesBeside, type Band } from '../../shell/resources.ts';
+import { pictureEntry } from '../../shell/resources.ts';
+import { bands, piecesBeside, type Band } from './drawn-pictures.ts';
 import { picturesOf, type AnyScene } from '../../shell/scene-def.ts';
 import type { SceneName } from '../../shell/scene-names.ts';
 import { reachOf, type ScreenFit } from '../screen/viewport.ts';

@@ -1,4 +1,4 @@
-import type { Margins, PictureEntry, Side } from '../../shell/resources.ts';
+import { drawnArea, type DrawnPicture, type Margins, type Side } from '../pictures/drawn-pictures.ts';
 import type { TiledAxes } from '../../shell/scene-def.ts';
 
 export interface Rect {
@@ -12,16 +12,17 @@ export interface Rect {
  * The rectangle a picture covers when an instance shows it: the instance's own, grown by the art
  * the picture has past its edges, at the scale the instance stretches the picture to.
  */
-export function drawnRect(inst: Rect, entry: PictureEntry | undefined): Rect {
+export function drawnRect(inst: Rect, entry: DrawnPicture | undefined): Rect {
   if (!entry) return inst;
   const sx = inst.width / entry.width;
   const sy = inst.height / entry.height;
-  const { left, top, right, bottom } = entry.bleed;
+  const area = drawnArea(entry);
+  // Grown from the instance's own rectangle, so that a picture without bleed covers it exactly.
   return {
-    x: inst.x - left * sx,
-    y: inst.y - top * sy,
-    width: inst.width + (left + right) * sx,
-    height: inst.height + (top + bottom) * sy,
+    x: inst.x + area.x * sx,
+    y: inst.y + area.y * sy,
+    width: inst.width + (area.width - entry.width) * sx,
+    height: inst.height + (area.height - entry.height) * sy,
   };
 }
 
@@ -146,15 +147,15 @@ export function besides<T>(
  * The outermost line of pixels of a picture's frame on one side, as a frame of its own: a sliver
  * through the pixels' centres, so that however far it is stretched, smoothing blends in nothing
  * from the line next to it. `pixel` is a pixel's size in the frame's units (half of one for a
- * picture at twice its logical size).
+ * picture at twice its logical size); `thickness` is the line's, up to the whole pixel for a use
+ * that keeps its samples inside the frame by itself.
  */
-export function outermostLine(frame: Rect, side: Side, pixel = 1): Rect {
-  const sliver = pixel / 64;
+export function outermostLine(frame: Rect, side: Side, pixel = 1, thickness = pixel / 64): Rect {
   const centre = (start: number, length: number) =>
-    outwardOf(side) < 0 ? start + (pixel - sliver) / 2 : start + length - (pixel + sliver) / 2;
+    outwardOf(side) < 0 ? start + (pixel - thickness) / 2 : start + length - (pixel + thickness) / 2;
   return sideways(side)
-    ? { x: centre(frame.x, frame.width), y: frame.y, width: sliver, height: frame.height }
-    : { x: frame.x, y: centre(frame.y, frame.height), width: frame.width, height: sliver };
+    ? { x: centre(frame.x, frame.width), y: frame.y, width: thickness, height: frame.height }
+    : { x: frame.x, y: centre(frame.y, frame.height), width: frame.width, height: thickness };
 }
 
 /** Whether a rectangle in view coordinates shows any of the design area. */

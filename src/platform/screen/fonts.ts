@@ -1,4 +1,4 @@
-import { pageFont } from '../../shell/resources.ts';
+import { pageFont } from './page-font.ts';
 import { resourceUrl } from '../pictures/resource-url.ts';
 
 /** The game's texts use the same rounded font as its pictures; it must be ready before the first frame. */

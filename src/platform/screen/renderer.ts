@@ -17,14 +17,14 @@ import type { Renderer } from '../../shell/ports.ts';
 import type { SceneRuntime } from '../../shell/scene-runtime.ts';
 import type { Instance } from '../../shell/instance.ts';
 import { settings } from '../../shell/settings.ts';
+import { pictureEntry } from '../../shell/resources.ts';
 import {
-  pictureEntry,
+  drawnPicture,
   piecesBeside,
+  type DrawnPicture,
   type Margins,
-  type PictureEntry,
-  type PictureName,
   type Side,
-} from '../../shell/resources.ts';
+} from '../pictures/drawn-pictures.ts';
 import {
   besides,
   drawnRect,
@@ -54,7 +54,7 @@ export interface TextBox {
 
 const noReach: Margins = { left: 0, top: 0, right: 0, bottom: 0 };
 
-const bleeds = (entry: PictureEntry) => {
+const bleeds = (entry: DrawnPicture) => {
   const { left, top, right, bottom } = entry.bleed;
   return left > 0 || top > 0 || right > 0 || bottom > 0;
 };
@@ -96,12 +96,10 @@ export class PixiRenderer implements Renderer {
   /** How far the canvas reaches past the design area, in design pixels. */
   private reach: Margins = noReach;
   private readonly surrounds = new Map<Instance, Surround>();
-  /** Outermost lines cut from pictures for the surrounds, by picture and side. */
-  private readonly strips = new Map<string, Texture>();
   /** A tiled picture's outermost lines of pixels, drawn on past it where its tiles stop. */
   private readonly edgeLines = new Map<Instance, Partial<Record<Side, TilingSprite>>>();
-  /** Those lines cut from the tiled pictures, by picture and side. */
-  private readonly edgeRows = new Map<string, Texture>();
+  /** Outermost lines cut from pictures, for the surrounds and the tiled edges, by picture, side and use. */
+  private readonly lines = new Map<string, Texture>();
 
   private constructor(
     readonly core: PixiRendererCore,
@@ -175,13 +173,17 @@ export class PixiRenderer implements Renderer {
     if (scene !== this.scene) this.rebuild(scene);
     if (scene.version !== this.version) this.syncInstances(scene);
     for (const layer of scene.layers) {
-      const container = this.layers.get(layer.name);
-      container?.position.set(
-        this.viewWidth / 2 - layer.camera.x,
-        settings.designHeight / 2 - layer.camera.y,
-      );
+      // A layer's origin as its camera puts it on the view.
+      const origin = scene.layerToScreen(layer.name, 0, 0);
+      this.layers.get(layer.name)?.position.set(origin.x, origin.y);
     }
-    for (const [inst, view] of this.views) this.update(inst, view);
+    for (const [inst, view] of this.views) {
+      view.visible = inst.visible;
+      view.alpha = inst.opacity / 255;
+      if (view instanceof Text) this.updateText(inst, view);
+      else if (view instanceof TilingSprite) this.updateTiled(inst, view);
+      else this.updatePicture(inst, view);
+    }
     this.core.render({ container: this.root });
   }
 
@@ -216,12 +218,10 @@ export class PixiRenderer implements Renderer {
     for (const view of this.views.values()) view.destroy();
     this.views.clear();
     this.surrounds.clear();
-    for (const strip of this.strips.values()) strip.destroy();
-    this.strips.clear();
     for (const lines of this.edgeLines.values()) for (const line of Object.values(lines)) line.destroy();
     this.edgeLines.clear();
-    for (const row of this.edgeRows.values()) row.destroy();
-    this.edgeRows.clear();
+    for (const line of this.lines.values()) line.destroy();
+    this.lines.clear();
     this.root.removeChildren().forEach((c) => c.destroy());
     this.layers = new Map();
     for (const layer of scene.layers) {
@@ -271,59 +271,57 @@ export class PixiRenderer implements Renderer {
     return sprite;
   }
 
-  private update(inst: Instance, view: View): void {
-    view.visible = inst.visible;
-    view.alpha = inst.opacity / 255;
-    if (view instanceof Text) {
-      if (view.text !== inst.text) view.text = inst.text;
-      const fit = inst.def.kind === 'text' ? inst.def.fit : undefined;
-      if (fit !== undefined) view.scale.set(Math.min(1, fit / Math.max(1, view.width / view.scale.x)));
-      view.position.set(inst.x, inst.y);
-      view.angle = inst.angle;
-      // What lies beyond the design area is out of view, however far the screen reaches.
-      const box = { x: inst.x, y: inst.y, width: view.width, height: view.height };
-      view.visible = inst.visible && this.shows(inst.layer, turnedBox(box, inst.angle));
-      return;
+  private updateText(inst: Instance, view: Text): void {
+    if (view.text !== inst.text) view.text = inst.text;
+    const fit = inst.def.kind === 'text' ? inst.def.fit : undefined;
+    if (fit !== undefined) view.scale.set(Math.min(1, fit / Math.max(1, view.width / view.scale.x)));
+    view.position.set(inst.x, inst.y);
+    view.angle = inst.angle;
+    // What lies beyond the design area is out of view, however far the screen reaches.
+    const box = { x: inst.x, y: inst.y, width: view.width, height: view.height };
+    view.visible = inst.visible && this.shows(inst.layer, turnedBox(box, inst.angle));
+  }
+
+  private updateTiled(inst: Instance, view: TilingSprite): void {
+    // The texture may change under a scene (its 2x set coming in place of the 1x one).
+    const picture = inst.def.kind === 'tiled' ? inst.def.picture : undefined;
+    const texture = (picture !== undefined && this.textures.get(picture)) || Texture.EMPTY;
+    if (view.texture !== texture) {
+      view.texture = texture;
+      // The file is drawn larger than its logical size; tile at the logical size.
+      if (picture !== undefined) view.tileScale.set(pictureEntry(picture).width / Math.max(1, texture.width));
     }
-    if (view instanceof TilingSprite) {
-      // The texture may change under a scene (its 2x set coming in place of the 1x one).
-      const picture = inst.def.kind === 'tiled' ? inst.def.picture : undefined;
-      const texture = (picture !== undefined && this.textures.get(picture)) || Texture.EMPTY;
-      if (view.texture !== texture) {
-        view.texture = texture;
-        // The file is drawn larger than its logical size; tile at the logical size.
-        if (picture !== undefined)
-          view.tileScale.set(pictureEntry(picture).width / Math.max(1, texture.width));
-      }
-      // A tiled floor or wall that meets an edge of the screen's design area goes on past it,
-      // its pattern where it was, along the axes it repeats; across the others its edge does.
-      const along = inst.def.kind === 'tiled' ? inst.def.repeatsPast : undefined;
-      const inView = this.inView(inst);
-      const { left, top, right, bottom } = tiledReach(
-        inView,
-        this.viewWidth,
-        settings.designHeight,
-        this.reach,
-        along,
+    // A tiled floor or wall that meets an edge of the screen's design area goes on past it,
+    // its pattern where it was, along the axes it repeats; across the others its edge does.
+    const along = inst.def.kind === 'tiled' ? inst.def.repeatsPast : undefined;
+    const inView = this.inView(inst);
+    const { left, top, right, bottom } = tiledReach(
+      inView,
+      this.viewWidth,
+      settings.designHeight,
+      this.reach,
+      along,
+    );
+    view.position.set(inst.x - left, inst.y - top);
+    view.width = inst.width + left + right;
+    view.height = inst.height + top + bottom;
+    view.tilePosition.set(left, top);
+    if (along !== undefined && along !== 'xy') {
+      this.drawEdgeLines(
+        inst,
+        view,
+        edgeLineReach(inView, this.viewWidth, settings.designHeight, this.reach, along),
       );
-      view.position.set(inst.x - left, inst.y - top);
-      view.width = inst.width + left + right;
-      view.height = inst.height + top + bottom;
-      view.tilePosition.set(left, top);
-      if (along !== undefined && along !== 'xy') {
-        this.drawEdgeLines(
-          inst,
-          view,
-          edgeLineReach(inView, this.viewWidth, settings.designHeight, this.reach, along),
-        );
-      }
-      return;
     }
+  }
+
+  private updatePicture(inst: Instance, view: Sprite): void {
     const picture = inst.currentPicture();
     const texture = (picture !== undefined && this.textures.get(picture)) || Texture.EMPTY;
     if (view.texture !== texture) view.texture = texture;
+    const entry = picture === undefined ? undefined : drawnPicture(picture);
     // A picture drawn with bleed covers more than the instance's rectangle, in the same scale.
-    const drawn = drawnRect(inst, picture === undefined ? undefined : pictureEntry(picture as PictureName));
+    const drawn = drawnRect(inst, entry);
     // Pictures have their origin at the top-left corner but turn about their centre.
     const cx = inst.x + inst.width / 2;
     const cy = inst.y + inst.height / 2;
@@ -335,7 +333,6 @@ export class PixiRenderer implements Renderer {
     view.width = drawn.width;
     view.height = drawn.height;
     view.angle = inst.angle;
-    const entry = picture === undefined ? undefined : pictureEntry(picture as PictureName);
     if (entry && bleeds(entry)) {
       this.surround(inst, view, entry, drawn, texture);
     } else {
@@ -348,13 +345,8 @@ export class PixiRenderer implements Renderer {
 
   /** The design area in a layer's own coordinates, through its camera. */
   private designIn(layer: string): Rect {
-    const camera = this.scene?.layers.find((l) => l.name === layer)?.camera;
-    return {
-      x: (camera?.x ?? this.viewWidth / 2) - this.viewWidth / 2,
-      y: (camera?.y ?? settings.designHeight / 2) - settings.designHeight / 2,
-      width: this.viewWidth,
-      height: settings.designHeight,
-    };
+    const corner = this.scene!.screenToLayer(layer, 0, 0);
+    return { ...corner, width: this.viewWidth, height: settings.designHeight };
   }
 
   private shows(layer: string, rect: Rect): boolean {
@@ -371,7 +363,7 @@ export class PixiRenderer implements Renderer {
    * where they are in, then its outermost line of pixels stretched, so the art never stops short
    * whatever the window's shape, and never shows a copy of itself.
    */
-  private surround(inst: Instance, view: Sprite, entry: PictureEntry, drawn: Rect, texture: Texture): void {
+  private surround(inst: Instance, view: Sprite, entry: DrawnPicture, drawn: Rect, texture: Texture): void {
     const pieces =
       inst.visible && inst.angle % 360 === 0 && texture !== Texture.EMPTY
         ? this.piecesFor(inst, entry, drawn, texture)
@@ -409,7 +401,7 @@ export class PixiRenderer implements Renderer {
     this.surrounds.delete(inst);
   }
 
-  private piecesFor(inst: Instance, entry: PictureEntry, drawn: Rect, texture: Texture): Piece[] {
+  private piecesFor(inst: Instance, entry: DrawnPicture, drawn: Rect, texture: Texture): Piece[] {
     const area = this.designIn(inst.layer);
     const reach = this.reach;
     const inner = { left: area.x, right: area.x + area.width, top: area.y, bottom: area.y + area.height };
@@ -426,27 +418,36 @@ export class PixiRenderer implements Renderer {
         rect: drawnRect(inst, piece),
       }));
       for (const laid of besides(side, { source: texture, rect: drawn }, beside, inner[side], limits[side])) {
-        const cut = laid.stretched ? this.outermost(laid.source, side) : laid.source;
+        const cut = laid.stretched ? this.lineOf(laid.source, side, 'stretched') : laid.source;
         if (cut) pieces.push({ texture: cut, ...laid.rect });
       }
     }
     return pieces;
   }
 
-  /** A texture of the outermost line of pixels of another on one side, made once. */
-  private outermost(texture: Texture, side: Side): Texture | undefined {
+  /**
+   * A texture of the outermost line of pixels of another on one side, cut once. A sprite samples
+   * its frame from edge to edge, so a line stretched across one is a sliver through the pixels'
+   * centres; a tiled sprite keeps its samples half a pixel inside its frame, so a line tiled along
+   * a run is the whole pixel, sampled at its middle even where it is a column thinner than pixi's
+   * own margin for such allows. Either way smoothing never reaches the next line.
+   */
+  private lineOf(texture: Texture, side: Side, use: 'stretched' | 'tiled'): Texture | undefined {
     // A turned or trimmed frame of an atlas has no plain outermost line to take.
     if (texture.rotate !== 0 || texture.trim) return undefined;
-    const line = outermostLine(texture.frame, side, 1 / texture.source.resolution);
-    return cutOnce(
-      this.strips,
-      `${texture.uid}:${side}`,
-      () =>
-        new Texture({
-          source: texture.source,
-          frame: new Rectangle(line.x, line.y, line.width, line.height),
-        }),
-    );
+    return cutOnce(this.lines, `${texture.uid}:${side}:${use}`, () => {
+      const pixel = 1 / texture.source.resolution;
+      const line = outermostLine(texture.frame, side, pixel, use === 'tiled' ? pixel : undefined);
+      const cut = new Texture({
+        source: texture.source,
+        frame: new Rectangle(line.x, line.y, line.width, line.height),
+      });
+      if (use === 'tiled') {
+        cut.textureMatrix.clampMargin = 0.5;
+        cut.textureMatrix.update();
+      }
+      return cut;
+    });
   }
 
   /** An instance's rectangle in view coordinates, its layer's camera applied. */
@@ -465,11 +466,12 @@ export class PixiRenderer implements Renderer {
     for (const side of sides) {
       const length = reach[side];
       let line = lines?.[side];
-      if (length <= 0 || view.texture === Texture.EMPTY) {
+      const row =
+        length > 0 && view.texture !== Texture.EMPTY ? this.lineOf(view.texture, side, 'tiled') : undefined;
+      if (!row) {
         if (line) line.visible = false;
         continue;
       }
-      const row = this.edgeRow(view.texture, side);
       if (!line) {
         line = new TilingSprite({ texture: row });
         lines ??= {};
@@ -495,28 +497,6 @@ export class PixiRenderer implements Renderer {
         side === 'top' ? view.y - length : side === 'bottom' ? view.y + view.height - edgeOverlap : view.y,
       );
     }
-  }
-
-  /** One line of a tiled picture's pixels along one of its sides, cut once. */
-  private edgeRow(texture: Texture, side: Side): Texture {
-    return cutOnce(this.edgeRows, `${texture.uid}:${side}`, () => {
-      const { frame } = texture;
-      // A line one pixel of the file thick, sampled at its middle even where it is a column
-      // thinner than pixi's own half-pixel margin allows: smoothing never reaches the next line.
-      const pixel = 1 / texture.source.resolution;
-      const rect =
-        side === 'top'
-          ? new Rectangle(frame.x, frame.y, frame.width, pixel)
-          : side === 'bottom'
-            ? new Rectangle(frame.x, frame.y + frame.height - pixel, frame.width, pixel)
-            : side === 'left'
-              ? new Rectangle(frame.x, frame.y, pixel, frame.height)
-              : new Rectangle(frame.x + frame.width - pixel, frame.y, pixel, frame.height);
-      const row = new Texture({ source: texture.source, frame: rect });
-      row.textureMatrix.clampMargin = 0.5;
-      row.textureMatrix.update();
-      return row;
-    });
   }
 }
 

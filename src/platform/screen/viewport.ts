@@ -1,5 +1,5 @@
 import { settings } from '../../shell/settings.ts';
-import type { Margins } from '../../shell/resources.ts';
+import type { Margins } from '../pictures/drawn-pictures.ts';
 
 const { designWidth, designHeight } = settings;
 

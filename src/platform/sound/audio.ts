@@ -1,6 +1,7 @@
 import type { Howl } from 'howler';
 import type { AudioPort } from '../../shell/ports.ts';
-import { servedSoundFile, type SoundName } from '../../shell/resources.ts';
+import type { SoundName } from '../../shell/resources.ts';
+import { servedSoundFile } from './sound-files.ts';
 import { resourceUrl } from '../pictures/resource-url.ts';
 import type { SoundPause } from '../app/play-session.ts';
 

@@ -2,49 +2,64 @@ import type { Instance } from '../../shell/instance.ts';
 import type { SceneName } from '../../shell/scene-names.ts';
 import type { PlayerState } from '../../state/player-state.ts';
 import { named, say, type NameKey, type PlainWordKey, type Words } from '../../texts/words.ts';
-import { hirePrices, locationPrices, prestigeThresholds, roomPrices } from '../prices.ts';
+import {
+  hirePrices,
+  locationPrices,
+  prestigeThresholds,
+  roomPrices,
+  schemeLevels,
+  uploadDone,
+  uploadSteps,
+} from '../prices.ts';
+import type { SceneObject, SceneVariable } from '../scene-types.ts';
 
-/** What a name may read: the running scene's variables, the player's figures and the game's words. */
-export interface AccessView {
-  readonly vars: Readonly<Record<string, number>>;
+/**
+ * What a name may read: the running scene's variables (`V`, those a name reads), the player's
+ * figures and the game's words.
+ */
+export interface AccessView<V extends string = string> {
+  readonly vars: Readonly<Record<V, number>>;
   readonly player: Readonly<PlayerState>;
   readonly words: Words;
 }
 
 /** An object's name and state for a screen reader, as the game's data has them now. */
-export type Namer = (inst: Instance, view: AccessView) => string;
+export type Namer<V extends string = string> = (inst: Instance, view: AccessView<V>) => string;
 
-/** How a player without a pointer meets one scene. */
-export interface SceneAccess {
+/** How a player without a pointer meets one scene, whose objects are `O` and variables `V`. */
+export interface SceneAccess<O extends string = string, V extends string = string> {
   /** Said when the scene starts. */
   readonly title: PlainWordKey;
   /** Every object that a tap acts on or a finger can carry, by name. */
-  readonly names: Readonly<Record<string, Namer>>;
+  readonly names: { readonly [K in O]?: Namer<V> };
   /** Focused when the scene starts, where it can be acted on. */
-  readonly start?: string;
+  readonly start?: O;
   /** The scene's back button, which Escape taps. */
-  readonly back?: string;
+  readonly back?: O;
   /** Pictures that cover the scene while shown: nothing beneath them takes focus meanwhile. */
-  readonly cards?: readonly string[];
+  readonly cards?: readonly O[];
   /** The pieces a finger can carry, by the name each is said by with its hold or drop. */
-  readonly pieces?: Readonly<Record<string, NameKey>>;
+  readonly pieces?: { readonly [K in O]?: NameKey };
   /** The status figures as words, and the objects that show them (where the ring goes). */
-  readonly status?: { readonly shownBy: readonly string[]; readonly read: (view: AccessView) => string };
+  readonly status?: { readonly shownBy: readonly O[]; readonly read: (view: AccessView<V>) => string };
 }
 
+/** A scene's table, in its own object and variable names. */
+type AccessOf<S extends SceneName> = SceneAccess<SceneObject<S>, SceneVariable<S>>;
+
 const fixed =
-  (name: PlainWordKey): Namer =>
+  (name: PlainWordKey): Namer<never> =>
   (_inst, { words }) =>
     words[name];
 
 /** A room's name: for sale at its price until bought, then what it does. */
 const room =
-  (
+  <V extends string>(
     name: NameKey,
-    flag: string,
+    flag: V,
     price: number,
     bought: 'roomBought' | 'elevatorBought' = 'roomBought',
-  ): Namer =>
+  ): Namer<V> =>
   (_inst, { vars, words }) => {
     const { name: room, gender } = named(words, name);
     return vars[flag] === 1
@@ -56,7 +71,7 @@ const back = fixed('back');
 
 /** A filming location: open tiles are named; locked ones say so, as the padlock does. */
 const location =
-  (name: NameKey, open?: string): Namer =>
+  <V extends string = never>(name: NameKey, open?: V): Namer<V> =>
   (_inst, { vars, words }) => {
     const { name: place, gender } = named(words, name);
     return open === undefined || vars[open] === 1 ? place : say(words, 'locked', { location: place, gender });
@@ -64,7 +79,7 @@ const location =
 
 /** A location bought with money: its price until it is open. */
 const bought =
-  (name: NameKey, open: string, price: number): Namer =>
+  <V extends string>(name: NameKey, open: V, price: number): Namer<V> =>
   (_inst, { vars, words }) => {
     const { name: place, gender } = named(words, name);
     return vars[open] === 1
@@ -72,10 +87,11 @@ const bought =
       : say(words, 'buyLocation', { location: place, gender, price });
   };
 
-/** A colour scheme, by the name and number its card shows. */
+/** A colour scheme, by the name and number its card shows, and the prestige level that opens it. */
 const scheme =
-  (name: NameKey, number: number, level: number): Namer =>
+  (name: NameKey, number: 1 | 2 | 3): Namer<never> =>
   (inst, { player, words }) => {
+    const level = schemeLevels[number - 1]!;
     const { name: called, gender } = named(words, name);
     return inst.animation === 1
       ? say(words, 'schemeSelected', { scheme: called, gender, number })
@@ -94,13 +110,13 @@ const partyPieces = {
   Stool2: 'sideTableTurned',
   Desk: 'desk',
   Bed: 'bed',
-} as const satisfies Readonly<Record<string, NameKey>>;
+} as const satisfies { readonly [K in SceneObject<'PartyRoom'>]?: NameKey };
 const pieceNames = Object.fromEntries(
   Object.entries(partyPieces).map(([object, name]) => [object, fixed(name)]),
-) as Record<keyof typeof partyPieces, Namer>;
+) as Record<keyof typeof partyPieces, Namer<never>>;
 
-/** The table beside the scenes: names, focus start, back button, covering cards, status. */
-export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
+/** The table beside the scenes, each in its own names: names, focus start, back button, covering cards, status. */
+const access: { readonly [S in SceneName]: AccessOf<S> } = {
   Office: {
     title: 'officeTitle',
     start: 'MoneyBubble1',
@@ -148,7 +164,7 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
     back: 'back',
     names: {
       newbie: (_inst, { vars, words }) => {
-        const price = Number.isInteger(vars.newbs) ? hirePrices[vars.newbs!] : undefined;
+        const price = Number.isInteger(vars.newbs) ? hirePrices[vars.newbs] : undefined;
         return price === undefined ? words.allHired : say(words, 'hire', { price });
       },
       fire: fixed('dismiss'),
@@ -158,9 +174,9 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
       shownBy: ['SlotsFilled', 'slsh', 'Maxslots'],
       read: ({ vars, player, words }) =>
         say(words, 'hiringStatus', {
-          filled: vars.Employed ?? 0,
+          filled: vars.Employed,
           spaces: player['Max Hiring Space'],
-          hired: vars.newbs ?? 0,
+          hired: vars.newbs,
           money: player.Money,
         }),
     },
@@ -182,14 +198,9 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
       NewObject9: fixed('happySlow'),
       NewObject10: fixed('dramatic'),
       officebut: (_inst, { vars, words }) =>
-        (vars.uploading ?? 0) >= 400
-          ? say(words, 'postDone', {
-              followers: vars.followersearned ?? 0,
-              likes: vars.earnedlikes ?? 0,
-            })
-          : say(words, 'postUploading', {
-              percent: Math.floor(((vars.uploading ?? 0) * 100) / 110),
-            }),
+        vars.uploading >= uploadDone
+          ? say(words, 'postDone', { followers: vars.followersearned, likes: vars.earnedlikes })
+          : say(words, 'postUploading', { percent: Math.floor((vars.uploading * 100) / uploadSteps) }),
     },
   },
   LocationShop: {
@@ -259,10 +270,16 @@ export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = {
     start: 'NewObject3',
     back: 'NewObject4',
     names: {
-      NewObject3: scheme('schemeBlue', 3, 4),
-      NewObject2: scheme('schemeTeal', 2, 2),
-      NewObject: scheme('schemeRed', 1, 0),
+      NewObject3: scheme('schemeBlue', 3),
+      NewObject2: scheme('schemeTeal', 2),
+      NewObject: scheme('schemeRed', 1),
       NewObject4: back,
     },
   },
 };
+
+/**
+ * The same table for code that meets every scene alike, by the running scene's name: a scene's
+ * runtime holds that scene's own objects and variables, which is what each entry is checked against.
+ */
+export const sceneAccess: Readonly<Record<SceneName, SceneAccess>> = access;

@@ -6,8 +6,8 @@ import { hirePrices } from '../prices.ts';
 export const hiringLayers = ['Layer', ''] as const;
 export type HiringLayer = (typeof hiringLayers)[number];
 
-/** Slots this screen can fill, whatever the Office's studios add up to. */
-export const hiringSpaceCap = 6;
+/** Slots this screen can fill, whatever the Office's studios add up to: one per row of the price ladder. */
+export const hiringSpaceCap = hirePrices.length;
 
 const black: Rgb = [0, 0, 0];
 
@@ -61,10 +61,12 @@ export function backToMenu(ctx: HiringContext): void {
 }
 
 /**
- * A hire needs the money, then a slot. The Office's hidden reset can leave more creators hired than
- * there are slots, where "Employed differs from the slots" alone would let hiring run on past the
- * ladder, at its last price or, on a fresh visit, for nothing; so a free slot and a ladder row are
- * needed as well.
+ * A hire needs the money, then a slot. A save edited by hand, on the device or in a save code, can
+ * hold more creators hired than there are slots (each count is in its range, but nothing ties the
+ * two), where "Employed differs from the slots" alone would let hiring run on past the ladder,
+ * at its last price or, on a fresh visit, for nothing; so a free slot and a ladder row are needed
+ * as well. The Office's reset control, which would leave a save so, lies past the design area
+ * where no tap reaches it.
  */
 export function hire(ctx: HiringContext): void {
   // On the first frame the counts and the price are not loaded yet (that comes later in the

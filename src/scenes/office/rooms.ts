@@ -78,7 +78,11 @@ export function elevator(ctx: OfficeContext): void {
   }
 }
 
-/** The hidden control right of the design area takes back both studios and the promotion room. */
+/**
+ * The hidden control right of the design area takes back both studios and the promotion room. It
+ * lies past what any screen lets a tap reach, so in play it never fires; the rule stays as the
+ * game's data has it, and tests reach it through a view wide enough to hold it.
+ */
 export function resetControl(ctx: OfficeContext): void {
   if (ctx.tapped(ctx.all('reset')).length === 0) return;
   const { vars, player, store } = ctx;

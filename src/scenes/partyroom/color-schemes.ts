@@ -1,5 +1,6 @@
 import { defineScene, place, sprite } from '../../shell/scene-def.ts';
 import type { RuleContext } from '../../shell/context.ts';
+import { schemeLevels } from '../prices.ts';
 
 const layers = [''] as const;
 
@@ -35,9 +36,9 @@ type SchemeContext = RuleContext<typeof objects, keyof typeof variables, (typeof
 
 /** Each scheme's button and the prestige level that opens it. */
 const schemes = [
-  { scheme: 1, button: 'NewObject', level: 0 },
-  { scheme: 2, button: 'NewObject2', level: 2 },
-  { scheme: 3, button: 'NewObject3', level: 4 },
+  { scheme: 1, button: 'NewObject', level: schemeLevels[0] },
+  { scheme: 2, button: 'NewObject2', level: schemeLevels[1] },
+  { scheme: 3, button: 'NewObject3', level: schemeLevels[2] },
 ] as const;
 
 function back(ctx: SchemeContext): void {

@@ -122,7 +122,3 @@ export const markerAt = {
   music: [2920, 660],
   post: [4100, 620],
 } as const;
-
-/** Steps the upload takes, and the value that ends both upload rules once the result is rolled. */
-export const uploadSteps = 110;
-export const uploadDone = 400;

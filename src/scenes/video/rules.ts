@@ -1,6 +1,7 @@
 import { numberText } from '../../shell/number-text.ts';
 import type { Instance } from '../../shell/instance.ts';
-import { markerAt, uploadDone, uploadSteps, type VideoContext } from './layout.ts';
+import { markerAt, type VideoContext } from './layout.ts';
+import { uploadDone, uploadSteps } from '../prices.ts';
 
 const moveMarker = (ctx: VideoContext, [x, y]: readonly [number, number]) => {
   for (const marker of ctx.all('NewObject4')) {

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { expect } from 'vitest';
 import { waitFor, type EngineTab, type Point } from './engine.ts';
+import type { ObjectName } from '../../../src/scenes/scene-types.ts';
 
 /** What the tests do through the page driver and the real pointer, in any engine. */
 
@@ -29,7 +30,7 @@ export const snapshot = (tab: EngineTab) =>
     await window.gameDriver!.flush();
     return window.gameDriver!.snapshot();
   });
-export const instance = (tab: EngineTab, object: string) =>
+export const instance = (tab: EngineTab, object: ObjectName) =>
   tab.evaluate((o) => window.gameDriver!.instances(o)[0], object);
 
 export const toClient = (tab: EngineTab, layer: string, x: number, y: number): Promise<Point> =>
@@ -40,7 +41,7 @@ export async function clickDesign(tab: EngineTab, layer: string, x: number, y: n
 }
 
 /** A real click on the centre of an object's first instance, then `after` frames. */
-export async function clickObject(tab: EngineTab, object: string, after = 2): Promise<void> {
+export async function clickObject(tab: EngineTab, object: ObjectName, after = 2): Promise<void> {
   const inst = await instance(tab, object);
   if (!inst) throw new Error(`no ${object} in ${await scene(tab)}`);
   await clickDesign(tab, inst.layer, inst.x + inst.width / 2, inst.y + inst.height / 2);
