@@ -3,9 +3,16 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 // The simulation runs the same in Node as on a phone, so it may not reach for the browser or the
-// drawing and sound libraries; only platform/ and the browser entry may.
+// drawing and sound libraries; only platform/ and the browser entry may. The play session is held
+// to the same, so that its rules are tested (and mutated) headless too.
 const simulationOnly = {
-  files: ['src/shell/**', 'src/state/**', 'src/behaviors/**', 'src/scenes/**'],
+  files: [
+    'src/shell/**',
+    'src/state/**',
+    'src/behaviors/**',
+    'src/scenes/**',
+    'src/platform/app/play-session.ts',
+  ],
   rules: {
     'no-restricted-imports': [
       'error',

@@ -1,5 +1,7 @@
-// Mutation testing of the simulation: how many small faults in its rules the headless tests
-// notice. A measurement beside `npm test`, not a gate of it; run with `npm run test:mutation`.
+// Mutation testing of the simulation, and of the play session (the rules a platform's review
+// checks: what the host hears, when the save goes at once, why the sound is held): how many small
+// faults in them the headless tests notice. A measurement beside `npm test`, not a gate of it;
+// run with `npm run test:mutation`.
 import { availableParallelism } from 'node:os';
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
@@ -8,7 +10,13 @@ export default {
   testRunner: 'vitest-whole-files',
   plugins: ['@stryker-mutator/vitest-runner', './tools/mutation/vitest-runner.mjs'],
   vitest: { configFile: 'vitest.mutation.config.ts', related: false },
-  mutate: ['src/shell/**/*.ts', 'src/state/**/*.ts', 'src/behaviors/**/*.ts', 'src/scenes/**/*.ts'],
+  mutate: [
+    'src/shell/**/*.ts',
+    'src/state/**/*.ts',
+    'src/behaviors/**/*.ts',
+    'src/scenes/**/*.ts',
+    'src/platform/app/play-session.ts',
+  ],
   coverageAnalysis: 'perTest',
   // A mutant in code run once as its module loads (a scene's layout, a table of names) is left
   // out and counted apart as ignored. No one test covers it, so each would run every test chosen,

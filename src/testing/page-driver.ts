@@ -36,21 +36,41 @@ export interface DriverInstance {
 
 export type { TextBox } from '../platform/screen/renderer.ts';
 
+/** What the page hands the driver, each read when a test asks. */
+export interface PageDriverOptions {
+  readonly game: Game;
+  /** The design area as fitted to the screen now. */
+  readonly fit: () => ScreenFit;
+  /** Runs a callback once the next frame has been stepped and drawn. */
+  readonly afterFrame: (cb: () => void) => void;
+  /** Picture bundles and sounds that failed to load, by name, as they fail. */
+  readonly loadProblems: readonly string[];
+  /** The sound output's own state. */
+  readonly audio: () => unknown;
+  /** Only with simulated adverts: the advert on screen. */
+  readonly simulatedAds: SimulatedAdControls | undefined;
+  /** Bytes the decoded pictures hold now. */
+  readonly pictureMemory: () => number;
+  /** Whether every picture loaded so far is kept for offline play. */
+  readonly offlineReady: () => boolean;
+  readonly pictures: DrivenPictures;
+}
+
 /**
  * What browser tests see of the game, exposed as `window.gameDriver` only when the page is
  * opened with `?driver`.
  */
-export function createPageDriver(
-  game: Game,
-  fit: () => ScreenFit,
-  afterFrame: (cb: () => void) => void,
-  loadProblems: readonly string[],
-  audio: () => unknown,
-  simulatedAds: SimulatedAdControls | undefined,
-  pictureMemory: () => number,
-  offlineReady: () => boolean,
-  pictures: DrivenPictures,
-) {
+export function createPageDriver({
+  game,
+  fit,
+  afterFrame,
+  loadProblems,
+  audio,
+  simulatedAds,
+  pictureMemory,
+  offlineReady,
+  pictures,
+}: PageDriverOptions) {
   return {
     /**
      * The picture source each instance of an object is drawn from now (null where it draws none):

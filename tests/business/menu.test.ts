@@ -3,6 +3,8 @@ import type { HeadlessGame } from '../../src/testing/headless.ts';
 import type { SceneObject } from '../../src/scenes/scene-types.ts';
 import { soundsSince, towardsMenu } from './enter.ts';
 import { savedGame } from '../support/saved-game.ts';
+import { hireingpage } from '../../src/scenes/business/index.ts';
+import { menuCovered, saveButtonArea, saveButtonScene } from '../../src/scenes/business/save-place.ts';
 
 const overlays = (h: HeadlessGame) => h.instances('NewObject2');
 const picture = (h: HeadlessGame, object: SceneObject<'Hireingpage'>) =>
@@ -108,5 +110,30 @@ describe('the business menu', () => {
       'Hireingpage: play back_style_2_001.wav',
       'Office: channel lighthearted.mp3',
     ]);
+  });
+});
+
+describe("the page's Save button in the business menu", () => {
+  it('has a place in the design area clear of every button of the menu', async () => {
+    const h = await towardsMenu({ PlayerData: { tut2: 1 } });
+    h.step();
+    expect(h.scene).toBe(saveButtonScene);
+    const { x, y, width, height } = saveButtonArea;
+    expect(x >= 0 && y >= 0 && x + width <= 720 && y + height <= 1280).toBe(true);
+    const overlapping = hireingpage.taps.flatMap((object) =>
+      h
+        .instances(object)
+        .filter((b) => b.x < x + width && x < b.x + b.width && b.y < y + height && y < b.y + b.height)
+        .map((b) => `${object} at ${b.x}, ${b.y}, ${b.width} x ${b.height}`),
+    );
+    expect(overlapping).toEqual([]);
+  });
+
+  it('waits while the first visit’s overlay covers the menu', async () => {
+    const h = await towardsMenu();
+    h.step();
+    expect(menuCovered(h.game.scene)).toBe(true);
+    h.press(30, 20).step();
+    expect(menuCovered(h.game.scene)).toBe(false);
   });
 });

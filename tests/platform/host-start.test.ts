@@ -31,7 +31,13 @@ describe('a platform SDK that never answers its start', () => {
       await vi.advanceTimersByTimeAsync(200);
       expect(platform).toBeDefined();
       expect(platform!.describe).toBe(`${title} without its SDK (its start did not answer within 10 s)`);
-      expect(platform!.ads(new URLSearchParams(), undefined as never, english)).toBe(withoutAdverts);
+      const page = {
+        params: new URLSearchParams(),
+        host: undefined as never,
+        words: english,
+        language: 'en',
+      } as const;
+      expect(platform!.ads(page)).toBe(withoutAdverts);
       // The save stays on the device.
       expect(platform!.storage).toBeUndefined();
     },

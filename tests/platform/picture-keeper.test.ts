@@ -3,6 +3,7 @@ import {
   PictureKeeper,
   type PictureBundles,
   type Resolution,
+  type SceneBundles,
 } from '../../src/platform/pictures/picture-keeper.ts';
 import type { SceneName } from '../../src/shell/scene-names.ts';
 
@@ -59,6 +60,14 @@ function fakeStore(
 
 const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The scenes' bundles as the keeper reads them, with the pieces each shows on the screen as it is. */
+function scenes(
+  needs: ReadonlyMap<SceneName, readonly string[]>,
+  pieces: Partial<Record<SceneName, readonly string[]>> = {},
+): SceneBundles {
+  return { of: (scene) => needs.get(scene) ?? [], piecesOf: (scene) => pieces[scene] ?? [] };
+}
+
 /** Goes to a scene as the game does: waiting in the last one until it is ready, then playing it until the keeper has nothing more to do. */
 async function visit(keeper: PictureKeeper, from: SceneName | undefined, scene: SceneName): Promise<void> {
   for (let i = 0; !keeper.ready(scene); i++) {
@@ -90,7 +99,7 @@ describe('keeping pictures within a budget', () => {
 
   it('loads ahead only what fits, and gives back the least lately used to start a scene', async () => {
     const store = fakeStore(sizes);
-    const keeper = new PictureKeeper(store, needs, 100);
+    const keeper = new PictureKeeper(store, scenes(needs), 100);
     await store.load(needs.get('Office')!);
     keeper.inPlay('Office');
     await keeper.loadAhead(['Hireingpage', 'flikkoers', 'PartyRoom']);
@@ -111,9 +120,9 @@ describe('keeping pictures within a budget', () => {
 
   it('never gives back the pieces on screen beside the running scene', async () => {
     const store = fakeStore({ ...sizes, 'wide-office': [40, 40] });
-    const keeper = new PictureKeeper(store, needs, 100);
+    const keeper = new PictureKeeper(store, scenes(needs, { Office: ['wide-office'] }), 100);
     await store.load([...needs.get('Office')!, 'wide-office']);
-    keeper.inPlay('Office', 'flikkoers', ['wide-office']);
+    keeper.inPlay('Office', 'flikkoers');
     // The hiring screen's wall (40) would take room from what is not in play: all there is, is
     // the Office's own and its pieces, so the budget gives way rather than the screen.
     expect(keeper.ready('flikkoers')).toBe(false);
@@ -124,7 +133,7 @@ describe('keeping pictures within a budget', () => {
 
   it('still loads a scene that alone is over the budget', async () => {
     const store = fakeStore({ huge: [500, 2000] });
-    const keeper = new PictureKeeper(store, new Map([['Office', ['huge']]]), 100);
+    const keeper = new PictureKeeper(store, scenes(new Map([['Office', ['huge']]])), 100);
     expect(keeper.ready('Office')).toBe(false);
     await frame();
     expect(keeper.ready('Office')).toBe(true);
@@ -157,7 +166,7 @@ describe('keeping the 2x pictures where a tap may lead', () => {
   /** A store and keeper as the game has them at its first frame: the Office in at 1x. */
   async function atFirstFrame(failingAt2x: readonly string[] = [], sharpGate?: Promise<void>) {
     const store = fakeStore(sizes, failingAt2x, sharpGate);
-    const keeper = new PictureKeeper(store, needs, budget, { tapAway });
+    const keeper = new PictureKeeper(store, scenes(needs), budget, { tapAway });
     await store.load(needs.get('Office')!);
     return { store, keeper };
   }
@@ -237,5 +246,121 @@ describe('keeping the 2x pictures where a tap may lead', () => {
     }
     expect(store.heldAt('office')).toBe(1);
     expect(store.asked.filter((load) => load === 'office@2x')).toHaveLength(1);
+  });
+});
+
+describe('keeping the pieces beside the backgrounds within the same budget', () => {
+  // Four scenes of one small bundle each, each showing a bundle of pieces ten times its size on
+  // this screen: the Office's, then the menu's, the food cart's and the party room's.
+  const needs = new Map<SceneName, string[]>([
+    ['Office', ['office']],
+    ['Hireingpage', ['menu']],
+    ['FoodCart', ['cart']],
+    ['PartyRoom', ['party']],
+  ]);
+  const pieces = {
+    Office: ['wide-office'],
+    Hireingpage: ['wide-business'],
+    FoodCart: ['wide-rewards'],
+    PartyRoom: ['wide-partyroom'],
+  } as const;
+  const sizes = {
+    office: [1, 4],
+    menu: [1, 4],
+    cart: [1, 4],
+    party: [1, 4],
+    'wide-office': [10, 40],
+    'wide-business': [10, 40],
+    'wide-rewards': [10, 40],
+    'wide-partyroom': [10, 40],
+  } as const;
+  const tour: readonly SceneName[] = ['Office', 'Hireingpage', 'FoodCart', 'PartyRoom', 'Office'];
+
+  it.each([
+    [
+      'keeps those of every scene left behind while all fit',
+      44,
+      ['cart', 'menu', 'office', 'party', 'wide-business', 'wide-office', 'wide-partyroom', 'wide-rewards'],
+    ],
+    [
+      'gives back those least lately in play first, as far as room is wanted',
+      35,
+      ['cart', 'office', 'party', 'wide-office', 'wide-partyroom', 'wide-rewards'],
+    ],
+    ['gives back all but those in play, however small the budget', 0, ['office', 'wide-office']],
+  ] as const)('%s (budget %s)', async (_what, budget, held) => {
+    const store = fakeStore(sizes);
+    const keeper = new PictureKeeper(store, scenes(needs, pieces), budget);
+    let from: SceneName | undefined;
+    for (const scene of tour) {
+      await visit(keeper, from, scene);
+      // The pieces the running scene shows are in, whatever the budget.
+      expect(store.ready(pieces[scene as keyof typeof pieces]), scene).toBe(true);
+      from = scene;
+    }
+    expect(Object.keys(store.now())).toEqual(held);
+    if (budget > 0) expect(store.most).toBeLessThanOrEqual(budget);
+  });
+
+  it('sends for no pieces on a screen that shows none, nor for those of a scene not running', async () => {
+    const store = fakeStore(sizes);
+    const keeper = new PictureKeeper(store, scenes(needs, { Hireingpage: pieces.Hireingpage }), 100);
+    await visit(keeper, undefined, 'Office');
+    for (let i = 0; !keeper.ready('Hireingpage'); i++) {
+      keeper.inPlay('Office', 'Hireingpage');
+      await frame();
+      if (i > 50) throw new Error('the menu never became ready');
+    }
+    expect(store.asked).toEqual(['office@1x', 'menu@1x']);
+    await visit(keeper, 'Office', 'Hireingpage');
+    expect(store.asked).toEqual(['office@1x', 'menu@1x', 'wide-business@1x']);
+  });
+
+  it('keeps the pieces of the scene it waits for while making room for that scene', async () => {
+    const store = fakeStore(sizes);
+    const keeper = new PictureKeeper(store, scenes(needs, pieces), 21);
+    // Back from the menu, whose pieces are still in: going there again needs room for its own.
+    await store.load(['office', 'wide-office', 'wide-business']);
+    keeper.inPlay('Office', 'Hireingpage');
+    expect(keeper.ready('Hireingpage')).toBe(false);
+    await frame();
+    expect(keeper.ready('Hireingpage')).toBe(true);
+    expect(store.released).toEqual([]);
+  });
+
+  it('is not settled until the pieces the running scene shows are in', async () => {
+    const store = fakeStore(sizes);
+    const keeper = new PictureKeeper(store, scenes(needs, pieces), 100);
+    await store.load(['office']);
+    keeper.inPlay('Office');
+    expect(keeper.settled()).toBe(false);
+    await frame();
+    keeper.inPlay('Office');
+    expect(keeper.settled()).toBe(true);
+    expect(store.ready(['wide-office'])).toBe(true);
+  });
+
+  it('on a screen that takes the 2x set, gives back the pieces two taps away before those one tap away', async () => {
+    // The pieces stay at 1x, the scenes' own change to 2x at no cost.
+    const sharpSizes = { ...sizes, office: [1, 1], menu: [1, 1], cart: [1, 1], party: [1, 1] } as const;
+    const tapAway = new Map<SceneName, SceneName[]>([
+      ['Office', ['Hireingpage', 'PartyRoom']],
+      ['Hireingpage', ['Office', 'FoodCart']],
+      ['PartyRoom', ['Office']],
+      ['FoodCart', ['Hireingpage']],
+    ]);
+    const store = fakeStore(sharpSizes);
+    const keeper = new PictureKeeper(store, scenes(needs, pieces), 30, { tapAway });
+    await store.load(['party', 'wide-partyroom', 'cart', 'wide-rewards', 'office']);
+    // The party room, a tap from the Office, was in play long before the food cart, two taps away.
+    for (const scene of ['PartyRoom', 'FoodCart'] as const) {
+      keeper.inPlay(scene);
+      await frame();
+    }
+    await visit(keeper, undefined, 'Office');
+    expect(store.ready(['wide-office'])).toBe(true);
+    expect(store.ready(['wide-partyroom'])).toBe(true);
+    expect(store.ready(['wide-rewards'])).toBe(false);
+    expect(store.most).toBeLessThanOrEqual(30);
   });
 });

@@ -1,10 +1,10 @@
-// Totals of a mutation run for each simulation folder, read from its JSON report, since the run's
-// own table is per file (`npm run test:mutation` prints them after the run; `tsx` this file with a
-// report's path to print an earlier one).
+// Totals of a mutation run for each simulation folder and the play session, read from its JSON
+// report, since the run's own table is per file (`npm run test:mutation` prints them after the
+// run; `tsx` this file with a report's path to print an earlier one).
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
-const folders = ['src/scenes', 'src/state', 'src/shell', 'src/behaviors'];
+const folders = ['src/scenes', 'src/state', 'src/shell', 'src/behaviors', 'src/platform/app/play-session.ts'];
 
 interface Report {
   files: Record<string, { mutants: { status: string }[] }>;
@@ -16,7 +16,7 @@ export async function printScores(report: string): Promise<void> {
   const count = (prefix: string) => {
     const tally: Record<string, number> = {};
     for (const [name, file] of Object.entries(files)) {
-      if (prefix !== '' && !name.startsWith(`${prefix}/`)) continue;
+      if (prefix !== '' && name !== prefix && !name.startsWith(`${prefix}/`)) continue;
       for (const { status } of file.mutants) tally[status] = (tally[status] ?? 0) + 1;
     }
     const of = (status: string) => tally[status] ?? 0;
@@ -28,17 +28,7 @@ export async function printScores(report: string): Promise<void> {
     const score = valid === 0 ? 'n/a' : `${((100 * (killed + timeout)) / valid).toFixed(1)} %`;
     const covered = killed + survived + timeout;
     const ofCovered = covered === 0 ? 'n/a' : `${((100 * (killed + timeout)) / covered).toFixed(1)} %`;
-    return [
-      prefix || 'all four',
-      valid,
-      killed,
-      survived,
-      noCoverage,
-      timeout,
-      score,
-      ofCovered,
-      of('Ignored'),
-    ];
+    return [prefix || 'all', valid, killed, survived, noCoverage, timeout, score, ofCovered, of('Ignored')];
   };
 
   const rows = [...folders, ''].map(count);

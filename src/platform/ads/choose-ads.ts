@@ -2,7 +2,7 @@ import { noAds, type AdFacility, type AdService } from '../../shell/ads.ts';
 import type { AdSettings } from '../../shell/settings.ts';
 import { installAdScript, NetworkAds } from './network-ads.ts';
 import { SimulatedAds, simulatedMode, type SimulatedAdControls } from './simulated-ads.ts';
-import type { Words } from '../../texts/words.ts';
+import type { AdvertPage } from '../host/platform.ts';
 
 export interface ChosenAds {
   readonly service: AdService;
@@ -21,15 +21,10 @@ declare const __AD_ACCOUNT__: boolean | undefined;
 const withAccount = typeof __AD_ACCOUNT__ === 'undefined' || __AD_ACCOUNT__;
 
 /** The advert network when the build has an application id, simulated adverts otherwise. */
-export function chooseAds(
-  settings: AdSettings,
-  params: URLSearchParams,
-  host: HTMLElement,
-  words: Words,
-): ChosenAds {
+export function chooseAds(settings: AdSettings, page: AdvertPage): ChosenAds {
   if (!withAccount || settings.applicationId === '') {
-    const mode = simulatedMode(params);
-    const simulated = new SimulatedAds(host, mode, words);
+    const mode = simulatedMode(page.params);
+    const simulated = new SimulatedAds(page.host, mode, page.words, page.language);
     return {
       service: simulated,
       facility: simulated,

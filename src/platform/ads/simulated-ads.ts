@@ -1,7 +1,7 @@
 import { AdFacility, type AdKind } from '../../shell/ads.ts';
 import { resourceUrl } from '../pictures/resource-url.ts';
 import { say, type Words } from '../../texts/words.ts';
-import { languageOf } from '../../texts/languages.ts';
+import type { Language } from '../../texts/languages.ts';
 import { sponsorCardCount, sponsorCardFile } from './sponsor-cards.ts';
 
 /** `?ads=short`: every advert lasts about a second; `?ads=none`: every load fails. */
@@ -43,6 +43,8 @@ export class SimulatedAds extends AdFacility implements SimulatedAdControls {
     private readonly host: HTMLElement,
     private readonly mode: SimulatedMode,
     private readonly words: Words,
+    /** The game's: the sponsor cards carry words too. */
+    private readonly language: Language,
   ) {
     super();
   }
@@ -51,10 +53,9 @@ export class SimulatedAds extends AdFacility implements SimulatedAdControls {
     return this.shown?.kind;
   }
 
-  /** The next sponsor's card, in the page's language: the game's. */
+  /** The next sponsor's card, in the game's language. */
   private nextCard(): string {
-    const language = languageOf(document.documentElement.lang) ?? 'en';
-    return resourceUrl(sponsorCardFile(this.cardIndex % sponsorCardCount, language));
+    return resourceUrl(sponsorCardFile(this.cardIndex % sponsorCardCount, this.language));
   }
 
   protected fetch(kind: AdKind): void {

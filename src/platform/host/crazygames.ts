@@ -3,7 +3,7 @@ import { HostAds } from './host-ads.ts';
 import type { StorageBackend } from '../../state/storage-backend.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
 import { cloudSaveIntervalMs, GameplayEdges, type Platform } from './platform.ts';
-import { browserLanguages } from './browser-languages.ts';
+import { languagesTold } from './browser-languages.ts';
 
 interface AdCallbacks {
   adStarted?: () => void;
@@ -186,8 +186,7 @@ export class CrazyGamesPlatform implements Platform {
 
   // The locale CrazyGames hands the game, which follows the site's; the browser's where it has none.
   languages(): Promise<readonly string[]> {
-    const locale = this.sdk.user?.systemInfo?.locale;
-    return Promise.resolve(typeof locale === 'string' && locale !== '' ? [locale] : browserLanguages());
+    return Promise.resolve(languagesTold(this.name, this.sdk.user?.systemInfo?.locale));
   }
 
   ads(): ChosenAds {

@@ -2,6 +2,18 @@ import type { StorageBackend } from '../../state/storage-backend.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
 import type { PlatformName } from './platforms.ts';
 import type { Words } from '../../texts/words.ts';
+import type { Language } from '../../texts/languages.ts';
+
+/**
+ * What the page's own adverts are shown with, all known by the time the game is made: the
+ * address (`?ads=` settings), the element they cover, and the game's words and language.
+ */
+export interface AdvertPage {
+  readonly params: URLSearchParams;
+  readonly host: HTMLElement;
+  readonly words: Words;
+  readonly language: Language;
+}
 
 /**
  * What the platform a build is made for provides, as the page sees it. The page tells it how
@@ -36,8 +48,8 @@ export interface Platform {
    * rule; an empty list where it tells none. Asked once, at start.
    */
   languages(): Promise<readonly string[]>;
-  /** The adverts of this platform, shown over `host` where the page draws them itself, in `words`. */
-  ads(params: URLSearchParams, host: HTMLElement, words: Words): ChosenAds;
+  /** The adverts of this platform, shown over the page where it draws them itself. */
+  ads(page: AdvertPage): ChosenAds;
   /** The host pauses the game (true) and lets it go on (false). */
   onPause(listener: (paused: boolean) => void): void;
   /** The host's sound setting: false while the game must be silent. Told the current value at once. */
@@ -66,7 +78,7 @@ export abstract class QuietPlatform implements Platform {
   gameplay(_playing: boolean, _pageHidden: boolean): void {}
   touched(): void {}
   abstract languages(): Promise<readonly string[]>;
-  abstract ads(params: URLSearchParams, host: HTMLElement, words: Words): ChosenAds;
+  abstract ads(page: AdvertPage): ChosenAds;
   onPause(_listener: (paused: boolean) => void): void {}
   onAudio(listener: (enabled: boolean) => void): void {
     listener(true);

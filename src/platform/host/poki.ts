@@ -2,7 +2,7 @@ import type { AdKind } from '../../shell/ads.ts';
 import { HostAds } from './host-ads.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
 import { GameplayEdges, QuietPlatform } from './platform.ts';
-import { browserLanguages } from './browser-languages.ts';
+import { languagesTold } from './browser-languages.ts';
 
 /** The part of Poki's SDK (`window.PokiSDK`) the game uses. */
 export interface PokiSdk {
@@ -93,7 +93,7 @@ export class PokiPlatform extends QuietPlatform {
     } catch (error) {
       console.info('Poki told no language:', error);
     }
-    return Promise.resolve(typeof told === 'string' && told !== '' ? [told] : browserLanguages());
+    return Promise.resolve(languagesTold(this.name, told));
   }
 
   ads(): ChosenAds {

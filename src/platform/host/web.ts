@@ -1,8 +1,7 @@
 import { adSettings } from '../ads/ad-settings.ts';
 import { chooseAds, type ChosenAds } from '../ads/choose-ads.ts';
-import { QuietPlatform } from './platform.ts';
-import { browserLanguages } from './browser-languages.ts';
-import type { Words } from '../../texts/words.ts';
+import { QuietPlatform, type AdvertPage } from './platform.ts';
+import { languagesTold } from './browser-languages.ts';
 
 /** The game on its own site: simulated adverts, or the web advert network with an account. */
 export class WebPlatform extends QuietPlatform {
@@ -10,10 +9,10 @@ export class WebPlatform extends QuietPlatform {
   readonly describe = 'web';
 
   languages(): Promise<readonly string[]> {
-    return Promise.resolve(browserLanguages());
+    return Promise.resolve(languagesTold(this.name));
   }
 
-  ads(params: URLSearchParams, host: HTMLElement, words: Words): ChosenAds {
-    return chooseAds(adSettings, params, host, words);
+  ads(page: AdvertPage): ChosenAds {
+    return chooseAds(adSettings, page);
   }
 }

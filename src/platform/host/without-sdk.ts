@@ -2,7 +2,7 @@ import { noAds } from '../../shell/ads.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
 import { QuietPlatform } from './platform.ts';
 import { hostTitles, type HostName } from './platforms.ts';
-import { browserLanguages } from './browser-languages.ts';
+import { languagesTold } from './browser-languages.ts';
 
 export const withoutAdverts: ChosenAds = {
   service: noAds,
@@ -29,7 +29,7 @@ export class WithoutSdk extends QuietPlatform {
   // YouTube's rule holds for its build wherever it runs: without its SDK there is no language to
   // ask, and English it is.
   languages(): Promise<readonly string[]> {
-    return Promise.resolve(this.name === 'youtube' ? [] : browserLanguages());
+    return Promise.resolve(languagesTold(this.name));
   }
 
   ads(): ChosenAds {

@@ -3,6 +3,7 @@ import { HostAds } from './host-ads.ts';
 import type { StorageBackend } from '../../state/storage-backend.ts';
 import type { ChosenAds } from '../ads/choose-ads.ts';
 import { cloudSaveIntervalMs, within, type Platform } from './platform.ts';
+import { languagesTold } from './browser-languages.ts';
 
 /** The part of YouTube's `ytgame` the game uses. */
 export interface YtGame {
@@ -213,12 +214,15 @@ export class YouTubePlatform implements Platform {
 
   async languages(): Promise<readonly string[]> {
     const system = this.ytgame.system;
-    if (!system.getLanguage) return [];
+    if (!system.getLanguage) return languagesTold(this.name);
     try {
-      return [await within(system.getLanguage.call(system), languageLimitMs, "YouTube's language")];
+      return languagesTold(
+        this.name,
+        await within(system.getLanguage.call(system), languageLimitMs, "YouTube's language"),
+      );
     } catch (error) {
       console.info('YouTube told no language; the game speaks English:', error);
-      return [];
+      return languagesTold(this.name);
     }
   }
 

@@ -48,30 +48,3 @@ export function attachPointer(
   window.addEventListener('keydown', onFirstGesture);
   canvas.addEventListener('contextmenu', (e) => e.preventDefault());
 }
-
-/**
- * No input is seen while the page is hidden, the window has no focus or the game is paused.
- * Returns a function to call when the pause changes.
- */
-export function attachFocus(
-  input: Input,
-  onHidden: (hidden: boolean) => void,
-  paused: () => boolean,
-): () => void {
-  let windowFocused = true;
-  const update = () => input.setFocused(windowFocused && document.visibilityState === 'visible' && !paused());
-  window.addEventListener('blur', () => {
-    windowFocused = false;
-    update();
-  });
-  window.addEventListener('focus', () => {
-    windowFocused = true;
-    update();
-  });
-  document.addEventListener('visibilitychange', () => {
-    update();
-    onHidden(document.visibilityState === 'hidden');
-  });
-  update();
-  return update;
-}

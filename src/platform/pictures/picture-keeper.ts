@@ -22,6 +22,17 @@ export interface PictureBundles {
   release(bundles: Iterable<string>): void;
 }
 
+/** The bundles each scene shows, as far as its code is here. */
+export interface SceneBundles {
+  /** The bundles a scene cannot start without: its pictures' screens. */
+  of(scene: SceneName): readonly string[];
+  /**
+   * The bundles of pieces beside its backgrounds that it shows on the screen as it is now: they
+   * follow its start, and none where the screen reaches no further than the backgrounds' own bleed.
+   */
+  piecesOf(scene: SceneName): readonly string[];
+}
+
 /** What a screen that takes the 2x pictures while it plays keeps at 2x: its scene's, then the ones a tap away. */
 export interface Sharpening {
   /** The scenes one tap leads to from each scene. */
@@ -39,6 +50,12 @@ interface Step {
  * in play keep theirs; loading a scene first gives back the pictures least lately in play, which
  * come back from the browser's cache when wanted again. Loading ahead never gives any back: it
  * takes only what still fits.
+ *
+ * The pieces beside the backgrounds are bundles like the others, within the same budget: those
+ * the running scene shows on this screen are sent for once it runs, making room as a scene's
+ * start does, and stay while it is in play. Left behind, they stay too, until room is wanted;
+ * what goes first is what lies furthest: not the running scene's, nor (on a screen that takes
+ * the 2x set) a scene's a tap away, and of the rest the least lately in play.
  *
  * Where the screen is sharp enough to show it, the running scene's pictures then change to the
  * 2x set, making room from anything else; those of the scenes a tap away come in at 1x beside
@@ -62,22 +79,24 @@ export class PictureKeeper {
 
   constructor(
     private readonly store: PictureBundles,
-    private readonly needs: ReadonlyMap<SceneName, readonly string[]>,
+    private readonly scenes: SceneBundles,
     private readonly budgetBytes: number,
     private readonly sharp?: Sharpening,
   ) {}
 
   /**
-   * Told every frame which scenes are in play: the running one and the one it waits for, and
-   * any other bundles on screen with them (the pieces beside a background, which the screen's
-   * shape asks for), which are no more to be given back than the scenes' own.
+   * Told every frame which scenes are in play: the running one and the one it waits for. Their
+   * bundles and the pieces they show are no more to be given back than each other.
    */
-  inPlay(running: SceneName, waitingFor?: SceneName, alsoShown: Iterable<string> = []): void {
+  inPlay(running: SceneName, waitingFor?: SceneName): void {
     this.frame++;
-    const names = this.bundlesOf([running, waitingFor]);
-    for (const name of alsoShown) names.add(name);
+    const names = new Set([
+      ...this.bundlesOf([running, waitingFor]),
+      ...this.piecesOf([running, waitingFor]),
+    ]);
     for (const name of names) this.lastInPlay.set(name, this.frame);
     this.inPlayNow = names;
+    this.showPieces(running);
     // Sharpening a scene about to be left would only take room from the next one.
     this.settledIn = waitingFor === undefined ? running : undefined;
     if (this.sharp && this.settledIn) this.sharpen(this.settledIn);
@@ -85,7 +104,7 @@ export class PictureKeeper {
 
   /** Whether a scene can start; if not, its pictures are sent for, making room as needed. */
   ready(scene: SceneName): boolean {
-    const names = this.needs.get(scene) ?? [];
+    const names = this.scenes.of(scene);
     if (this.store.ready(names)) return true;
     if (!this.wanted.has(scene)) {
       this.wanted.add(scene);
@@ -109,7 +128,7 @@ export class PictureKeeper {
   }
 
   private async load(scene: SceneName, ahead: boolean): Promise<void> {
-    const names = this.needs.get(scene) ?? [];
+    const names = this.scenes.of(scene);
     const missing = names.filter((name) => !this.store.ready([name]) && !this.incoming.has(name));
     const bytes = missing.reduce((sum, name) => sum + this.store.bytesOf(name), 0);
     if (bytes > 0) {
@@ -122,6 +141,21 @@ export class PictureKeeper {
       }
     }
     await Promise.all([this.fetch(missing), this.store.load(names)]);
+  }
+
+  /**
+   * Sends for the pieces the running scene shows and does not have. They are on screen, so they
+   * come even where giving back all else makes too little room, as a scene's own pictures do.
+   */
+  private showPieces(scene: SceneName): void {
+    const missing = [...this.piecesOf([scene])].filter(
+      (name) => !this.store.ready([name]) && !this.incoming.has(name),
+    );
+    if (missing.length === 0) return;
+    const bytes = missing.reduce((sum, name) => sum + this.store.bytesOf(name), 0);
+    const { far, notHere } = this.around(scene);
+    this.store.release(this.roomFor(bytes, [far, notHere], true) ?? []);
+    void this.fetch(missing);
   }
 
   /** Loads groups at a resolution, counting them as held until they are. */
@@ -139,8 +173,8 @@ export class PictureKeeper {
     // pictures stay, the others go, those furthest away first.
     const over = this.committed() - this.budgetBytes;
     if (over > 0) {
-      const { here, far } = this.around(scene);
-      this.store.release(this.roomFor(over, [far, (name) => !here.has(name)], true) ?? []);
+      const { far, notHere } = this.around(scene);
+      this.store.release(this.roomFor(over, [far, notHere], true) ?? []);
     }
     // A tap should not wait for a sharper picture: what one leads to comes in at 1x beside any
     // 2x set on its way, once other scenes' pictures have begun to come (until then the first
@@ -172,8 +206,7 @@ export class PictureKeeper {
 
   /** The next group to change to its 2x set, and what must go first to make room for it. */
   private sharpStep(scene: SceneName): Step | undefined {
-    const { here, near, far } = this.around(scene);
-    const notHere = (name: string) => !here.has(name);
+    const { here, near, far, notHere } = this.around(scene);
     const step = (bundle: string, tiers: ((name: string) => boolean)[]): Step | undefined => {
       if (this.store.heldAt(bundle) !== 1 || this.unsharp.has(bundle) || this.incoming.has(bundle)) return;
       // Until the 2x set has come the 1x set shows, so both count.
@@ -192,11 +225,24 @@ export class PictureKeeper {
     return undefined;
   }
 
-  /** A scene's groups, with those of the scenes a tap away, and a test for the rest. */
+  /**
+   * A scene's own groups and, with them, those of the scenes a tap away: the ones that change to
+   * the 2x set, and come ahead at 1x. Then what lies beyond each, the pieces shown by those
+   * scenes counted in: `notHere` everything but the scene's, `far` everything but those and the
+   * ones a tap away.
+   */
   private around(scene: SceneName) {
+    const tapAway = this.sharp?.tapAway.get(scene) ?? [];
     const here = this.bundlesOf([scene]);
-    const near = new Set([...here, ...this.bundlesOf(this.sharp?.tapAway.get(scene) ?? [])]);
-    return { here, near, far: (name: string) => !near.has(name) };
+    const near = new Set([...here, ...this.bundlesOf(tapAway)]);
+    const withPieces = new Set([...here, ...this.piecesOf([scene])]);
+    const nearWithPieces = new Set([...near, ...withPieces, ...this.piecesOf(tapAway)]);
+    return {
+      here,
+      near,
+      notHere: (name: string) => !withPieces.has(name),
+      far: (name: string) => !nearWithPieces.has(name),
+    };
   }
 
   /**
@@ -234,7 +280,13 @@ export class PictureKeeper {
 
   private bundlesOf(scenes: readonly (SceneName | undefined)[]): Set<string> {
     const names = new Set<string>();
-    for (const scene of scenes) if (scene) for (const name of this.needs.get(scene) ?? []) names.add(name);
+    for (const scene of scenes) if (scene) for (const name of this.scenes.of(scene)) names.add(name);
+    return names;
+  }
+
+  private piecesOf(scenes: readonly (SceneName | undefined)[]): Set<string> {
+    const names = new Set<string>();
+    for (const scene of scenes) if (scene) for (const name of this.scenes.piecesOf(scene)) names.add(name);
     return names;
   }
 }

@@ -1,14 +1,6 @@
+import type { SceneName } from '../../shell/scene-names.ts';
+import { saveButtonArea, saveButtonScene } from '../../scenes/business/save-place.ts';
 import type { ScreenFit } from '../screen/viewport.ts';
-
-/**
- * Where the Save button sits in the business menu, in design coordinates: right-aligned above
- * the Music switch (377, 1143, 323 x 96), clear of the back button (68, 1015, 170 x 170) and of
- * the column of buttons, which ends at 941.
- */
-export const saveButtonArea = { x: 480, y: 1030, width: 220, height: 92 } as const;
-
-/** The business menu, where the button shows: the page's own control, not one of the scene's. */
-const menuScene = 'Hireingpage';
 
 /** The page's Save button, drawn over the canvas and sized with the design area. */
 export class SaveButton {
@@ -39,8 +31,8 @@ export class SaveButton {
    * Shown in the business menu once its first-visit picture is gone and while nothing covers the
    * game; placed over the design area as it is fitted to the screen now.
    */
-  follow(scene: string, covered: boolean, fit: ScreenFit): void {
-    const shown = scene === menuScene && !covered;
+  follow(scene: SceneName, covered: boolean, fit: ScreenFit): void {
+    const shown = scene === saveButtonScene && !covered;
     if (!shown && this.button.hidden) return;
     this.button.hidden = !shown;
     if (!shown) return;

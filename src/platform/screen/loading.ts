@@ -10,6 +10,8 @@ export class LoadingScreen {
   private readonly bar: HTMLElement;
   /** How far the bar had crept on its own when the script came: real progress starts there. */
   private readonly start: number;
+  private parts = 0;
+  private partsDone = 0;
 
   constructor(parent: HTMLElement) {
     const painted = parent.querySelector<HTMLElement>('.loading');
@@ -37,7 +39,16 @@ export class LoadingScreen {
     this.progress(0);
   }
 
-  progress(fraction: number): void {
+  /**
+   * Counts `count` more parts of the loading, each step of the start-up its own; what it returns
+   * is called once as each of them is in. The bar moves by the parts done of all counted so far.
+   */
+  expect(count = 1): () => void {
+    this.parts += count;
+    return () => this.progress(++this.partsDone / this.parts);
+  }
+
+  private progress(fraction: number): void {
     const done = this.start + (1 - this.start) * Math.min(1, Math.max(0, fraction));
     this.bar.style.width = `${(done * 100).toFixed(2)}%`;
     this.track.setAttribute('aria-valuenow', String(Math.round(done * 100)));

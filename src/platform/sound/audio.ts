@@ -3,9 +3,7 @@ import type { AudioPort } from '../../shell/ports.ts';
 import type { SoundName } from '../../shell/resources.ts';
 import { servedSoundFile } from './sound-files.ts';
 import { resourceUrl } from '../pictures/resource-url.ts';
-
-/** Why sound is held: a hidden page, an advert, another tab, the host's pause or its mute. */
-export type PauseReason = 'hidden' | 'advert' | 'elsewhere' | 'host' | 'muted';
+import type { SoundPause } from '../app/play-session.ts';
 
 interface ChannelPlay {
   readonly sound: SoundName;
@@ -29,7 +27,7 @@ export class HowlerAudio implements AudioPort {
   private readonly channels = new Map<number, ChannelPlay>();
   private unlocked = false;
   /** Why sound is paused now: the page is hidden, an advert is on screen. */
-  private readonly pausedFor = new Set<PauseReason>();
+  private readonly pausedFor = new Set<SoundPause>();
 
   /** Loads these sounds; a channel asked to play one before it is in starts once it is. */
   async load(names: readonly SoundName[], onEach: () => void, problems: string[]): Promise<void> {
@@ -99,7 +97,7 @@ export class HowlerAudio implements AudioPort {
    * Sound pauses while the page is hidden, an advert plays, or the host pauses or mutes the game,
    * and goes on where it was once none of these holds.
    */
-  setPaused(reason: PauseReason, paused: boolean): void {
+  setPaused(reason: SoundPause, paused: boolean): void {
     const before = this.pausedFor.size;
     if (paused) this.pausedFor.add(reason);
     else this.pausedFor.delete(reason);
@@ -138,7 +136,7 @@ export class HowlerAudio implements AudioPort {
   /** What is set to sound now, for the page driver. */
   state(): {
     unlocked: boolean;
-    paused: PauseReason[];
+    paused: SoundPause[];
     channels: { channel: number; sound: SoundName; started: boolean }[];
   } {
     return {
