@@ -3,7 +3,7 @@
 // table, language and key, and fails the build.
 import MessageFormat, { type PluralFunction } from '@messageformat/core';
 import compileModule from '@messageformat/core/lib/compile-module.js';
-import { parse, type Token } from '@messageformat/parser';
+import { parse, type PluralCategory, type Token } from '@messageformat/parser';
 import type { Language } from '../../src/texts/languages.ts';
 import * as rules from '../../src/texts/plural-rules.ts';
 import { genders, isGenderKey, readTable, type Table, type TableKind } from './tables.ts';
@@ -14,13 +14,16 @@ export function pluralOf(language: Language): PluralFunction {
   const rule = rules[name];
   const fn = ((value: number | string, ordinal?: boolean) => rule(value, ordinal)) as PluralFunction;
   Object.defineProperty(fn, 'name', { value: name });
-  fn.cardinals = new Intl.PluralRules(language).resolvedOptions().pluralCategories;
-  fn.ordinals = new Intl.PluralRules(language, { type: 'ordinal' }).resolvedOptions().pluralCategories;
+  fn.cardinals = [...pluralCategories(language)];
+  fn.ordinals = [...pluralCategories(language, 'ordinal')];
   return fn;
 }
 
-export const pluralCategories = (language: Language): readonly string[] =>
-  new Intl.PluralRules(language).resolvedOptions().pluralCategories;
+/** The plural forms a language has, as the browser's rules give them. */
+export const pluralCategories = (
+  language: Language,
+  type: Intl.PluralRuleType = 'cardinal',
+): PluralCategory[] => new Intl.PluralRules(language, { type }).resolvedOptions().pluralCategories;
 
 interface Use {
   readonly arg: string;
@@ -71,7 +74,7 @@ export function faultsOf(table: Table, english: Table): string[] {
     }
     let uses: Use[];
     try {
-      uses = usesOf(parse(message, { strict: true, cardinal: [...categories] as never, ordinal: [] }));
+      uses = usesOf(parse(message, { strict: true, cardinal: categories, ordinal: [] }));
     } catch (error) {
       faults.push(`${where(key)}: ${(error as Error).message.split('\n')[0]}`);
       continue;
