@@ -311,6 +311,14 @@ export default defineConfig(({ mode }) => {
               options: { cacheName: keptPictures, expiration: { maxEntries: 600 } },
             },
             {
+              // A script's face keeps its name from one version to the next while its characters
+              // change with the words: the network's copy first, the kept one offline. It shares
+              // the pictures' cache (and its limit), where the first visit's copy is put.
+              urlPattern: ({ url }) => url.pathname.includes('/fonts/'),
+              handler: 'NetworkFirst',
+              options: { cacheName: keptPictures, networkTimeoutSeconds: 4 },
+            },
+            {
               // The sponsors' cards of the player's language are kept as its first advert loads;
               // their names stay the same from one version to the next, so a newer one is asked
               // for each time behind the kept one.

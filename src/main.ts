@@ -40,7 +40,7 @@ async function start(connecting: Promise<Platform>): Promise<void> {
   // 2. The platform: its SDK started (or the game plays as on the web without it).
   const platform = await connecting;
 
-  // 3. The language, and only its own table of words.
+  // 3. The language, and only its own table of words (and, later, its script's face).
   const speech = chooseGameLanguage(page.params, platform, loading);
 
   // 4. The play turn: one tab plays at a time. The session decides, from here on, what the host
@@ -48,6 +48,7 @@ async function start(connecting: Promise<Platform>): Promise<void> {
   const audio = new HowlerAudio();
   const session = openSession(platform, audio);
   const turn = waitForPlayTurn(session, speech.words, page.icon);
+  void turn.cardShown.then(speech.face.fetch);
 
   // 5. The save, read once this tab has the turn.
   const save = openSave(platform, turn.turn, loading.expect());
@@ -78,6 +79,7 @@ async function start(connecting: Promise<Platform>): Promise<void> {
     font,
   ]);
   startDrawing(drawing, renderer, fit, pictures);
+  void speech.face.loaded.then((family) => renderer.useFace(family));
 
   // 8. The game, and what the player plays it with.
   const inPlay = new PicturesInPlay(pictures, scenes);
@@ -111,6 +113,8 @@ async function start(connecting: Promise<Platform>): Promise<void> {
 
   // 9. The first frame: the Office is drawn and answers taps; loading is over for the host.
   const firstFrame = playFromFirstFrame(game, session, frames);
+  // Its script's face, where Fredoka lacks one, is the first thing to follow it.
+  void firstFrame.then(speech.face.fetch);
 
   // 10. After the first frame: the other scenes, sounds and pictures, the offline copy.
   const after = afterFirstFrame({
@@ -124,6 +128,7 @@ async function start(connecting: Promise<Platform>): Promise<void> {
     fit,
     audio,
     frames,
+    face: speech.face,
   });
 
   // Then, in a test build, the page driver; and the loading screen goes.

@@ -1,7 +1,7 @@
 import { english, type Words } from './words.ts';
 
 /** The languages the game speaks, as BCP 47 tags: also what the page's `lang` becomes. */
-export const languages = ['en', 'es', 'pt-BR', 'fr', 'de', 'it', 'nl', 'tr', 'pl', 'id'] as const;
+export const languages = ['en', 'es', 'pt-BR', 'fr', 'de', 'it', 'nl', 'tr', 'pl', 'id', 'ja', 'ko', 'hi'] as const;
 export type Language = (typeof languages)[number];
 
 /**
@@ -53,6 +53,9 @@ const tables: Record<Language, () => Promise<Words>> = {
   tr: () => import('./compiled/tr.js').then((m) => m.default),
   pl: () => import('./compiled/pl.js').then((m) => m.default),
   id: () => import('./compiled/id.js').then((m) => m.default),
+  ja: () => import('./compiled/ja.js').then((m) => m.default),
+  ko: () => import('./compiled/ko.js').then((m) => m.default),
+  hi: () => import('./compiled/hi.js').then((m) => m.default),
 };
 
 export const wordsOf = (language: Language): Promise<Words> => tables[language]();

@@ -32,3 +32,6 @@ export const nl = rule('nl');
 export const tr = rule('tr');
 export const pl = rule('pl');
 export const id = rule('id');
+export const ja = rule('ja');
+export const ko = rule('ko');
+export const hi = rule('hi');

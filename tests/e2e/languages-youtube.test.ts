@@ -38,7 +38,8 @@ describe.skipIf(!haveBrowser)('the language of the YouTube build', () => {
     ['es-419', '', 'es'],
     ['pt-BR', '', 'pt-BR'],
     ['tr', '', 'tr'],
-    ['ja', '', 'en'],
+    ['sv', '', 'en'],
+    ['ja', '', 'ja'],
     ['ja', '&lang=it', 'it'],
   ] as const)(
     'is what YouTube says, %s%s: %s, and never the browser’s',

@@ -16,8 +16,11 @@ describe('the language the game speaks', () => {
     [['in-ID'], 'id'],
     [['en-GB'], 'en'],
     // The first language of ours in the player's list, not the first of the list.
-    [['ja', 'ko', 'nl-BE', 'fr'], 'nl'],
-    [['ja'], 'en'],
+    [['sv', 'fi', 'nl-BE', 'fr'], 'nl'],
+    [['sv'], 'en'],
+    [['ja-JP'], 'ja'],
+    [['ko-KR', 'en'], 'ko'],
+    [['hi-IN'], 'hi'],
     [[], 'en'],
     // The address's `lang` goes first; one the game does not speak gives way to the next.
     [['pl', 'de-DE'], 'pl'],

@@ -5,12 +5,17 @@ import { addedLetters } from '../../tools/lib/font-letters.ts';
 import { textsOf } from '../../tools/words/compile.ts';
 import { allTables, isGenderKey, tableKinds } from '../../tools/words/tables.ts';
 import { mapped } from '../support/cmap.ts';
+import { scriptLanguages } from '../../tools/fonts/faces.ts';
 
-/** Every character the player can be shown: every form of every message of every table. */
+/**
+ * Every character the player can be shown in Fredoka: every form of every message of every table
+ * of a language Fredoka sets whole (a script's face, beside it, has its own tests).
+ */
 function everyCharacter(): string[] {
   const chars = new Set<string>();
+  const ownFace = new Set<string>(scriptLanguages);
   for (const kind of tableKinds)
-    for (const table of allTables(kind))
+    for (const table of allTables(kind).filter((t) => !ownFace.has(t.language)))
       for (const [key, message] of Object.entries(table.messages))
         if (!isGenderKey(key))
           for (const text of textsOf(message))

@@ -13,6 +13,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { scriptFaces } from '../../src/platform/screen/page-font.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -24,8 +25,8 @@ export type Weight = (typeof weights)[number];
 export const pageWeight: Weight = 600;
 
 /** The languages whose script has a face of its own. */
-export const scriptLanguages = ['ja', 'ko', 'hi'] as const;
-export type ScriptLanguage = (typeof scriptLanguages)[number];
+export type ScriptLanguage = keyof typeof scriptFaces;
+export const scriptLanguages = Object.keys(scriptFaces) as ScriptLanguage[];
 
 export interface Face {
   readonly language: ScriptLanguage;
@@ -54,7 +55,7 @@ export const faces: readonly Face[] = [
     // Rounded M+: the same soft, even-stroked letters as Fredoka, with kana and the everyday kanji.
     // Its 500, 700 and 800 have the stems of Fredoka's 500, 600 and 700 (0.12, 0.15 and 0.19 em).
     language: 'ja',
-    family: 'M PLUS Rounded 1c',
+    family: scriptFaces.ja.family,
     slug: 'm-plus-rounded-1c',
     script: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
     weights: { 500: 500, 600: 700, 700: 800 },
@@ -65,7 +66,7 @@ export const faces: readonly Face[] = [
     // where the other rounded ones are light (Gowun Dodum) or set small and narrow (Dongle). It
     // has one weight, whose stems (0.14 em) lie between Fredoka's 500 and 600.
     language: 'ko',
-    family: 'Jua',
+    family: scriptFaces.ko.family,
     slug: 'jua',
     script: /\p{Script=Hangul}/u,
     weights: { 500: 400, 600: 400, 700: 400 },
@@ -75,7 +76,7 @@ export const faces: readonly Face[] = [
     // Baloo 2: round-ended Devanagari with Latin letters drawn to go with it. Its 600, 700 and
     // 800 have the stems of Fredoka's 500, 600 and 700.
     language: 'hi',
-    family: 'Baloo 2',
+    family: scriptFaces.hi.family,
     slug: 'baloo-2',
     script: /\p{Script=Devanagari}/u,
     weights: { 500: 600, 600: 700, 700: 800 },
@@ -104,7 +105,7 @@ export const servedFontFolder = 'fonts';
  * What the page is served of a face: its page weight's cut, as WOFF2, in the fonts' folder (each
  * fetched only by its own language's players, where every install keeps Fredoka's).
  */
-export const servedFont = (face: Face): string => `${servedFontFolder}/${face.slug}-${face.language}.woff2`;
+export const servedFont = (face: Face): string => scriptFaces[face.language].file;
 
 /** A font file's bytes; a cut that is not there yet says what makes it. */
 export function readFont(file: string): Buffer {

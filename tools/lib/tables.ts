@@ -11,8 +11,14 @@ import fr from '../../src/texts/compiled/fr.js';
 import frCaptions from '../../src/texts/compiled/captions/fr.js';
 import id from '../../src/texts/compiled/id.js';
 import idCaptions from '../../src/texts/compiled/captions/id.js';
+import hi from '../../src/texts/compiled/hi.js';
+import hiCaptions from '../../src/texts/compiled/captions/hi.js';
 import it from '../../src/texts/compiled/it.js';
 import itCaptions from '../../src/texts/compiled/captions/it.js';
+import ja from '../../src/texts/compiled/ja.js';
+import jaCaptions from '../../src/texts/compiled/captions/ja.js';
+import ko from '../../src/texts/compiled/ko.js';
+import koCaptions from '../../src/texts/compiled/captions/ko.js';
 import nl from '../../src/texts/compiled/nl.js';
 import nlCaptions from '../../src/texts/compiled/captions/nl.js';
 import pl from '../../src/texts/compiled/pl.js';
@@ -34,6 +40,9 @@ const tables: Record<Language, readonly [Words, Captions]> = {
   tr: [tr, trCaptions],
   pl: [pl, plCaptions],
   id: [id, idCaptions],
+  ja: [ja, jaCaptions],
+  ko: [ko, koCaptions],
+  hi: [hi, hiCaptions],
 };
 
 /** A language's captions. */

@@ -9,6 +9,7 @@ import type { PictureStore } from '../pictures/picture-store.ts';
 import type { SceneBundleTable } from '../pictures/scene-bundles.ts';
 import { sharpensLater } from '../screen/viewport.ts';
 import type { HowlerAudio } from '../sound/audio.ts';
+import type { ScriptFaceLoad } from '../screen/fonts.ts';
 import { progressBundle } from './first-pictures.ts';
 import type { EveryFrame } from './frames.ts';
 import { laterScenes } from './game.ts';
@@ -50,6 +51,8 @@ export function afterFirstFrame(options: {
   readonly fit: ScreenFitNow;
   readonly audio: HowlerAudio;
   readonly frames: EveryFrame;
+  /** The face of the language's script, kept for offline play beside the pictures. */
+  readonly face: ScriptFaceLoad;
 }): AfterFirstFrame {
   const { firstFrame, game, platform, pictures, audio } = options;
   const laterCode = firstFrame.then(loadLaterScenes).then(
@@ -92,7 +95,12 @@ export function afterFirstFrame(options: {
   const keepForOffline = async () => {
     const whole = allLoaded;
     const loaded = await code;
-    if (loaded && (await loaded.keepLoadedPictures(pictures.loadedFiles())) && whole) offlineReady = true;
+    if (
+      loaded &&
+      (await loaded.keepLoadedPictures([...pictures.loadedFiles(), ...options.face.files()])) &&
+      whole
+    )
+      offlineReady = true;
   };
   void (async () => {
     await pictures.load([progressBundle]);

@@ -1,5 +1,6 @@
 import type { Platform } from '../host/platform.ts';
 import type { LoadingScreen } from '../screen/loading.ts';
+import { scriptFaceLoad, type ScriptFaceLoad } from '../screen/fonts.ts';
 import { chooseLanguage, wordsOf, type Language } from '../../texts/languages.ts';
 import type { Words } from '../../texts/words.ts';
 
@@ -8,6 +9,11 @@ export interface GameLanguage {
   readonly language: Promise<Language>;
   /** Its table of words, the only one fetched. */
   readonly words: Promise<Words>;
+  /**
+   * The face of its script where Fredoka has none of its letters, fetched only when first asked
+   * for: the first frame draws figures alone, so it need not wait for it.
+   */
+  readonly face: ScriptFaceLoad;
 }
 
 /**
@@ -30,5 +36,5 @@ export function chooseGameLanguage(
     loading.name(table.loading);
     return table;
   });
-  return { language, words };
+  return { language, words, face: scriptFaceLoad(language) };
 }

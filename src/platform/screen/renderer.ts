@@ -39,6 +39,10 @@ import { reachOf, type ScreenFit } from './viewport.ts';
 
 export const textFont = 'Fredoka, "Trebuchet MS", Arial, sans-serif';
 
+/** The texts' fonts with a script's face after Fredoka, for the letters Fredoka has none of. */
+export const textFontWith = (family: string): string =>
+  `Fredoka, "${family}", "Trebuchet MS", Arial, sans-serif`;
+
 type View = Sprite | Text | TilingSprite;
 
 /** A drawn text's box in design pixels of the screen, and the width it may take. */
@@ -91,6 +95,7 @@ export class PixiRenderer implements Renderer {
   private views = new Map<Instance, View>();
   private scene: SceneRuntime | undefined;
   private version = -1;
+  private font = textFont;
 
   private textures: ReadonlyMap<string, Texture> = new Map();
   /** How far the canvas reaches past the design area, in design pixels. */
@@ -151,6 +156,15 @@ export class PixiRenderer implements Renderer {
     if (!view || view instanceof Text || view.texture === Texture.EMPTY) return undefined;
     const { resolution, pixelWidth } = view.texture.source;
     return { resolution, pixelWidth };
+  }
+
+  /**
+   * Sets the texts in the language's script face from now on. It comes after the first frame, so a
+   * text already drawn is drawn again in it.
+   */
+  useFace(family: string): void {
+    this.font = textFontWith(family);
+    for (const view of this.views.values()) if (view instanceof Text) view.style.fontFamily = this.font;
   }
 
   /** The pictures to draw with, by resource name; the map fills (and changes) as bundles arrive. */
@@ -262,7 +276,7 @@ export class PixiRenderer implements Renderer {
     if (def.kind === 'text') {
       return new Text({
         text: inst.text,
-        style: { fontFamily: textFont, fontSize: def.size, fill: rgb(def.color) },
+        style: { fontFamily: this.font, fontSize: def.size, fill: rgb(def.color) },
       });
     }
     if (def.kind === 'tiled') return new TilingSprite({ texture: Texture.EMPTY });
