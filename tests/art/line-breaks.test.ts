@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { breaks } from '../../tools/art/kit-breaks.ts';
 import { measure, wrap } from '../../tools/art/kit-core.ts';
+import { wrapPhrases } from '../../tools/art/kit-font.ts';
 
 describe('where a caption may turn', () => {
   // Each | is a place a line may turn, written out by hand; a space a line turns at stays
@@ -38,8 +39,21 @@ describe('where a caption may turn', () => {
   it('fills each line as far as it goes, carrying what may not start a line with what comes before it', () => {
     // Kana are one em wide: a line of four holds 「ビジネ, and ス cannot leave its 」 behind.
     const width = measure('「ビジネ', 40);
-    expect(wrap('「ビジネス」を開くと', 40, width)).toEqual(['「ビジネ', 'ス」を開', 'くと']);
+    expect(wrap('「ビジネス」を開くと', 40, width)).toEqual(['「ビジネ', 'ス」を', '開くと']);
     expect(wrap('チーズたっぷり', 40, measure('チーズた', 40))).toEqual(['チーズ', 'たっぷり']);
+  });
+
+  it('turns Japanese between its phrases where a phrase fits a line, and inside one only where it must', () => {
+    const seven = measure('クリエイターを', 40);
+    expect(wrap('クリエイターを雇う', 40, seven)).toEqual(['クリエイターを', '雇う']);
+    expect(wrap('新しい撮影場所を購入', 40, seven)).toEqual(['新しい', '撮影場所を購入']);
+    expect(wrap('タップしてスタート', 40, seven)).toEqual(['タップして', 'スタート']);
+    // Four kana to a line: the loanword is cut, its particle stays with its end, the verb whole.
+    const four = measure('クリエイ', 40);
+    expect(wrap('クリエイターを雇う', 40, four)).toEqual(['クリエイ', 'ターを', '雇う']);
+    // Which a title takes as its cue to be set a little smaller, rather than cut the word.
+    expect(wrapPhrases('クリエイターを雇う', 40, four)).toBeUndefined();
+    expect(wrapPhrases('クリエイターを雇う', 40, seven)).toEqual(['クリエイターを', '雇う']);
   });
 
   it('sets a Hindi line as long as its words fit, and a word too long for a line alone on one', () => {

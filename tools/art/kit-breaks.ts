@@ -16,6 +16,13 @@
 // infix classes and after its opening one), an ellipsis never starts a line (UAX #14's
 // inseparables), and a run of Latin letters or figures inside Japanese stays whole, as it would
 // between spaces; beside a Japanese character it may turn.
+//
+// Of the places a Japanese line may turn, a caption prefers those between phrases (bunsetsu: a
+// word with the particles and endings that follow it), so that a short caption of two lines does
+// not cut クリエイター in the middle. The phrases are BudouX's, the model Chromium's `word-break:
+// auto-phrase` uses; ICU's word dictionary, as Intl.Segmenter has it, cuts katakana loanwords
+// into pieces.
+import { loadDefaultJapaneseParser } from 'budoux';
 import { clustersOf } from '../fonts/runs.ts';
 
 /**
@@ -73,11 +80,43 @@ export function piecesOf(word: string): string[] {
  * end of the piece before it, one space however many were written, and tabs and line breaks
  * count as spaces.
  */
-export function breaks(text: string): string[] {
+export const breaks = (text: string): string[] => phrases(text).flat();
+
+let parser: ReturnType<typeof loadDefaultJapaneseParser> | undefined;
+
+/**
+ * A word (no spaces in it) cut into its phrases: each a run of its pieces (piecesOf), turning
+ * only where a phrase ends and a line may turn too.
+ */
+function phrasesIn(word: string): string[][] {
+  const pieces = piecesOf(word);
+  if (pieces.length === 1) return [pieces];
+  parser ??= loadDefaultJapaneseParser();
+  const ends = new Set<number>();
+  let at = 0;
+  for (const phrase of parser.parse(word)) ends.add((at += phrase.length));
+  const phrases: string[][] = [[]];
+  at = 0;
+  for (const piece of pieces) {
+    if (phrases[phrases.length - 1]!.length > 0 && ends.has(at)) phrases.push([]);
+    phrases[phrases.length - 1]!.push(piece);
+    at += piece.length;
+  }
+  return phrases;
+}
+
+/**
+ * A text cut into its phrases, each the list of pieces it may still turn between where it is too
+ * long for a line; spaces as in `breaks`. A text without Japanese is its words, a piece each.
+ */
+export function phrases(text: string): string[][] {
   const words = text.split(/[ \t\n]+/).filter(Boolean);
   return words.flatMap((word, i) => {
-    const pieces = piecesOf(word);
-    if (i < words.length - 1) pieces[pieces.length - 1] += ' ';
-    return pieces;
+    const cut = phrasesIn(word);
+    if (i < words.length - 1) {
+      const last = cut[cut.length - 1]!;
+      last[last.length - 1] += ' ';
+    }
+    return cut;
   });
 }

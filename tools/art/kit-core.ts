@@ -9,7 +9,16 @@ import { createHash } from 'node:crypto';
 import { drawnArea, type DrawnPicture } from '../../src/platform/pictures/drawn-pictures.ts';
 import { escapeXml, fontFamily } from '../lib/svg.ts';
 import { breaks } from './kit-breaks.ts';
-import { capHeight, fitSize, shapedPath, spacingGaps, textWidth, wrap, type Weight } from './kit-font.ts';
+import {
+  capHeight,
+  fitSize,
+  shapedPath,
+  spacingGaps,
+  textWidth,
+  wrap,
+  wrapPhrases,
+  type Weight,
+} from './kit-font.ts';
 import { needsScriptFace } from '../fonts/runs.ts';
 
 export { capHeight, fitSize, textWidth, wrap, type Weight } from './kit-font.ts';
@@ -626,6 +635,9 @@ export function lines(
   return all.map((line, i) => text(line, x, at[i]!, { ...options, size, maxWidth: undefined })).join('');
 }
 
+/** How far below its size a wrapped title may be set to keep each of its phrases whole. */
+const wholePhrasesFrom = 0.8;
+
 /**
  * A title on one line fitted to `maxWidth`, unless one line would come out smaller than
  * `oneLineFrom`: then it wraps into two lines (or `maxLines`) `lineHeight` apart, centred about
@@ -645,13 +657,23 @@ export function title(
 ): string {
   const weight = options.weight ?? 600;
   if (!titleWraps(content, options)) return text(content, x, y, options);
-  for (let size = options.wrappedSize ?? options.size; size >= MIN_TEXT; size -= 1) {
-    const rows = wrap(content, size, options.maxWidth, weight);
-    if (rows.length > (options.maxLines ?? 2)) continue;
-    if (rows.some((row) => lineWidth(row, size, weight, options.letterSpacing) > options.maxWidth)) continue;
+  const largest = options.wrappedSize ?? options.size;
+  const set = (size: number, rows: readonly string[] | undefined) => {
+    if (!rows || rows.length > (options.maxLines ?? 2)) return undefined;
+    if (rows.some((row) => lineWidth(row, size, weight, options.letterSpacing) > options.maxWidth))
+      return undefined;
     const step = options.lineHeight * (size / options.size);
     const at = rowsAbout(y, rows.length, step);
     return rows.map((row, i) => text(row, x, at[i]!, { ...options, size, maxWidth: undefined })).join('');
+  };
+  // A little smaller with every phrase whole reads better than larger with one cut in two.
+  for (let size = largest; size >= Math.max(MIN_TEXT, largest * wholePhrasesFrom); size -= 1) {
+    const markup = set(size, wrapPhrases(content, size, options.maxWidth, weight));
+    if (markup !== undefined) return markup;
+  }
+  for (let size = largest; size >= MIN_TEXT; size -= 1) {
+    const markup = set(size, wrap(content, size, options.maxWidth, weight));
+    if (markup !== undefined) return markup;
   }
   return text(content, x, y, options);
 }

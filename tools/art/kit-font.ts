@@ -9,7 +9,7 @@ import * as hb from 'harfbuzzjs';
 import { fontFiles } from '../lib/svg.ts';
 import { cutFor, readFont, type Weight } from '../fonts/faces.ts';
 import { clustersOf, fredokaFile, needsScriptFace, runsOf } from '../fonts/runs.ts';
-import { breaks } from './kit-breaks.ts';
+import { phrases } from './kit-breaks.ts';
 
 export type { Weight } from '../fonts/faces.ts';
 
@@ -129,17 +129,33 @@ export function fitSize(text: string, size: number, maxWidth: number, weight: We
 
 /**
  * Greedy wrap of `text` into lines no wider than `maxWidth`, turning where its script lets a line
- * turn (see kit-breaks.ts); a piece wider than that gets a line of its own. Only ordinary spaces
- * part words: a no-break space keeps its neighbours together, as French puts one before its
- * exclamation marks.
+ * turn (see kit-breaks.ts), and between Japanese phrases where it can: a phrase that fits a line
+ * of its own is not cut, one that does not turns where a line may inside it. A piece wider than a
+ * line gets a line of its own. Only ordinary spaces part words: a no-break space keeps its
+ * neighbours together, as French puts one before its exclamation marks.
  */
 export function wrap(text: string, size: number, maxWidth: number, weight: Weight = 600): string[] {
+  return wrapped(text, size, maxWidth, weight, false)!;
+}
+
+/** `wrap`, only where no phrase has to be cut: undefined where one is wider than a line. */
+export const wrapPhrases = (text: string, size: number, maxWidth: number, weight: Weight = 600) =>
+  wrapped(text, size, maxWidth, weight, true);
+
+function wrapped(text: string, size: number, maxWidth: number, weight: Weight, whole: boolean) {
   const lines: string[] = [];
-  for (const piece of breaks(text)) {
+  const fits = (line: string) => textWidth(line.trimEnd(), size, weight) <= maxWidth;
+  const add = (piece: string) => {
     const last = lines[lines.length - 1];
-    if (last !== undefined && textWidth(last + piece.trimEnd(), size, weight) <= maxWidth) {
-      lines[lines.length - 1] = last + piece;
-    } else lines.push(piece);
+    if (last !== undefined && fits(last + piece)) lines[lines.length - 1] = last + piece;
+    else lines.push(piece);
+  };
+  for (const phrase of phrases(text)) {
+    const joined = phrase.join('');
+    const last = lines[lines.length - 1];
+    if ((last !== undefined && fits(last + joined)) || fits(joined)) add(joined);
+    else if (whole) return undefined;
+    else phrase.forEach(add);
   }
   return lines.map((line) => line.trimEnd());
 }
