@@ -54,6 +54,8 @@ export interface TextBox {
   right: number;
   bottom: number;
   fit?: number;
+  /** The fonts it is set in, as the canvas is told them. */
+  font: string;
 }
 
 const noReach: Margins = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -223,6 +225,9 @@ export class PixiRenderer implements Renderer {
           right: x(b.maxX),
           bottom: y(b.maxY),
           ...(fit === undefined ? {} : { fit }),
+          font: Array.isArray(view.style.fontFamily)
+            ? view.style.fontFamily.join(',')
+            : view.style.fontFamily,
         },
       ];
     });
