@@ -73,6 +73,8 @@ function filesUnder(dir: string): { path: string; size: number }[] {
 const rows: [string, string, string][] = [];
 const row = (what: string, value: string, goal: string) => rows.push([what, value, goal]);
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
+/** A first visit's bytes, to the tenth of a kB: its goal is a whole number of them. */
+const kB1 = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const MB = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 const files = filesUnder(join(process.cwd(), 'dist'));
@@ -84,7 +86,7 @@ const music = files.find((f) => f.path.endsWith('lighthearted.mp3'));
 // ships only in the builds the benchmarks and tests open.
 const belongsToAnother = (language: string) => {
   const others = languages.filter((other) => other !== language).join('|');
-  // A script's face is its own language's alone, spoken yet or not.
+  // A script's face is its own language's alone.
   return new RegExp(
     `/(?:pictures/[^/]+-(?:${others})/|sponsors/(?:${others})/|pictures/manifest-(?:${others})\\.json$|app/(?:${others})-[^/]+\\.js$|fonts/(?![^/]+-${language}\\.woff2$))`,
   );
@@ -131,8 +133,15 @@ const ownFirstVisit = (language: string) =>
         new RegExp(`/app/${language}-[^/]+\\.js$`).test(f.path),
     )
     .reduce((sum, f) => sum + f.size, 0);
+/** The languages of a script of its own: each measured on its own, beside the heaviest of the rest. */
+const ownScripts = [
+  ['ja', 'in Japanese'],
+  ['ko', 'in Korean'],
+  ['hi', 'in Hindi'],
+] as const;
 const heaviest = languages
   .filter((language) => language !== 'en' && language !== 'es')
+  .filter((language) => !ownScripts.some(([own]) => own === language))
   .reduce((a, b) => (ownFirstVisit(b) > ownFirstVisit(a) ? b : a));
 
 /** The phones measured: one that keeps the 1x pictures, one that takes the 2x set once it plays. */
@@ -159,7 +168,7 @@ async function measureProfile(
   // `npm run bench:load -- --list` shows what came before the first frame.
   if (process.argv.includes('--list')) console.log(`${profile.name}:\n${first.fetched.join('\n')}`);
   figures.set('First visit: Office first frame', `${(first.firstFrameMs / 1000).toFixed(2)} s`);
-  figures.set('First visit: fetched before it', `${kB(first.bytes)} in ${first.requests} requests`);
+  figures.set('First visit: fetched before it', `${kB1(first.bytes)} in ${first.requests} requests`);
   const officeMemory = await page.evaluate(() => window.gameDriver!.pictureMemory());
   figures.set('Decoded pictures held at the first frame', MB(officeMemory));
 
@@ -215,13 +224,14 @@ async function measureProfile(
   for (const [language, label] of [
     ['es', 'in Spanish'],
     [heaviest, 'in the heaviest other language'],
+    ...ownScripts,
   ] as const) {
     const fresh = await browser.newContext(profile.context);
     const visited = await visit((await throttled(fresh)).page, `${baseUrl}?driver&lang=${language}`);
     if (process.argv.includes('--list'))
       console.log(`${profile.name}, ${language}:\n${visited.fetched.join('\n')}`);
     figures.set(`First visit ${label}: first frame`, `${(visited.firstFrameMs / 1000).toFixed(2)} s`);
-    figures.set(`First visit ${label}: fetched`, `${kB(visited.bytes)} in ${visited.requests} requests`);
+    figures.set(`First visit ${label}: fetched`, `${kB1(visited.bytes)} in ${visited.requests} requests`);
     await fresh.close();
   }
   return figures;
@@ -242,6 +252,10 @@ if (haveBrowser) {
     ['First visit in Spanish: fetched', 'at most 300 kB'],
     ['First visit in the heaviest other language: first frame', 'within 2.5 s'],
     ['First visit in the heaviest other language: fetched', 'at most 300 kB'],
+    ...ownScripts.flatMap(([, label]) => [
+      [`First visit ${label}: first frame`, 'within 2.5 s'] as const,
+      [`First visit ${label}: fetched`, 'at most 300 kB'] as const,
+    ]),
   ]);
   for (const [what, goal] of goals) {
     row(what, measured.map((figures) => figures.get(what) ?? '-').join(' / '), goal);
