@@ -1,6 +1,6 @@
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { C, measure, svgDoc, text } from '../../tools/art/kit-core.ts';
+import { C, measure, svgDoc, text, title } from '../../tools/art/kit-core.ts';
 import { renderSvg } from '../../tools/lib/svg.ts';
 import { texts } from './paint.ts';
 
@@ -40,6 +40,33 @@ describe('a caption in a script beside Fredoka', () => {
     // Fitted by advance widths: a mark may stand past its letter's advance by a side bearing.
     expect(drawn.right - drawn.left).toBeLessThanOrEqual(900 + size * 0.12);
     expect(drawn.right - drawn.left).toBeGreaterThan(900 * 0.96);
+  });
+
+  // A music button's title in two lines, as the video screen's buttons set it: Devanagari's vowel
+  // signs reach above its headline and below its letters, where Latin capitals leave room.
+  it.each([
+    ['Devanagari', 'ख़ुशनुमा और धीमा'],
+    ['Latin', 'Happy and Slow'],
+  ])('in two lines leaves clear space between them: %s', (_what, content) => {
+    const options = {
+      size: 60,
+      weight: 700,
+      maxWidth: 266,
+      oneLineFrom: 44,
+      wrappedSize: 42,
+      lineHeight: 60,
+    } as const;
+    const boxHeight = 240;
+    const markup = title(content, 200, boxHeight / 2, { ...options, fill: C.navy });
+    expect(texts(markup)).toHaveLength(2);
+    const png = PNG.sync.read(renderSvg(svgDoc(400, boxHeight, 400, boxHeight, markup)));
+    const inked = (y: number) =>
+      Array.from({ length: 400 }, (_, x) => png.data[(y * 400 + x) * 4 + 3]!).some((a) => a > 0);
+    const rows = Array.from({ length: boxHeight }, (_, y) => inked(y));
+    // Ink, then at least a clear row, then ink again: the lines do not touch.
+    const first = rows.indexOf(true);
+    const gap = rows.indexOf(false, first);
+    expect(rows.indexOf(true, gap)).toBeGreaterThan(gap);
   });
 
   it('keeps its words for the tests that read them', () => {

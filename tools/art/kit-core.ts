@@ -19,7 +19,7 @@ import {
   wrapPhrases,
   type Weight,
 } from './kit-font.ts';
-import { needsScriptFace } from '../fonts/runs.ts';
+import { needsScriptFace, runsOf } from '../fonts/runs.ts';
 
 export { capHeight, fitSize, textWidth, wrap, type Weight } from './kit-font.ts';
 
@@ -609,6 +609,13 @@ export function lineWidth(content: string, size: number, weight: Weight = 600, l
   return textWidth(content, size, weight) + letterSpacing * spacingGaps(content, weight);
 }
 
+/**
+ * How much further apart than a Latin caption's a caption's lines are set: as far as the face of
+ * any of them asks (see tools/fonts/faces.ts).
+ */
+export const lineSpacingOf = (rows: readonly string[], weight: Weight = 600): number =>
+  Math.max(1, ...rows.flatMap((row) => runsOf(row, weight).map((run) => run.face?.lineSpacing ?? 1)));
+
 /** Where each of `count` rows `step` apart falls when the rows are centred about `centre`. */
 export function rowsAbout(centre: number, count: number, step: number): number[] {
   const first = centre - ((count - 1) * step) / 2;
@@ -631,7 +638,8 @@ export function lines(
       options.maxWidth ? fitted(line, options.size, options.maxWidth, options) : options.size,
     ),
   );
-  const at = rowsAbout(y, all.length, options.lineHeight * (size / options.size));
+  const spacing = lineSpacingOf(all, options.weight);
+  const at = rowsAbout(y, all.length, options.lineHeight * (size / options.size) * spacing);
   return all.map((line, i) => text(line, x, at[i]!, { ...options, size, maxWidth: undefined })).join('');
 }
 
@@ -662,7 +670,7 @@ export function title(
     if (!rows || rows.length > (options.maxLines ?? 2)) return undefined;
     if (rows.some((row) => lineWidth(row, size, weight, options.letterSpacing) > options.maxWidth))
       return undefined;
-    const step = options.lineHeight * (size / options.size);
+    const step = options.lineHeight * (size / options.size) * lineSpacingOf(rows, weight);
     const at = rowsAbout(y, rows.length, step);
     return rows.map((row, i) => text(row, x, at[i]!, { ...options, size, maxWidth: undefined })).join('');
   };
@@ -774,7 +782,8 @@ export function paragraph(
   const weight = options.weight ?? 600;
   for (let size = options.size; size >= MIN_TEXT; size -= 1) {
     const lines = content.split('\n').flatMap((part) => wrap(part, size, maxWidth, weight));
-    const step = (options.lineHeight ?? options.size * 1.2) * (size / options.size);
+    const step =
+      (options.lineHeight ?? options.size * 1.2) * (size / options.size) * lineSpacingOf(lines, weight);
     const height = (lines.length - 1) * step + capHeight(size, weight);
     if (lines.some((line) => textWidth(line, size, weight) > maxWidth)) continue;
     if (options.maxHeight !== undefined && height > options.maxHeight) continue;

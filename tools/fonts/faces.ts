@@ -41,6 +41,11 @@ export interface Face {
    * Fredoka's in it, measured on each face's own capital I.
    */
   readonly weights: Readonly<Record<Weight, number>>;
+  /**
+   * How much further apart its lines are set than Fredoka's: Devanagari's vowel signs stand
+   * above its headline and below its letters, where a Latin caption's next line already is.
+   */
+  readonly lineSpacing: number;
   /** The registry's file of the whole script in one of the face's weights. */
   readonly source: (weight: number) => string;
 }
@@ -59,6 +64,7 @@ export const faces: readonly Face[] = [
     slug: 'm-plus-rounded-1c',
     script: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
     weights: { 500: 500, 600: 700, 700: 800 },
+    lineSpacing: 1,
     source: (weight) => mPlus(`m-plus-rounded-1c-japanese-${weight}-normal.woff2`),
   },
   {
@@ -70,6 +76,7 @@ export const faces: readonly Face[] = [
     slug: 'jua',
     script: /\p{Script=Hangul}/u,
     weights: { 500: 400, 600: 400, 700: 400 },
+    lineSpacing: 1,
     source: () => jua('jua-korean-400-normal.woff2'),
   },
   {
@@ -80,6 +87,7 @@ export const faces: readonly Face[] = [
     slug: 'baloo-2',
     script: /\p{Script=Devanagari}/u,
     weights: { 500: 600, 600: 700, 700: 800 },
+    lineSpacing: 1.3,
     source: (weight) => baloo(`baloo-2-devanagari-${weight}-normal.woff2`),
   },
 ];
