@@ -1,7 +1,21 @@
 import { english, type Words } from './words.ts';
 
 /** The languages the game speaks, as BCP 47 tags: also what the page's `lang` becomes. */
-export const languages = ['en', 'es', 'pt-BR', 'fr', 'de', 'it', 'nl', 'tr', 'pl', 'id', 'ja', 'ko', 'hi'] as const;
+export const languages = [
+  'en',
+  'es',
+  'pt-BR',
+  'fr',
+  'de',
+  'it',
+  'nl',
+  'tr',
+  'pl',
+  'id',
+  'ja',
+  'ko',
+  'hi',
+] as const;
 export type Language = (typeof languages)[number];
 
 /**
