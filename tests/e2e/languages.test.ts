@@ -32,7 +32,8 @@ describe.skipIf(!haveBrowser)('the language of the web build', () => {
   it.each([
     ['nl-NL', '', 'nl'],
     ['pt-PT', '', 'pt-BR'],
-    ['ja-JP', '', 'en'],
+    ['ja-JP', '', 'ja'],
+    ['sv-SE', '', 'en'],
     // The address's lang goes over the browser's, and one we lack gives way to the browser's.
     ['de-DE', '&lang=pl', 'pl'],
     ['fr-FR', '&lang=xx', 'fr'],
