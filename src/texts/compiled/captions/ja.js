@@ -47,7 +47,7 @@ export default {
   "cartWatch": "動画を見ると",
   "cartDouble": "お金が2倍",
   "nextReward": "次の報酬",
-  "joinsParty": "パーティーに参加",
+  "joinsParty": "パーティに参加",
   "newFurniture": "新しい家具",
   "comingSoon": "近日登場",
   "prestigeButton": "ランクアップ！",
