@@ -313,7 +313,7 @@ export default defineConfig(({ mode }) => {
             {
               // A script's face keeps its name from one version to the next while its characters
               // change with the words: the network's copy first, the kept one offline. It shares
-              // the pictures' cache (and its limit), where the first visit's copy is put.
+              // the pictures' cache, where the first visit's copy is put.
               urlPattern: ({ url }) => url.pathname.includes('/fonts/'),
               handler: 'NetworkFirst',
               options: { cacheName: keptPictures, networkTimeoutSeconds: 4 },

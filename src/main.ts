@@ -46,9 +46,9 @@ async function start(connecting: Promise<Platform>): Promise<void> {
   // 4. The play turn: one tab plays at a time. The session decides, from here on, what the host
   //    hears of play, when the save goes at once and why the sound is held.
   const audio = new HowlerAudio();
-  const session = openSession(platform, audio);
+  //    Once loading is over (the first frame, or the other-tab card), the script's face follows.
+  const session = openSession(platform, audio, speech.face.fetch);
   const turn = waitForPlayTurn(session, speech.words, page.icon);
-  void turn.cardShown.then(speech.face.fetch);
 
   // 5. The save, read once this tab has the turn.
   const save = openSave(platform, turn.turn, loading.expect());
@@ -113,8 +113,6 @@ async function start(connecting: Promise<Platform>): Promise<void> {
 
   // 9. The first frame: the Office is drawn and answers taps; loading is over for the host.
   const firstFrame = playFromFirstFrame(game, session, frames);
-  // Its script's face, where Fredoka lacks one, is the first thing to follow it.
-  void firstFrame.then(speech.face.fetch);
 
   // 10. After the first frame: the other scenes, sounds and pictures, the offline copy.
   const after = afterFirstFrame({

@@ -51,7 +51,7 @@ export interface PageDriverOptions {
   readonly simulatedAds: SimulatedAdControls | undefined;
   /** Bytes the decoded pictures hold now. */
   readonly pictureMemory: () => number;
-  /** Whether every picture loaded so far is kept for offline play. */
+  /** Whether every picture (and the language's face) loaded so far is kept for offline play. */
   readonly offlineReady: () => boolean;
   readonly pictures: DrivenPictures;
 }
@@ -99,7 +99,7 @@ export function createPageDriver({
     ],
     /** Where each text in view was drawn, in design pixels of the screen, with the width it may take. */
     textBoxes: () => pictures.textBoxes(),
-    /** Whether every picture loaded so far is kept for offline play. */
+    /** Whether every picture (and the language's face) loaded so far is kept for offline play. */
     offlineReady,
     /** Bytes the decoded pictures hold now: width x height x 4 summed over every picture source. */
     pictureMemory,

@@ -23,7 +23,7 @@ export type Language = (typeof languages)[number];
  * (Portugal's Portuguese reads Brazil's, Mexico's and Latin America's Spanish read Spain's).
  * Undefined where we have nothing of that language.
  */
-export function languageOf(tag: string): Language | undefined {
+function languageOf(tag: string): Language | undefined {
   return nearestLanguage(tag, languages) as Language | undefined;
 }
 

@@ -17,13 +17,11 @@ type Message<A> = (values: A) => string;
 export type Words = { readonly [K in PlainWordKey]: string } & {
   readonly [K in keyof WordArgs]: Message<WordArgs[K]>;
 };
-export type WordKey = keyof Words;
 
 /** One language's captions drawn into the pictures. */
 export type Captions = { readonly [K in PlainCaptionKey]: string } & {
   readonly [K in keyof CaptionArgs]: Message<CaptionArgs[K]>;
 };
-export type CaptionKey = keyof Captions;
 
 /** A message with its holes filled: `say(words, 'hire', { price: 800 })`. */
 export function say<K extends keyof WordArgs>(words: Words, key: K, values: WordArgs[K]): string {

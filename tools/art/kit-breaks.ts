@@ -63,7 +63,7 @@ function mayTurn(before: string, after: string): boolean {
 }
 
 /** A word (no spaces in it) cut where a line may turn inside it. */
-export function piecesOf(word: string): string[] {
+function piecesOf(word: string): string[] {
   if (!japanese.test(word)) return [word];
   const pieces: string[] = [];
   let previous = '';
@@ -75,12 +75,22 @@ export function piecesOf(word: string): string[] {
   return pieces;
 }
 
+/** A text's words, each cut by `cut`, the space after each word at the end of its last part. */
+function spaced<T>(text: string, cut: (word: string) => T[], withSpace: (part: T) => T): T[] {
+  const words = text.split(/[ \t\n]+/).filter(Boolean);
+  return words.flatMap((word, i) => {
+    const parts = cut(word);
+    if (i < words.length - 1) parts[parts.length - 1] = withSpace(parts[parts.length - 1]!);
+    return parts;
+  });
+}
+
 /**
  * A text cut at every place a line may turn, in order; the space a line turns at stays at the
  * end of the piece before it, one space however many were written, and tabs and line breaks
  * count as spaces.
  */
-export const breaks = (text: string): string[] => phrases(text).flat();
+export const breaks = (text: string): string[] => spaced(text, piecesOf, (piece) => `${piece} `);
 
 let parser: ReturnType<typeof loadDefaultJapaneseParser> | undefined;
 
@@ -105,18 +115,18 @@ function phrasesIn(word: string): string[][] {
   return phrases;
 }
 
+const phrased = new Map<string, readonly (readonly string[])[]>();
+
 /**
  * A text cut into its phrases, each the list of pieces it may still turn between where it is too
  * long for a line; spaces as in `breaks`. A text without Japanese is its words, a piece each.
+ * Kept once worked out: a caption is wrapped again at every size it is tried at.
  */
-export function phrases(text: string): string[][] {
-  const words = text.split(/[ \t\n]+/).filter(Boolean);
-  return words.flatMap((word, i) => {
-    const cut = phrasesIn(word);
-    if (i < words.length - 1) {
-      const last = cut[cut.length - 1]!;
-      last[last.length - 1] += ' ';
-    }
-    return cut;
-  });
+export function phrases(text: string): readonly (readonly string[])[] {
+  let found = phrased.get(text);
+  if (!found) {
+    found = spaced(text, phrasesIn, (phrase) => [...phrase.slice(0, -1), `${phrase[phrase.length - 1]!} `]);
+    phrased.set(text, found);
+  }
+  return found;
 }

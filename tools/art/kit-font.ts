@@ -145,17 +145,18 @@ export const wrapPhrases = (text: string, size: number, maxWidth: number, weight
 function wrapped(text: string, size: number, maxWidth: number, weight: Weight, whole: boolean) {
   const lines: string[] = [];
   const fits = (line: string) => textWidth(line.trimEnd(), size, weight) <= maxWidth;
-  const add = (piece: string) => {
+  /** Puts a piece at the end of the last line where it fits there, else starts a line; says which. */
+  const add = (piece: string, startOnlyIfWhole = false) => {
     const last = lines[lines.length - 1];
     if (last !== undefined && fits(last + piece)) lines[lines.length - 1] = last + piece;
+    else if (startOnlyIfWhole && !fits(piece)) return false;
     else lines.push(piece);
+    return true;
   };
   for (const phrase of phrases(text)) {
-    const joined = phrase.join('');
-    const last = lines[lines.length - 1];
-    if ((last !== undefined && fits(last + joined)) || fits(joined)) add(joined);
-    else if (whole) return undefined;
-    else phrase.forEach(add);
+    if (add(phrase.join(''), true)) continue;
+    if (whole) return undefined;
+    for (const piece of phrase) add(piece);
   }
   return lines.map((line) => line.trimEnd());
 }

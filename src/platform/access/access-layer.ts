@@ -163,7 +163,6 @@ export class AccessLayer {
     return changed;
   }
 
-  /** Puts an element over a box of the view, in page pixels. */
   /** A piece of furniture with what Enter does to it now, agreeing with the piece's name. */
   private pieceLabel(inst: Instance, name: string, holding: Instance | undefined): string {
     const key = this.scene && sceneAccess[this.scene.name].pieces?.[inst.object];
@@ -171,6 +170,7 @@ export class AccessLayer {
     return say(this.game.words, holding === inst ? 'pieceHeld' : 'pieceIdle', { piece: name, gender });
   }
 
+  /** Puts an element over a box of the view, in page pixels. */
   private place(el: HTMLElement, box: ViewBox | undefined): void {
     const { design, scale } = this.fit();
     const at = box

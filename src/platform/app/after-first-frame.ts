@@ -30,7 +30,7 @@ const sharpBudgetBytes = 128 * 2 ** 20;
 const music: SoundName = 'lighthearted.mp3';
 
 export interface AfterFirstFrame {
-  /** Whether every picture loaded so far is kept for offline play. */
+  /** Whether every picture (and the language's face) loaded so far is kept for offline play. */
   readonly offlineReady: () => boolean;
 }
 

@@ -16,7 +16,8 @@ export function playFromFirstFrame(game: Game, session: PlaySession, frames: Eve
     () => {
       if (!shown) {
         // Start-up time is measured to this mark, in the field as in the load benchmark.
-        shown = performance.mark('first-frame') !== undefined;
+        shown = true;
+        performance.mark('first-frame');
         session.firstFrame();
         drawn();
       }

@@ -7,11 +7,19 @@ import { PlaySession, type SessionSound } from './play-session.ts';
 
 /**
  * The session of this tab, told from now on when the page hides or shows (`visibilitychange`),
- * is left (`pagehide`), or the window loses or takes the focus.
+ * is left (`pagehide`), or the window loses or takes the focus. `loadingOver` hears, beside the
+ * host, when loading is over: the first frame is drawn, or the other-tab card shows.
  */
-export function openSession(platform: Platform, sound: SessionSound): PlaySession {
+export function openSession(platform: Platform, sound: SessionSound, loadingOver: () => void): PlaySession {
   const hidden = () => document.visibilityState !== 'visible';
-  const session = new PlaySession(platform, sound, hidden());
+  const host = {
+    gameplay: (playing: boolean, pageHidden: boolean) => platform.gameplay(playing, pageHidden),
+    loadingDone: () => {
+      platform.loadingDone();
+      loadingOver();
+    },
+  };
+  const session = new PlaySession(host, sound, hidden());
   document.addEventListener('visibilitychange', () => session.pageHidden(hidden()));
   window.addEventListener('pagehide', () => session.pageLeaving());
   window.addEventListener('blur', () => session.windowFocus(false));

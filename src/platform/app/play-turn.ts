@@ -9,8 +9,6 @@ export interface PlayTurnStep {
   readonly turn: Promise<PlayTurn>;
   /** Shows the card that another tab has the game, until the player presses "Play here". */
   readonly otherTabCard: () => Promise<void>;
-  /** Settles when that card first shows: it is the first thing in words a player may see. */
-  readonly cardShown: Promise<void>;
 }
 
 /**
@@ -19,8 +17,6 @@ export interface PlayTurnStep {
  */
 export function waitForPlayTurn(session: PlaySession, words: Promise<Words>, icon: string): PlayTurnStep {
   let notice: Notice | undefined;
-  let shown!: () => void;
-  const cardShown = new Promise<void>((resolve) => (shown = resolve));
   const otherTabCard = async () => {
     const said = await words;
     notice ??= new Notice(document.body, icon, {
@@ -29,10 +25,9 @@ export function waitForPlayTurn(session: PlaySession, words: Promise<Words>, ico
       button: said.playHere,
     });
     session.otherTabCard();
-    shown();
     await notice.waitForButton();
   };
-  return { turn: takePlayTurn(otherTabCard), otherTabCard, cardShown };
+  return { turn: takePlayTurn(otherTabCard), otherTabCard };
 }
 
 /**

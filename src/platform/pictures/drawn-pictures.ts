@@ -119,7 +119,7 @@ const paintedBackgrounds: readonly (readonly [PictureName, PaintedScreen, readon
 const sideVertical = 64;
 
 /** The name of a background's piece on one side, in one band. */
-export const pieceName = (picture: PictureName, band: Band, side: Side) =>
+const pieceName = (picture: PictureName, band: Band, side: Side) =>
   `${picture.replace(/\.[A-Za-z]+$/, '')} ${band} ${side}.png`;
 
 /**

@@ -1,8 +1,8 @@
-/** The cache the service worker keeps the pictures in as they load. */
+/** The cache the service worker keeps the pictures (and the language's face) in as they load. */
 export const keptPictures = 'pictures';
 
 /**
- * Keeps for offline play the picture files this page loaded before the service worker looked
+ * Keeps for offline play the picture files (and the language's face) this page loaded before the service worker looked
  * after it (on a first visit it installs only once the game plays). They come from the
  * browser's HTTP cache, so this costs no download; one that cannot be kept is fetched next time.
  */

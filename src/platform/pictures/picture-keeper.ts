@@ -129,8 +129,7 @@ export class PictureKeeper {
 
   private async load(scene: SceneName, ahead: boolean): Promise<void> {
     const names = this.scenes.of(scene);
-    const missing = names.filter((name) => !this.store.ready([name]) && !this.incoming.has(name));
-    const bytes = missing.reduce((sum, name) => sum + this.store.bytesOf(name), 0);
+    const { missing, bytes } = this.missingOf(names);
     if (bytes > 0) {
       if (ahead) {
         if (this.committed() + bytes > this.budgetBytes) return;
@@ -148,14 +147,17 @@ export class PictureKeeper {
    * come even where giving back all else makes too little room, as a scene's own pictures do.
    */
   private showPieces(scene: SceneName): void {
-    const missing = [...this.piecesOf([scene])].filter(
-      (name) => !this.store.ready([name]) && !this.incoming.has(name),
-    );
+    const { missing, bytes } = this.missingOf(this.piecesOf([scene]));
     if (missing.length === 0) return;
-    const bytes = missing.reduce((sum, name) => sum + this.store.bytesOf(name), 0);
     const { far, notHere } = this.around(scene);
     this.store.release(this.roomFor(bytes, [far, notHere], true) ?? []);
     void this.fetch(missing);
+  }
+
+  /** Of these groups, those neither held nor on their way, and the bytes they take at 1x. */
+  private missingOf(names: Iterable<string>): { missing: string[]; bytes: number } {
+    const missing = [...names].filter((name) => !this.store.ready([name]) && !this.incoming.has(name));
+    return { missing, bytes: missing.reduce((sum, name) => sum + this.store.bytesOf(name), 0) };
   }
 
   /** Loads groups at a resolution, counting them as held until they are. */
@@ -279,14 +281,19 @@ export class PictureKeeper {
   }
 
   private bundlesOf(scenes: readonly (SceneName | undefined)[]): Set<string> {
-    const names = new Set<string>();
-    for (const scene of scenes) if (scene) for (const name of this.scenes.of(scene)) names.add(name);
-    return names;
+    return this.collect(scenes, (scene) => this.scenes.of(scene));
   }
 
   private piecesOf(scenes: readonly (SceneName | undefined)[]): Set<string> {
+    return this.collect(scenes, (scene) => this.scenes.piecesOf(scene));
+  }
+
+  private collect(
+    scenes: readonly (SceneName | undefined)[],
+    pick: (scene: SceneName) => readonly string[],
+  ): Set<string> {
     const names = new Set<string>();
-    for (const scene of scenes) if (scene) for (const name of this.scenes.piecesOf(scene)) names.add(name);
+    for (const scene of scenes) if (scene) for (const name of pick(scene)) names.add(name);
     return names;
   }
 }

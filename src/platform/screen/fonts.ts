@@ -2,16 +2,26 @@ import { pageFont, scriptFaceOf } from './page-font.ts';
 import { resourceUrl } from '../pictures/resource-url.ts';
 import type { Language } from '../../texts/languages.ts';
 
+/**
+ * Adds a face to the page's fonts from its served file, one file standing for every weight the
+ * page and the canvas ask for (a bolder one drawn thicker by the browser, not by the face); says
+ * where it came from, or nothing where it could not be had.
+ */
+async function addFace(family: string, file: string, missing: string): Promise<string | undefined> {
+  const url = resourceUrl(file);
+  try {
+    const face = new FontFace(family, `url(${url}) format('woff2')`, { weight: '400 700' });
+    document.fonts.add(await face.load());
+    return url;
+  } catch (error) {
+    console.warn(missing, error);
+    return undefined;
+  }
+}
+
 /** The game's texts use the same rounded font as its pictures; it must be ready before the first frame. */
 export async function loadFont(): Promise<void> {
-  try {
-    const face = new FontFace('Fredoka', `url(${resourceUrl(pageFont)}) format('woff2')`, {
-      weight: '400 700',
-    });
-    document.fonts.add(await face.load());
-  } catch (error) {
-    console.warn('The game font could not be loaded; texts use a fallback font.', error);
-  }
+  await addFace('Fredoka', pageFont, 'The game font could not be loaded; texts use a fallback font.');
 }
 
 /**
@@ -30,29 +40,20 @@ export interface ScriptFaceLoad {
 export function scriptFaceLoad(language: Promise<Language>): ScriptFaceLoad {
   let asked!: () => void;
   const wanted = new Promise<void>((resolve) => (asked = resolve));
-  const files: string[] = [];
+  let kept: string | undefined;
+  const never = new Promise<never>(() => {});
   const loaded = (async () => {
     const face = scriptFaceOf(await language);
-    if (!face) return new Promise<never>(() => {});
+    if (!face) return never;
     await wanted;
-    try {
-      // One cut, of the page's weight, stands for every weight the page and the canvas ask for,
-      // as Fredoka's does: a bolder one would be drawn thicker by the browser, not by the face.
-      const url = resourceUrl(face.file);
-      const loading = new FontFace(face.family, `url(${url}) format('woff2')`, {
-        weight: '400 700',
-      });
-      document.fonts.add(await loading.load());
-      files.push(url);
-    } catch (error) {
-      console.warn(
-        `The ${face.family} font could not be loaded; its words use the device's own font.`,
-        error,
-      );
-      return new Promise<never>(() => {});
-    }
+    kept = await addFace(
+      face.family,
+      face.file,
+      `The ${face.family} font could not be loaded; its words use the device's own font.`,
+    );
+    if (kept === undefined) return never;
     document.documentElement.style.setProperty('--script-face', `"${face.family}"`);
     return face.family;
   })();
-  return { fetch: asked, loaded, files: () => files };
+  return { fetch: asked, loaded, files: () => (kept === undefined ? [] : [kept]) };
 }

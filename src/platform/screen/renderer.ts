@@ -37,11 +37,11 @@ import {
 } from './bleed.ts';
 import { reachOf, type ScreenFit } from './viewport.ts';
 
-export const textFont = 'Fredoka, "Trebuchet MS", Arial, sans-serif';
+/** The texts' fonts: the game's own first, then fallbacks of a like width. */
+const fontList = (...faces: string[]): string =>
+  [...faces, '"Trebuchet MS"', 'Arial', 'sans-serif'].join(', ');
 
-/** The texts' fonts with a script's face after Fredoka, for the letters Fredoka has none of. */
-export const textFontWith = (family: string): string =>
-  `Fredoka, "${family}", "Trebuchet MS", Arial, sans-serif`;
+const textFont = fontList('Fredoka');
 
 type View = Sprite | Text | TilingSprite;
 
@@ -161,11 +161,11 @@ export class PixiRenderer implements Renderer {
   }
 
   /**
-   * Sets the texts in the language's script face from now on. It comes after the first frame, so a
-   * text already drawn is drawn again in it.
+   * Sets the texts in the language's script face, after Fredoka, from now on. It may come after
+   * texts are drawn: those are drawn again in it.
    */
   useFace(family: string): void {
-    this.font = textFontWith(family);
+    this.font = fontList('Fredoka', `"${family}"`);
     for (const view of this.views.values()) if (view instanceof Text) view.style.fontFamily = this.font;
   }
 
@@ -449,7 +449,7 @@ export class PixiRenderer implements Renderer {
    * its frame from edge to edge, so a line stretched across one is a sliver through the pixels'
    * centres; a tiled sprite keeps its samples half a pixel inside its frame, so a line tiled along
    * a run is the whole pixel, sampled at its middle even where it is a column thinner than pixi's
-   * own margin for such allows. Either way smoothing never reaches the next line.
+   * own half-pixel margin allows. Either way smoothing never reaches the next line.
    */
   private lineOf(texture: Texture, side: Side, use: 'stretched' | 'tiled'): Texture | undefined {
     // A turned or trimmed frame of an atlas has no plain outermost line to take.
