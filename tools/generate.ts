@@ -25,7 +25,8 @@ import { servedEffects, soundMakers } from './sound/index.ts';
 import { fonts } from '@assetpack/core/webfont';
 import { pageFontSource } from './lib/svg.ts';
 import { pageFont } from '../src/platform/screen/page-font.ts';
-import { cutFor, faces, pageWeight, servedFont } from './fonts/faces.ts';
+import { cutFor, faces, pageWeight } from './fonts/faces.ts';
+import { scriptFaces } from '../src/platform/screen/page-font.ts';
 import { iconOutputs } from './icons.ts';
 import { adCardOutputs } from './ad-cards.ts';
 import { renderPicture as renderPixels, wordedPictures } from './lib/render-picture.ts';
@@ -121,7 +122,7 @@ const jobs: Job[] = [
   ...faces.map((face) => {
     const cut = cutFor(face, pageWeight);
     return {
-      name: servedFont(face),
+      name: scriptFaces[face.language].file,
       key: hashFiles([cut]),
       make: () => fonts.ttf.to.woff2(readFileSync(cut)),
     };

@@ -43,7 +43,7 @@ import {
 } from './lib/packing.ts';
 import { wordedPictures } from './lib/render-picture.ts';
 import { generatedName } from './lib/tables.ts';
-import { servedFontFolder } from './fonts/faces.ts';
+import { scriptFaceFolder } from '../src/platform/screen/page-font.ts';
 import { wordsBundle, wordsManifest } from '../src/platform/pictures/picture-bundles.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -299,12 +299,12 @@ async function main(): Promise<void> {
   );
   // The faces beside Fredoka as they are, in their own folder: the service worker keeps the
   // site's root at install, and each face is for its own language's players only.
-  const fontsMade = join(generated, servedFontFolder);
-  rmSync(join(site, servedFontFolder), { recursive: true, force: true });
+  const fontsMade = join(generated, scriptFaceFolder);
+  rmSync(join(site, scriptFaceFolder), { recursive: true, force: true });
   if (existsSync(fontsMade))
     for (const file of readdirSync(fontsMade))
-      place(join(fontsMade, file), join(site, servedFontFolder, file));
-  served.add(servedFontFolder);
+      place(join(fontsMade, file), join(site, scriptFaceFolder, file));
+  served.add(scriptFaceFolder);
   const madeCards = new Set(cards);
   for (const file of readdirSync(join(site, sponsorFolder), { recursive: true, encoding: 'utf8' })) {
     const path = join(sponsorFolder, file);

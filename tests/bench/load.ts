@@ -13,7 +13,8 @@ import {
   tapThroughDriver,
   watchPictureMemory,
 } from '../e2e/browser.ts';
-import { languages } from '../../src/texts/languages.ts';
+import { languages, type Language } from '../../src/texts/languages.ts';
+import { scriptFaceFolder, scriptFaceOf } from '../../src/platform/screen/page-font.ts';
 
 // A mobile network of the kind many players are on: 1.6 Mbit/s down, 150 ms round trip.
 const network = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
@@ -72,9 +73,8 @@ function filesUnder(dir: string): { path: string; size: number }[] {
 
 const rows: [string, string, string][] = [];
 const row = (what: string, value: string, goal: string) => rows.push([what, value, goal]);
-const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
-/** A first visit's bytes, to the tenth of a kB: its goal is a whole number of them. */
-const kB1 = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+/** Bytes in kB; a first visit's to the tenth, since its goal is a whole number of them. */
+const kB = (bytes: number, digits = 0) => `${(bytes / 1000).toFixed(digits)} kB`;
 const MB = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 const files = filesUnder(join(process.cwd(), 'dist'));
@@ -84,17 +84,21 @@ const music = files.find((f) => f.path.endsWith('lighthearted.mp3'));
 // A player fetches the pictures with words of its own language only: the others ship for others.
 // Its words come in a chunk and its pictures in a manifest of their own, and the page driver
 // ships only in the builds the benchmarks and tests open.
-const belongsToAnother = (language: string) => {
+const belongsToAnother = (language: Language) => {
   const others = languages.filter((other) => other !== language).join('|');
-  // A script's face is its own language's alone.
-  return new RegExp(
-    `/(?:pictures/[^/]+-(?:${others})/|sponsors/(?:${others})/|pictures/manifest-(?:${others})\\.json$|app/(?:${others})-[^/]+\\.js$|fonts/(?![^/]+-${language}\\.woff2$))`,
+  const pattern = new RegExp(
+    `/(?:pictures/[^/]+-(?:${others})/|sponsors/(?:${others})/|pictures/manifest-(?:${others})\\.json$|app/(?:${others})-[^/]+\\.js$)`,
   );
+  // A script's face is its own language's alone.
+  const own = scriptFaceOf(language)?.file;
+  return (path: string) =>
+    pattern.test(path) ||
+    (path.includes(`/${scriptFaceFolder}/`) && (own === undefined || !path.endsWith(`/${own}`)));
 };
 const driverOnly = /\/app\/page-driver-[^/]+\.js$/;
-const mayFetch = (language: string) => {
+const mayFetch = (language: Language) => {
   const another = belongsToAnother(language);
-  return files.filter((f) => !another.test(f.path) && !driverOnly.test(f.path));
+  return files.filter((f) => !another(f.path) && !driverOnly.test(f.path));
 };
 const total = (set: readonly { size: number }[]) => set.reduce((s, f) => s + f.size, 0);
 // Every language is weighed, and the heaviest is held to the goal.
@@ -134,14 +138,12 @@ const ownFirstVisit = (language: string) =>
     )
     .reduce((sum, f) => sum + f.size, 0);
 /** The languages of a script of its own: each measured on its own, beside the heaviest of the rest. */
-const ownScripts = [
-  ['ja', 'in Japanese'],
-  ['ko', 'in Korean'],
-  ['hi', 'in Hindi'],
-] as const;
+const languageNames = new Intl.DisplayNames('en', { type: 'language' });
+const ownScripts = languages
+  .filter((language) => scriptFaceOf(language))
+  .map((language) => [language, `in ${languageNames.of(language)}`] as const);
 const heaviest = languages
-  .filter((language) => language !== 'en' && language !== 'es')
-  .filter((language) => !ownScripts.some(([own]) => own === language))
+  .filter((language) => language !== 'en' && language !== 'es' && !scriptFaceOf(language))
   .reduce((a, b) => (ownFirstVisit(b) > ownFirstVisit(a) ? b : a));
 
 /** The phones measured: one that keeps the 1x pictures, one that takes the 2x set once it plays. */
@@ -168,7 +170,7 @@ async function measureProfile(
   // `npm run bench:load -- --list` shows what came before the first frame.
   if (process.argv.includes('--list')) console.log(`${profile.name}:\n${first.fetched.join('\n')}`);
   figures.set('First visit: Office first frame', `${(first.firstFrameMs / 1000).toFixed(2)} s`);
-  figures.set('First visit: fetched before it', `${kB1(first.bytes)} in ${first.requests} requests`);
+  figures.set('First visit: fetched before it', `${kB(first.bytes, 1)} in ${first.requests} requests`);
   const officeMemory = await page.evaluate(() => window.gameDriver!.pictureMemory());
   figures.set('Decoded pictures held at the first frame', MB(officeMemory));
 
@@ -231,7 +233,7 @@ async function measureProfile(
     if (process.argv.includes('--list'))
       console.log(`${profile.name}, ${language}:\n${visited.fetched.join('\n')}`);
     figures.set(`First visit ${label}: first frame`, `${(visited.firstFrameMs / 1000).toFixed(2)} s`);
-    figures.set(`First visit ${label}: fetched`, `${kB1(visited.bytes)} in ${visited.requests} requests`);
+    figures.set(`First visit ${label}: fetched`, `${kB(visited.bytes, 1)} in ${visited.requests} requests`);
     await fresh.close();
   }
   return figures;

@@ -50,10 +50,15 @@ function undrawn(page: Page, family: string | undefined): Promise<string[]> {
           .split(',')
           .filter((name) => !ours.includes(name.trim().replace(/["']/g, '')))
           .join(',') || '"No Such Face"';
-      const missing = new Set<string>();
+      // Each character once in each list of fonts it is set in; what draws nothing is not looked at.
+      const pairs = new Map<string, [char: string, font: string]>();
       for (const [text, font] of shown)
         for (const char of text)
-          if (char.trim() !== '' && drawn(char, font) === drawn(char, withoutOurs(font))) missing.add(char);
+          if (!/[\s\p{Default_Ignorable_Code_Point}]/u.test(char))
+            pairs.set(`${font}\u0000${char}`, [char, font]);
+      const missing = new Set<string>();
+      for (const [char, font] of pairs.values())
+        if (drawn(char, font) === drawn(char, withoutOurs(font))) missing.add(char);
       return [...missing];
     },
     ['Fredoka', ...(family ? [family] : [])],

@@ -2,25 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { Resvg } from '@resvg/resvg-js';
 import { fontFamily, fontFiles, pageFontSource } from '../../tools/lib/svg.ts';
 import { addedLetters } from '../../tools/lib/font-letters.ts';
-import { textsOf } from '../../tools/words/compile.ts';
-import { allTables, isGenderKey, tableKinds } from '../../tools/words/tables.ts';
+import { textsOfLanguage } from '../../tools/words/compile.ts';
 import { mapped } from '../support/cmap.ts';
 import { scriptLanguages } from '../../tools/fonts/faces.ts';
+import { languages } from '../../src/texts/languages.ts';
 
 /**
  * Every character the player can be shown in Fredoka: every form of every message of every table
  * of a language Fredoka sets whole (a script's face, beside it, has its own tests).
  */
 function everyCharacter(): string[] {
-  const chars = new Set<string>();
   const ownFace = new Set<string>(scriptLanguages);
-  for (const kind of tableKinds)
-    for (const table of allTables(kind).filter((t) => !ownFace.has(t.language)))
-      for (const [key, message] of Object.entries(table.messages))
-        if (!isGenderKey(key))
-          for (const text of textsOf(message))
-            for (const char of text) if (char.trim() !== '') chars.add(char);
-  return [...chars].sort();
+  const texts = languages.filter((language) => !ownFace.has(language)).flatMap(textsOfLanguage);
+  return [...new Set(texts.flatMap((text) => [...text]).filter((char) => char.trim() !== ''))].sort();
 }
 
 const size = 100;

@@ -3,9 +3,10 @@ import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import { describe, expect, it } from 'vitest';
 import { textWidth } from '../../tools/art/kit-font.ts';
-import { textsOfLanguage } from '../../tools/fonts/build.ts';
+import { textsOfLanguage } from '../../tools/words/compile.ts';
 import { cutFile, cutFor, faces, sourceWeights, weights, type Face } from '../../tools/fonts/faces.ts';
-import { fredokaFile, runsOf } from '../../tools/fonts/runs.ts';
+import { runsOf } from '../../tools/fonts/runs.ts';
+import { fredokaFile } from '../../tools/lib/svg.ts';
 import { mapped } from '../support/cmap.ts';
 
 const graphemes = new Intl.Segmenter('und', { granularity: 'grapheme' });

@@ -622,9 +622,14 @@ export function rowsAbout(centre: number, count: number, step: number): number[]
   return Array.from({ length: count }, (_, i) => first + i * step);
 }
 
+/** Where a caption's lines fall, `step` apart (further where their face asks), centred about `centre`. */
+export const captionRows = (rows: readonly string[], centre: number, step: number, weight: Weight = 600) =>
+  rowsAbout(centre, rows.length, step * lineSpacingOf(rows, weight));
+
 /**
  * A caption of one or more lines, turning where its text has a line break, the lines centred
- * about `y` `lineHeight` apart, every line at the size the longest fits `maxWidth` at.
+ * about `y` `lineHeight` apart (see `captionRows`), every line at the size the longest fits
+ * `maxWidth` at.
  */
 export function lines(
   content: string,
@@ -638,8 +643,7 @@ export function lines(
       options.maxWidth ? fitted(line, options.size, options.maxWidth, options) : options.size,
     ),
   );
-  const spacing = lineSpacingOf(all, options.weight);
-  const at = rowsAbout(y, all.length, options.lineHeight * (size / options.size) * spacing);
+  const at = captionRows(all, y, options.lineHeight * (size / options.size), options.weight);
   return all.map((line, i) => text(line, x, at[i]!, { ...options, size, maxWidth: undefined })).join('');
 }
 
@@ -648,8 +652,9 @@ const wholePhrasesFrom = 0.8;
 
 /**
  * A title on one line fitted to `maxWidth`, unless one line would come out smaller than
- * `oneLineFrom`: then it wraps into two lines (or `maxLines`) `lineHeight` apart, centred about
- * `y`, as large as they fit up to `wrappedSize` (by default `size`).
+ * `oneLineFrom`: then it wraps into two lines (or `maxLines`) `lineHeight` apart (see
+ * `captionRows`), centred about `y`, as large as they fit up to `wrappedSize` (by default
+ * `size`); at up to a fifth smaller first, with each of its phrases whole (see `wrapPhrases`).
  */
 export function title(
   content: string,
@@ -670,8 +675,7 @@ export function title(
     if (!rows || rows.length > (options.maxLines ?? 2)) return undefined;
     if (rows.some((row) => lineWidth(row, size, weight, options.letterSpacing) > options.maxWidth))
       return undefined;
-    const step = options.lineHeight * (size / options.size) * lineSpacingOf(rows, weight);
-    const at = rowsAbout(y, rows.length, step);
+    const at = captionRows(rows, y, options.lineHeight * (size / options.size), weight);
     return rows.map((row, i) => text(row, x, at[i]!, { ...options, size, maxWidth: undefined })).join('');
   };
   // A little smaller with every phrase whole reads better than larger with one cut in two.

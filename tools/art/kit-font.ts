@@ -6,9 +6,9 @@
 // conjuncts and vowel signs take widths of their own, so it is measured as it is drawn.
 import { readFileSync } from 'node:fs';
 import * as hb from 'harfbuzzjs';
-import { fontFiles } from '../lib/svg.ts';
+import { fredokaFile } from '../lib/svg.ts';
 import { cutFor, readFont, type Weight } from '../fonts/faces.ts';
-import { clustersOf, fredokaFile, needsScriptFace, runsOf } from '../fonts/runs.ts';
+import { clustersOf, needsScriptFace, runsOf } from '../fonts/runs.ts';
 import { phrases } from './kit-breaks.ts';
 
 export type { Weight } from '../fonts/faces.ts';
@@ -88,9 +88,7 @@ const byWeight = new Map<Weight, Metrics>();
 function metrics(weight: Weight): Metrics {
   let m = byWeight.get(weight);
   if (!m) {
-    const file = fontFiles.find((f) => f.includes(`${weight}`));
-    if (!file) throw new Error(`no font file of weight ${weight}`);
-    m = parseFont(file);
+    m = parseFont(fredokaFile(weight));
     byWeight.set(weight, m);
   }
   return m;

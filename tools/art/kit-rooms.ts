@@ -23,6 +23,7 @@ import {
   radial,
   rect,
   shaded,
+  lineSpacingOf,
 } from './kit-core.ts';
 import { priceTag, priceTagWidth } from './kit-ui.ts';
 
@@ -536,7 +537,7 @@ export function forSaleSign(
   // A wide board moves over as far as it must to keep its rail inside the picture.
   const [left, right] = size.span ?? [-Infinity, Infinity];
   const cx = Math.min(right - boardW / 2 - 8, Math.max(left + boardW / 2 + 8, at));
-  const boardH = 54 + (rows.length - 1) * SIGN.lineHeight;
+  const boardH = 54 + (rows.length - 1) * SIGN.lineHeight * lineSpacingOf(rows, SIGN.weight);
   const top = cy - (boardH + tagH + 18) / 2;
   const board =
     shadowRect(cx - boardW / 2 - 8, top - 16, boardW + 16, 10, 5, { dy: 4, spread: 4, opacity: 0.3 }) +

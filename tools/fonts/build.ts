@@ -9,22 +9,9 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { fileURLToPath } from 'node:url';
 import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
-import type { Language } from '../../src/texts/languages.ts';
-import { textsOf } from '../words/compile.ts';
-import { isGenderKey, readTable, tableKinds } from '../words/tables.ts';
+import { textsOfLanguage } from '../words/compile.ts';
 import { cutFile, cutFolder, faces, sourceWeights, weights, type Face } from './faces.ts';
 import { clustersOf, fredokaSets } from './runs.ts';
-
-/** Every text of a language's tables: every form of every message, without what fills its holes. */
-export function textsOfLanguage(language: string): string[] {
-  // The tables are read by code, so a language not yet spoken is read like the others.
-  const code = language as Language;
-  return tableKinds.flatMap((kind) =>
-    Object.entries(readTable(kind, code).messages).flatMap(([key, message]) =>
-      isGenderKey(key) ? [] : textsOf(message),
-    ),
-  );
-}
 
 /**
  * The characters a face is cut to: each of its language's clusters that Fredoka does not set in

@@ -92,8 +92,6 @@ export const faces: readonly Face[] = [
   },
 ];
 
-export const faceOf = (language: ScriptLanguage): Face => faces.find((face) => face.language === language)!;
-
 /** Where the cuts are kept, beside Fredoka's files. */
 export const cutFolder = join(dirname(fileURLToPath(import.meta.url)), '../../.cache/fonts');
 
@@ -105,15 +103,6 @@ export const cutFor = (face: Face, weight: Weight): string => cutFile(face, face
 
 /** The face's own weights the game uses, each once. */
 export const sourceWeights = (face: Face): number[] => [...new Set(weights.map((w) => face.weights[w]))];
-
-/** Where the faces are served: a folder of their own, whose files no install keeps them all. */
-export const servedFontFolder = 'fonts';
-
-/**
- * What the page is served of a face: its page weight's cut, as WOFF2, in the fonts' folder (each
- * fetched only by its own language's players, where every install keeps Fredoka's).
- */
-export const servedFont = (face: Face): string => scriptFaces[face.language].file;
 
 /** A font file's bytes; a cut that is not there yet says what makes it. */
 export function readFont(file: string): Buffer {

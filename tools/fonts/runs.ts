@@ -6,20 +6,13 @@
 // Clusters are Unicode's extended grapheme clusters, so a Devanagari syllable with its vowel
 // signs, nukta and joiners is never split between faces.
 import * as hb from 'harfbuzzjs';
-import { fontFiles } from '../lib/svg.ts';
+import { fredokaFile } from '../lib/svg.ts';
 import { cutFor, faces, readFont, type Face, type Weight } from './faces.ts';
 
 const graphemes = new Intl.Segmenter('und', { granularity: 'grapheme' });
 
 /** A text's extended grapheme clusters, in order. */
 export const clustersOf = (text: string): string[] => [...graphemes.segment(text)].map((s) => s.segment);
-
-/** Fredoka's file in one of the game's weights (its letters added, see tools/lib/font-letters.ts). */
-export const fredokaFile = (weight: Weight): string => {
-  const file = fontFiles.find((f) => f.includes(`${weight}`));
-  if (!file) throw new Error(`no Fredoka file of weight ${weight}`);
-  return file;
-};
 
 const maps = new Map<string, ReadonlySet<number>>();
 
@@ -38,11 +31,14 @@ const fredokaMap = (weight: Weight) => charactersIn(fredokaFile(weight));
 /** What draws nothing of its own: spaces, joiners, selectors. */
 const unseen = /[\s\p{Default_Ignorable_Code_Point}]/u;
 
+/** Whether a font's characters cover a text: each of its characters that draws anything. */
+const covers = (map: ReadonlySet<number>, text: string): boolean =>
+  [...text].every((c) => unseen.test(c) || map.has(c.codePointAt(0)!));
+
 /** Whether Fredoka sets a cluster: it has each of its characters, or each of what they decompose to. */
 export function fredokaSets(cluster: string, weight: Weight = 600): boolean {
   const map = fredokaMap(weight);
-  const has = (s: string) => [...s].every((c) => unseen.test(c) || map.has(c.codePointAt(0)!));
-  return has(cluster) || has(cluster.normalize('NFD'));
+  return covers(map, cluster) || covers(map, cluster.normalize('NFD'));
 }
 
 /** A stretch of a text set in one face: a script's, or Fredoka's where `face` is undefined. */
@@ -58,6 +54,12 @@ export function runsOf(text: string, weight: Weight = 600): readonly Run[] {
   const key = `${weight}:${text}`;
   const found = known.get(key);
   if (found) return found;
+  // Nearly every text is Fredoka's letter by letter, and is told so without cutting it up.
+  if (covers(fredokaMap(weight), text)) {
+    const whole = text === '' ? [] : [{ text }];
+    known.set(key, whole);
+    return whole;
+  }
   const clusters = clustersOf(text);
   // null: Fredoka's; undefined: a script face's, which one the neighbours tell.
   const own = clusters.map((c) => (fredokaSets(c, weight) ? null : faces.find((f) => f.script.test(c))));
@@ -67,9 +69,7 @@ export function runsOf(text: string, weight: Weight = 600): readonly Run[] {
     const near = strong.filter((j) => j < i).pop() ?? strong.find((j) => j > i);
     if (near !== undefined) return own[near]!;
     const cluster = clusters[i]!;
-    const having = faces.find((f) =>
-      [...cluster].every((c) => unseen.test(c) || charactersIn(cutFor(f, weight)).has(c.codePointAt(0)!)),
-    );
+    const having = faces.find((f) => covers(charactersIn(cutFor(f, weight)), cluster));
     if (!having) throw new Error(`no face sets “${cluster}” in “${text}”`);
     return having;
   });
@@ -85,9 +85,5 @@ export function runsOf(text: string, weight: Weight = 600): readonly Run[] {
 }
 
 /** Whether any of a text needs a face beside Fredoka. */
-export function needsScriptFace(text: string, weight: Weight = 600): boolean {
-  const map = fredokaMap(weight);
-  // Nearly every text is Fredoka's letter by letter, and is told so without cutting it up.
-  if ([...text].every((c) => unseen.test(c) || map.has(c.codePointAt(0)!))) return false;
-  return runsOf(text, weight).some((run) => run.face);
-}
+export const needsScriptFace = (text: string, weight: Weight = 600): boolean =>
+  runsOf(text, weight).some((run) => run.face);

@@ -35,8 +35,15 @@ function fontWithLetters(source: string): string {
 export const fontFiles = packagedFonts.map(fontWithLetters);
 export const fontFamily = 'Fredoka';
 
+/** Fredoka's file of one of the game's weights (500, 600, 700), by its file's name alone. */
+export function fredokaFile(weight: number): string {
+  const file = fontFiles.find((f) => basename(f).includes(`_${weight}`));
+  if (!file) throw new Error(`no Fredoka file of weight ${weight}`);
+  return file;
+}
+
 /** The weight the page's own texts use, which the game serves as WOFF2. */
-export const pageFontSource = fontFiles.find((file) => file.includes('600'))!;
+export const pageFontSource = fredokaFile(600);
 
 /** Renders an SVG document to PNG bytes at the document's own size. */
 export function renderSvg(svg: string): Buffer {

@@ -6,7 +6,7 @@ import compileModule from '@messageformat/core/lib/compile-module.js';
 import { parse, type PluralCategory, type Token } from '@messageformat/parser';
 import type { Language } from '../../src/texts/languages.ts';
 import * as rules from '../../src/texts/plural-rules.ts';
-import { genders, isGenderKey, readTable, type Table, type TableKind } from './tables.ts';
+import { genders, isGenderKey, readTable, tableKinds, type Table, type TableKind } from './tables.ts';
 
 /** The plural rule of a language as the compiler wants it: named, with its categories. */
 export function pluralOf(language: Language): PluralFunction {
@@ -203,3 +203,11 @@ function contentOf(tokens: readonly Token[], into: string[]): string[] {
 
 /** The words of a message as the player may be shown them: every branch's text, no holes. */
 export const textsOf = (message: string): string[] => contentOf(parse(message), []);
+
+/** Every text of a language's tables: every form of every message, without what fills its holes. */
+export const textsOfLanguage = (language: Language): string[] =>
+  tableKinds.flatMap((kind) =>
+    Object.entries(readTable(kind, language).messages).flatMap(([key, message]) =>
+      isGenderKey(key) ? [] : textsOf(message),
+    ),
+  );

@@ -3,7 +3,7 @@
 // and a note beside each English key (`@key`), which Weblate, Crowdin and Lokalise all read.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { languages, type Language } from '../../src/texts/languages.ts';
+import type { Language } from '../../src/texts/languages.ts';
 
 export type TableKind = 'words' | 'captions';
 export const tableKinds: readonly TableKind[] = ['words', 'captions'];
@@ -45,9 +45,6 @@ export function readTable(kind: TableKind, language: Language): Table {
   }
   return { language, kind, messages, notes };
 }
-
-export const allTables = (kind: TableKind): readonly Table[] =>
-  languages.map((language) => readTable(kind, language));
 
 /** The keys that carry a name's grammatical gender: `mansionGender` beside `mansion`. */
 export const isGenderKey = (key: string): boolean => key.endsWith('Gender');

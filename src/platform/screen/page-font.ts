@@ -11,11 +11,17 @@ export interface ScriptFace {
   readonly file: string;
 }
 
+/**
+ * Where the script faces are served: a folder of their own, whose files the service worker does
+ * not keep at install (each is its own language's players' alone).
+ */
+export const scriptFaceFolder = 'fonts';
+
 /** The languages whose script needs a face beside Fredoka, and that face. */
 export const scriptFaces = {
-  ja: { family: 'M PLUS Rounded 1c', file: 'fonts/m-plus-rounded-1c-ja.woff2' },
-  ko: { family: 'Jua', file: 'fonts/jua-ko.woff2' },
-  hi: { family: 'Baloo 2', file: 'fonts/baloo-2-hi.woff2' },
+  ja: { family: 'M PLUS Rounded 1c', file: `${scriptFaceFolder}/m-plus-rounded-1c-ja.woff2` },
+  ko: { family: 'Jua', file: `${scriptFaceFolder}/jua-ko.woff2` },
+  hi: { family: 'Baloo 2', file: `${scriptFaceFolder}/baloo-2-hi.woff2` },
 } as const satisfies Partial<Record<Language, ScriptFace>>;
 
 export const scriptFaceOf = (language: Language): ScriptFace | undefined =>
